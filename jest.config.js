@@ -1,0 +1,21 @@
+const aliases = ['app', 'constants', 'utils', 'components', 'store', 'api', 'platform', 'config', 'screens'];
+const moduleNameMapper = Object.fromEntries(aliases.map((a) => [`^@${a}/(.*)$`, `<rootDir>/src/${a}/$1`]));
+moduleNameMapper['^@test/(.*)$'] = '<rootDir>/test/$1';
+
+const base = {
+  preset: 'jest-expo',
+  moduleNameMapper,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|redux-thunk|immer|reselect|dayjs))',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/', '<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'app' },
+    // Date code runs again west of UTC (see the jest:west script); only tests named *.dates.test.ts.
+    { ...base, displayName: 'dates', testMatch: ['**/*.dates.test.ts?(x)'] },
+  ],
+};
