@@ -1,5 +1,17 @@
-const aliases = ['app', 'constants', 'utils', 'components', 'store', 'api', 'platform', 'config', 'screens'];
-const moduleNameMapper = Object.fromEntries(aliases.map((a) => [`^@${a}/(.*)$`, `<rootDir>/src/${a}/$1`]));
+const aliases = [
+  'app',
+  'constants',
+  'utils',
+  'components',
+  'store',
+  'api',
+  'platform',
+  'config',
+  'screens',
+];
+const moduleNameMapper = Object.fromEntries(
+  aliases.map((a) => [`^@${a}/(.*)$`, `<rootDir>/src/${a}/$1`]),
+);
 moduleNameMapper['^@test/(.*)$'] = '<rootDir>/test/$1';
 
 const base = {
@@ -9,13 +21,15 @@ const base = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|redux-thunk|immer|reselect|dayjs))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/', '<rootDir>/dist/'],
-};
-
-module.exports = {
-  projects: [
-    { ...base, displayName: 'app' },
-    // Date code runs again west of UTC (see the jest:west script); only tests named *.dates.test.ts.
-    { ...base, displayName: 'dates', testMatch: ['**/*.dates.test.ts?(x)'] },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/standin/',
+    '<rootDir>/dist/',
   ],
 };
+
+// The date tests run a second time west of UTC (npm run jest:west), where day boundaries differ.
+module.exports = process.env.SELVORA_DATES_ONLY
+  ? { ...base, testMatch: ['**/*.dates.test.ts?(x)'] }
+  : base;

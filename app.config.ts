@@ -1,0 +1,53 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment so that no address or identifier lives in source.
+// The demo build leaves the base addresses empty and reaches the stand-in on its own origin.
+const env = process.env;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Selvora',
+  slug: 'selvora',
+  scheme: 'selvora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/imgs/icon.png',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: env.SELVORA_IOS_BUNDLE_ID || 'id.selvora.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: env.SELVORA_ANDROID_PACKAGE || 'id.selvora.app',
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#f5893f',
+        image: './assets/imgs/splash-icon.png',
+        imageWidth: 160,
+      },
+    ],
+    'expo-status-bar',
+    [
+      'expo-font',
+      {
+        fonts: [
+          './assets/font/Inter-Regular.ttf',
+          './assets/font/Inter-Medium.ttf',
+          './assets/font/Inter-SemiBold.ttf',
+          './assets/font/Inter-Bold.ttf',
+        ],
+      },
+    ],
+  ],
+  extra: {
+    apiBaseUrl: env.SELVORA_API_BASE_URL ?? '',
+    appServerBaseUrl: env.SELVORA_APP_SERVER_BASE_URL ?? '',
+  },
+});

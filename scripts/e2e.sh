@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Browser tests: builds the web export, then drives Debian's Chromium against the stand-in.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Chromium is missing: installing Debian's chromium package"
+    DEBIAN_FRONTEND=noninteractive apt-get update -qq
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  else
+    echo "Chromium is missing. Install Debian's package (sudo apt-get install chromium)," >&2
+    echo "or point CHROMIUM_PATH at a Chromium binary, then run npm test again." >&2
+    exit 1
+  fi
+fi
+
+npm run build:web --silent
+npx tsx --test e2e/*.test.ts

@@ -1,0 +1,25 @@
+import { translate } from '@constants/i18n';
+
+// The translation lookup's current locale is one process-wide setting: screens that choose a
+// text inline read it directly, as every text lookup does.
+let currentLocale: string = 'id';
+
+export const getLocale = (): string => currentLocale;
+
+export function setLocale(locale: string): void {
+  currentLocale = locale;
+}
+
+/** The text of `key` in the current locale, falling back to English. */
+export const t = (key: string): string => translate(currentLocale, key);
+
+/** At start: the stored locale when one is stored, "id" otherwise or when the read fails. */
+export async function restoreLocale(read: () => Promise<string | null>): Promise<void> {
+  let stored: string | null = null;
+  try {
+    stored = await read();
+  } catch {
+    stored = null;
+  }
+  setLocale(stored ? stored : 'id');
+}

@@ -1,0 +1,45 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { systemClock, type Clock } from '@platform/clock';
+import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
+import { nativeSplash, type SplashScreenPort } from '@platform/splash';
+import { deviceStorage, type KeyValueStorage } from '@platform/storage';
+
+/**
+ * Everything that reaches outside the JavaScript process. Built once at start-up, handed to
+ * deferred steps as the thunk extra argument and to components through context, so tests can
+ * swap in fakes.
+ */
+export type Services = {
+  storage: KeyValueStorage;
+  clock: Clock;
+  splash: SplashScreenPort;
+  colorScheme: ColorSchemePort;
+};
+
+export function createDeviceServices(): Services {
+  return {
+    storage: deviceStorage,
+    clock: systemClock,
+    splash: nativeSplash,
+    colorScheme: systemColorScheme,
+  };
+}
+
+const ServicesContext = createContext<Services | null>(null);
+
+export function ServicesProvider({
+  services,
+  children,
+}: {
+  services: Services;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices must be used inside ServicesProvider');
+  return services;
+}

@@ -1,0 +1,44 @@
+import type { UserRecord } from '@api/records';
+
+export type StartRoute = 'Auth' | 'Onboarding' | 'App';
+
+export type StartDecision = {
+  route: StartRoute;
+  /** The record to put into the store, when there is a member to sign in. */
+  member?: UserRecord;
+  /** The `user` parameter of the navigation: the parsed record, empty when there is none. */
+  param: UserRecord;
+};
+
+const isRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasLoginId = (user: UserRecord): boolean => {
+  const id = user.login_id;
+  return id !== undefined && id !== null && id !== 0 && id !== '';
+};
+
+/** Accepted terms count by numeric value: 1 and "1" accept, 0, "0", null and absent do not. */
+const hasAcceptedTerms = (user: UserRecord): boolean => Number(user.accept_tos ?? 0) > 0;
+
+/**
+ * Where a start of the app lands, from the stored "user" text. Anything that does not give a
+ * member with a login id (nothing stored, unreadable text, a record without an id) signs in
+ * afresh: onboarding needs a member in the store.
+ */
+export function decideStartRoute(stored: string | null): StartDecision {
+  if (!stored) return { route: 'Auth', param: {} };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return { route: 'Auth', param: {} };
+  }
+  if (!isRecord(parsed)) return { route: 'Auth', param: {} };
+  if (!hasLoginId(parsed)) return { route: 'Auth', param: parsed };
+  return {
+    route: hasAcceptedTerms(parsed) ? 'App' : 'Onboarding',
+    member: parsed,
+    param: parsed,
+  };
+}

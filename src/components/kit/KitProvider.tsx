@@ -1,0 +1,32 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** The kit's own defaults; screens colour themselves from the app theme instead. */
+export const kitTheme = {
+  SIZES: { BASE: 16, FONT: 14, ICON: 16, BORDER_RADIUS: 6, BORDER_WIDTH: 0.8 },
+  COLORS: {
+    PRIMARY: '#5E72E4',
+    WHITE: '#FFFFFF',
+    BLACK: '#000000',
+    MUTED: '#ADB5BD',
+    BORDER: '#CAD1D7',
+  },
+} as const;
+
+export type KitTheme = typeof kitTheme;
+
+const KitContext = createContext<KitTheme>(kitTheme);
+
+export function KitProvider({
+  theme = kitTheme,
+  children,
+}: {
+  theme?: KitTheme;
+  children: ReactNode;
+}) {
+  return <KitContext.Provider value={theme}>{children}</KitContext.Provider>;
+}
+
+export const useKitTheme = (): KitTheme => useContext(KitContext);
+
+/** The kit's base length, on which margins and paddings build. */
+export const BASE = kitTheme.SIZES.BASE;

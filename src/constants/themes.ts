@@ -1,0 +1,139 @@
+import { systemColorScheme, type SystemColorScheme } from '@platform/colorScheme';
+
+/** Base colours: the first 27 keys of every colour theme, and fixed colours read without context. */
+export const argonTheme = {
+  COLORS: {
+    DEFAULT: '#172B4D',
+    PRIMARY: '#5E72E4',
+    SECONDARY: '#F7FAFC',
+    LABEL: '#FE2472',
+    INFO: '#11CDEF',
+    ERROR: '#F5365C',
+    SUCCESS: '#2DCE89',
+    WARNING: '#FB6340',
+    MUTED: '#ADB5BD',
+    INPUT: '#DCDCDC',
+    INPUT_SUCCESS: '#7BDEB2',
+    INPUT_ERROR: '#FCB3A4',
+    ACTIVE: '#5E72E4',
+    BUTTON_COLOR: '#9C26B0',
+    PLACEHOLDER: '#9FA5AA',
+    SWITCH_ON: '#5E72E4',
+    SWITCH_OFF: '#D4D9DD',
+    GRADIENT_START: '#6B24AA',
+    GRADIENT_END: '#AC2688',
+    PRICE_COLOR: '#EAD5FB',
+    BORDER_COLOR: '#E7E7E7',
+    BLOCK: '#E7E7E7',
+    ICON: '#fff',
+    HEADER: '#525F7F',
+    BORDER: '#CAD1D7',
+    WHITE: '#FFFFFF',
+    BLACK: '#000000',
+  },
+} as const;
+
+export const Theme = argonTheme;
+
+/** Brand accents read without the theme context. */
+export const Colors = {
+  SelvoraBlue: '#3ab3dd',
+  SelvoraOrange: '#f5893f',
+  SelvoraOrangeMapAlpha: 'rgba(245, 137, 63, 0.2)',
+  SelvoraLink: '#0000bb',
+} as const;
+
+export type StatusBarStyle = 'light-content' | 'dark-content';
+
+export type BaseColorKey = keyof typeof argonTheme.COLORS;
+
+/** What each theme sets beyond the base colours. */
+export type AppColors = {
+  SelvoraBackground: string;
+  SelvoraBackgroundHomeHeader: string;
+  SelvoraTextColor: string;
+  SelvoraPlaceholderTextColor: string;
+  SelvoraLinkColor: string;
+  SelvoraCardBackground: string;
+  SelvoraChatRoomBackground: string;
+  SelvoraButton: string;
+  SelvoraButtonTextColor: string;
+  SelvoraShadow: string;
+  StatusBar: StatusBarStyle;
+};
+
+export type ColorTheme = { [K in BaseColorKey]: string } & AppColors;
+
+export type ThemeName =
+  'Tema Perangkat' | 'Selvora Light' | 'Selvora Dark' | 'Selvora Blue' | 'Koravel' | 'Halvmark';
+
+export type CustomThemeTable = Record<ThemeName, ColorTheme>;
+
+export const DEVICE_THEME_NAME = 'Tema Perangkat' satisfies ThemeName;
+
+const withBase = (app: AppColors): ColorTheme => ({ ...argonTheme.COLORS, ...app });
+
+const darkApp: AppColors = {
+  SelvoraBackground: '#000',
+  SelvoraBackgroundHomeHeader: '#000',
+  SelvoraTextColor: '#fff',
+  SelvoraPlaceholderTextColor: '#aaa',
+  SelvoraLinkColor: '#3ab3dd',
+  SelvoraCardBackground: '#353636',
+  SelvoraChatRoomBackground: '#222',
+  SelvoraButton: '#f5893f',
+  SelvoraButtonTextColor: '#fff',
+  SelvoraShadow: '#888',
+  StatusBar: 'light-content',
+};
+
+const lightApp: AppColors = {
+  SelvoraBackground: '#fff',
+  SelvoraBackgroundHomeHeader: '#f5893f',
+  SelvoraTextColor: '#000',
+  SelvoraPlaceholderTextColor: '#888',
+  SelvoraLinkColor: '#00f',
+  SelvoraCardBackground: '#fefefe',
+  SelvoraChatRoomBackground: '#ddd',
+  SelvoraButton: '#f5893f',
+  SelvoraButtonTextColor: '#fff',
+  SelvoraShadow: '#000',
+  StatusBar: 'dark-content',
+};
+
+/** The device theme on a light system uses plain white cards, unlike "Selvora Light". */
+const deviceLightApp: AppColors = { ...lightApp, SelvoraCardBackground: '#fff' };
+
+/**
+ * The selectable themes in picker order. The device theme follows the scheme it is given,
+ * dark only for an explicit "dark".
+ */
+export function buildCustomTheme(scheme: SystemColorScheme): CustomThemeTable {
+  return {
+    'Tema Perangkat': withBase(scheme === 'dark' ? darkApp : deviceLightApp),
+    'Selvora Light': withBase(lightApp),
+    'Selvora Dark': withBase(darkApp),
+    'Selvora Blue': withBase({ ...darkApp, SelvoraButton: '#3ab3dd' }),
+    Koravel: withBase({
+      SelvoraBackground: '#fff',
+      SelvoraBackgroundHomeHeader: '#255390',
+      SelvoraTextColor: '#030303',
+      SelvoraPlaceholderTextColor: '#aaa',
+      SelvoraLinkColor: '#EEBB45',
+      SelvoraCardBackground: '#fefefe',
+      SelvoraChatRoomBackground: '#ddd',
+      SelvoraButton: '#255390',
+      SelvoraButtonTextColor: '#fff',
+      SelvoraShadow: '#000',
+      StatusBar: 'dark-content',
+    }),
+    Halvmark: withBase({
+      ...lightApp,
+      SelvoraBackgroundHomeHeader: '#0011ad',
+      SelvoraButton: '#0011ad',
+    }),
+  };
+}
+
+// Asked once when the constants load: the device theme keeps this scheme for the whole run.
+export const CustomTheme = buildCustomTheme(systemColorScheme.get());

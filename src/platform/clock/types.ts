@@ -1,0 +1,3 @@
+export type Clock = {
+  now(): Date;
+};

@@ -1,0 +1,95 @@
+import { actionTypes as t } from '@store/actionTypes';
+import type { Action } from '@store/types';
+
+import { badgeHandledTypes, badgeInitialState, badgeReducer } from './badge';
+import type { BadgeState } from './badge';
+
+const deepFreeze = <T>(value: T): T => {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    Object.values(value).forEach(deepFreeze);
+  }
+  return value;
+};
+
+const own = [{ badge_id: 1, name: '10K Steps' }];
+const theirs = [{ badge_id: 2, name: 'Early Bird' }];
+
+const busy: BadgeState = {
+  errorBadges: 'old error',
+  badges: [{ badge_id: 80 }],
+  friendsBadges: [{ badge_id: 81 }],
+  loadingBadges: false,
+};
+const busyLoading: BadgeState = { ...busy, loadingBadges: true };
+
+type Row = [string, Action, BadgeState, Partial<BadgeState>];
+
+const cases: Row[] = [
+  [
+    'badge start',
+    { type: t.FETCH_BADGE_LIST_COMMENCED },
+    busy,
+    { errorBadges: '', loadingBadges: true },
+  ],
+  [
+    'own badges',
+    { type: t.FETCH_BADGE_LIST_SUCCESS, payload: own },
+    busyLoading,
+    { badges: own, errorBadges: '', loadingBadges: false },
+  ],
+  [
+    "a friend's badges",
+    { type: t.FETCH_FRIENDS_BADGE_LIST_SUCCESS, payload: theirs },
+    busyLoading,
+    { friendsBadges: theirs, errorBadges: '', loadingBadges: false },
+  ],
+  [
+    'badge failure',
+    { type: t.FETCH_BADGE_LIST_FAILURE },
+    busyLoading,
+    {
+      errorBadges: 'Could not find any badges now. Please check your connection.',
+      loadingBadges: false,
+    },
+  ],
+];
+
+describe('badgeReducer', () => {
+  it('starts from the initial record, field by field and in order', () => {
+    const expected = { errorBadges: '', badges: [], friendsBadges: [], loadingBadges: false };
+    const state = badgeReducer(undefined, { type: '@@init' });
+    expect(state).toBe(badgeInitialState);
+    expect(state).toStrictEqual(expected);
+    expect(Object.keys(state)).toEqual(Object.keys(expected));
+  });
+
+  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) => {
+    const next = badgeReducer(deepFreeze(before), action);
+    expect(next).not.toBe(before);
+    expect(next).toStrictEqual({ ...before, ...changes });
+  });
+
+  it('lists every handled type once', () => {
+    expect([...badgeHandledTypes].sort()).toEqual(cases.map(([, a]) => a.type).sort());
+    expect(new Set(badgeHandledTypes).size).toBe(4);
+  });
+
+  it.each([t.FETCH_BADGE_LIST_SUCCESS.toUpperCase(), t.FETCH_CLUB_SUCCESS, 'other'])(
+    'returns the very same record for %s',
+    (type) => {
+      const before = deepFreeze({ ...busy });
+      expect(badgeReducer(before, { type, payload: own })).toBe(before);
+    },
+  );
+
+  it("keeps the member's and a friend's badges apart", () => {
+    let state = badgeReducer(badgeInitialState, { type: t.FETCH_BADGE_LIST_SUCCESS, payload: own });
+    state = badgeReducer(state, { type: t.FETCH_BADGE_LIST_COMMENCED });
+    state = badgeReducer(state, { type: t.FETCH_FRIENDS_BADGE_LIST_SUCCESS, payload: theirs });
+    expect(state.badges).toBe(own);
+    expect(state.friendsBadges).toBe(theirs);
+    state = badgeReducer(state, { type: t.FETCH_BADGE_LIST_SUCCESS, payload: [] });
+    expect(state.friendsBadges).toBe(theirs);
+  });
+});

@@ -1,0 +1,56 @@
+import { actionTypes } from '@store/actionTypes';
+import type { Action } from '@store/types';
+
+// Badge records are kept as the server sends them; the slice reads none of their members.
+export type BadgeRecord = Readonly<Record<string, unknown>>;
+
+export type BadgeState = {
+  errorBadges: string;
+  badges: readonly BadgeRecord[];
+  friendsBadges: readonly BadgeRecord[];
+  loadingBadges: boolean;
+};
+
+export const badgeInitialState: BadgeState = {
+  errorBadges: '',
+  badges: [],
+  friendsBadges: [],
+  loadingBadges: false,
+};
+
+export const badgeHandledTypes: readonly string[] = [
+  actionTypes.FETCH_BADGE_LIST_COMMENCED,
+  actionTypes.FETCH_BADGE_LIST_SUCCESS,
+  actionTypes.FETCH_BADGE_LIST_FAILURE,
+  actionTypes.FETCH_FRIENDS_BADGE_LIST_SUCCESS,
+];
+
+export function badgeReducer(state: BadgeState = badgeInitialState, action: Action): BadgeState {
+  switch (action.type) {
+    case actionTypes.FETCH_BADGE_LIST_COMMENCED:
+      return { ...state, errorBadges: '', loadingBadges: true };
+    case actionTypes.FETCH_BADGE_LIST_SUCCESS:
+      return {
+        ...state,
+        badges: action.payload as readonly BadgeRecord[],
+        errorBadges: '',
+        loadingBadges: false,
+      };
+    case actionTypes.FETCH_FRIENDS_BADGE_LIST_SUCCESS:
+      return {
+        ...state,
+        friendsBadges: action.payload as readonly BadgeRecord[],
+        errorBadges: '',
+        loadingBadges: false,
+      };
+    // Both lists keep what they held: the failure does not say whose badges were asked for.
+    case actionTypes.FETCH_BADGE_LIST_FAILURE:
+      return {
+        ...state,
+        errorBadges: 'Could not find any badges now. Please check your connection.',
+        loadingBadges: false,
+      };
+    default:
+      return state;
+  }
+}

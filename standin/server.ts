@@ -1,0 +1,181 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { parseBody } from './body';
+import { Router, type Reply, type StandinRequest } from './router';
+import { createDemoState, type DemoState } from './state';
+
+/** The mount points the build settings' base addresses point at. */
+export const API_MOUNT = '/api/';
+export const APP_SERVER_MOUNT = '/appserver/';
+
+export type LoggedRequest = {
+  mount: 'api' | 'appserver';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+};
+
+export type Standin = {
+  url: string;
+  state: DemoState;
+  log: LoggedRequest[];
+  close(): Promise<void>;
+};
+
+export type StandinOptions = {
+  port?: number;
+  /** The web export to serve on the same origin; nothing is served when absent. */
+  staticDir?: string;
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+const MAX_BODY = 10 * 1024 * 1024;
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolveBody(Buffer.concat(chunks).toString('latin1')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { 'cache-control': 'no-store', ...reply.headers };
+  let body = '';
+  if (reply.json !== undefined) {
+    headers['content-type'] = 'application/json; charset=utf-8';
+    body = JSON.stringify(reply.json);
+  } else if (reply.html !== undefined) {
+    headers['content-type'] = 'text/html; charset=utf-8';
+    body = reply.html;
+  } else if (reply.text !== undefined) {
+    headers['content-type'] ??= 'text/plain; charset=utf-8';
+    body = reply.text;
+  }
+  response.writeHead(reply.status ?? 200, headers);
+  response.end(body);
+}
+
+/** Serves a file of the web export; unknown paths get index.html so deep links open the app. */
+function serveStatic(root: string, urlPath: string, response: ServerResponse): void {
+  const base = resolve(root);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    send(response, { status: 400, text: 'bad path' });
+    return;
+  }
+  const target = resolve(join(base, normalize(decoded)));
+  const isInside = target === base || target.startsWith(base + sep);
+  const file =
+    isInside && existsSync(target) && statSync(target).isFile() ? target : join(base, 'index.html');
+  if (!existsSync(file)) {
+    send(response, { status: 404, text: 'web build missing: run npm run build:web' });
+    return;
+  }
+  response.writeHead(200, {
+    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
+    'cache-control': 'no-store',
+  });
+  createReadStream(file).pipe(response);
+}
+
+export type Routes = { api: Router; appServer: Router };
+
+/** Each area of the demo adds its scripts and paths here. */
+export function registerRoutes(_routes: Routes, _state: DemoState): void {}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const state = createDemoState();
+  const log: LoggedRequest[] = [];
+  const routes: Routes = { api: new Router(), appServer: new Router() };
+  registerRoutes(routes, state);
+
+  const server: Server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const pathname = url.pathname;
+    try {
+      if (pathname === '/__standin/log') {
+        send(response, { json: log });
+        return;
+      }
+      const mount = pathname.startsWith(API_MOUNT)
+        ? ('api' as const)
+        : pathname.startsWith(APP_SERVER_MOUNT)
+          ? ('appserver' as const)
+          : null;
+      if (mount === null) {
+        if (options.staticDir) serveStatic(options.staticDir, pathname, response);
+        else send(response, { status: 404, text: 'not found' });
+        return;
+      }
+      const raw = await readBody(request);
+      const path =
+        mount === 'api'
+          ? pathname.slice(API_MOUNT.length)
+          : pathname.slice(APP_SERVER_MOUNT.length - 1);
+      const query = Object.fromEntries(url.searchParams);
+      const body = parseBody(raw, request.headers['content-type']);
+      const method = request.method ?? 'GET';
+      log.push({ mount, method, path, query, body });
+      const router = mount === 'api' ? routes.api : routes.appServer;
+      const found = router.match(method, path);
+      if (!found) {
+        send(response, {
+          status: 404,
+          json: { error: 1, error_msg: `no such ${mount} route: ${path}` },
+        });
+        return;
+      }
+      const standinRequest: StandinRequest = {
+        method,
+        path,
+        query,
+        headers: request.headers,
+        body,
+        rawBody: raw,
+        params: found.params,
+      };
+      send(response, await found.handler(standinRequest));
+    } catch (error) {
+      send(response, { status: 500, json: { error: 1, error_msg: String(error) } });
+    }
+  });
+
+  await new Promise<void>((resolveListen) =>
+    server.listen(options.port ?? 0, '127.0.0.1', resolveListen),
+  );
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    state,
+    log,
+    close: () => new Promise<void>((resolveClose) => server.close(() => resolveClose())),
+  };
+}

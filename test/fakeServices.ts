@@ -1,0 +1,24 @@
+import type { Services } from '@app/services';
+import { FakeClock } from '@platform/clock/fake';
+import { FakeColorScheme } from '@platform/colorScheme/fake';
+import { FakeSplash } from '@platform/splash/fake';
+import { FakeStorage } from '@platform/storage/fake';
+
+export type FakeServices = Services & {
+  storage: FakeStorage;
+  clock: FakeClock;
+  splash: FakeSplash;
+  colorScheme: FakeColorScheme;
+};
+
+/** Services built from fakes; the clock stands at noon in Jakarta unless told otherwise. */
+export function createFakeServices(
+  options: { stored?: Record<string, string>; now?: string; scheme?: 'light' | 'dark' | null } = {},
+): FakeServices {
+  return {
+    storage: new FakeStorage(options.stored),
+    clock: new FakeClock(options.now ?? '2027-01-01T12:00:00+07:00'),
+    splash: new FakeSplash(),
+    colorScheme: new FakeColorScheme(options.scheme ?? 'light'),
+  };
+}
