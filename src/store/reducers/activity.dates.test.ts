@@ -5,14 +5,7 @@ import { actionTypes as t } from '@store/actionTypes';
 
 import { activityInitialState, activityReducer } from './activity';
 import type { ActivityState, DailyStepsProcessingRecord } from './activity';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 // Built the way the back-fill look-up builds a day: its local start and end.
 const day = (text: string): DailyStepsProcessingRecord => {

@@ -3,14 +3,7 @@ import type { Action } from '@store/types';
 
 import { activityHandledTypes, activityInitialState, activityReducer } from './activity';
 import type { ActivityState } from './activity';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 const reduce = (state: ActivityState, action: Action) => activityReducer(deepFreeze(state), action);
 

@@ -7,14 +7,7 @@ import {
   advertisementsReducer,
 } from './advertisements';
 import type { AdvertisementsState } from './advertisements';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 const ads = [{ id: 1, image_url: 'banner.png' }];
 const posts = [{ id: 2, title: 'Tips lari' }];

@@ -3,14 +3,7 @@ import type { Action } from '@store/types';
 
 import { authHandledTypes, createAuthInitialState, createAuthReducer } from './auth';
 import type { AuthState } from './auth';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 // Midday local time, so the day is the same in every zone; day boundaries are in auth.dates.test.ts.
 const OPENED = new Date(2024, 4, 9, 12, 0, 0);

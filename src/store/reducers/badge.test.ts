@@ -3,14 +3,7 @@ import type { Action } from '@store/types';
 
 import { badgeHandledTypes, badgeInitialState, badgeReducer } from './badge';
 import type { BadgeState } from './badge';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 const own = [{ badge_id: 1, name: '10K Steps' }];
 const theirs = [{ badge_id: 2, name: 'Early Bird' }];

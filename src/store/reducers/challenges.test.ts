@@ -8,14 +8,7 @@ import {
   challengesReducer,
 } from './challenges';
 import type { ChallengesState } from './challenges';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 const reduce = (state: ChallengesState, action: Action) =>
   challengesReducer(deepFreeze(state), action);

@@ -3,14 +3,7 @@ import type { Action } from '@store/types';
 
 import { clubHandledTypes, clubInitialState, clubReducer } from './club';
 import type { ClubState } from './club';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 const mine = [{ id: 1, name: 'Lari Pagi' }];
 const friends = [{ id: 2, name: 'Sepeda Minggu' }];

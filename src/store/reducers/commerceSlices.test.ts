@@ -9,16 +9,7 @@ import {
   type DeliveryOptionRecord,
   type PaymentState,
 } from './payment';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Reflect.ownKeys(value)) {
-      deepFreeze((value as Record<PropertyKey, unknown>)[key]);
-    }
-  }
-  return value;
-}
+import { deepFreeze } from '@test/deepFreeze';
 
 type Reducer<S> = (state: S | undefined, action: Action) => S;
 type Row<S> = [type: string, payload: unknown, before: S, changes: Partial<S>];

@@ -3,14 +3,7 @@ import type { Action } from '@store/types';
 
 import { deliveryHandledTypes, deliveryInitialState, deliveryReducer } from './delivery';
 import type { DeliveryState } from './delivery';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 const result = { delivered: true, summary: { waybill_number: 'JNE123' }, manifest: [] };
 

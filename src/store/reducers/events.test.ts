@@ -3,14 +3,7 @@ import type { Action } from '@store/types';
 
 import { eventsHandledTypes, eventsInitialState, eventsReducer } from './events';
 import type { EventsState } from './events';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 const loyaltyEvents = [{ id: 1, title: 'Fun Run' }];
 const classes = [{ class_id: 5, name: 'Yoga', credits: 2 }];

@@ -8,14 +8,7 @@ import {
   extrasReducer,
 } from './extras';
 import type { ExtrasState } from './extras';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-};
+import { deepFreeze } from '@test/deepFreeze';
 
 const NO_CONNECTION = 'Could not connect to the server. Please check your connection.';
 const NO_NOTIFICATIONS = 'Could not find any notifications now. Please check your connection.';

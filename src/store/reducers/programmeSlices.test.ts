@@ -1,7 +1,12 @@
 import { actionTypes as t } from '@store/actionTypes';
 import type { Action } from '@store/types';
 
-import { loyaltyHandledTypes, loyaltyInitialState, loyaltyReducer, type LoyaltyState } from './loyalty';
+import {
+  loyaltyHandledTypes,
+  loyaltyInitialState,
+  loyaltyReducer,
+  type LoyaltyState,
+} from './loyalty';
 import {
   offlineStoreHandledTypes,
   offlineStoreInitialState,
@@ -14,16 +19,7 @@ import {
   trainingReducer,
   type TrainingState,
 } from './training';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Reflect.ownKeys(value)) {
-      deepFreeze((value as Record<PropertyKey, unknown>)[key]);
-    }
-  }
-  return value;
-}
+import { deepFreeze } from '@test/deepFreeze';
 
 type Reducer<S> = (state: S | undefined, action: Action) => S;
 type Row<S> = [type: string, payload: unknown, before: S, changes: Partial<S>];
@@ -202,7 +198,10 @@ describe('loyalty cases', () => {
       payload: 'Poin tidak cukup',
     });
     const reset = loyaltyReducer(refused, { type: t.REDEEM_MEMBERSHIP_POINTS_COMMENCED });
-    expect(reset).toMatchObject({ doneProcessingRedemption: false, errorProcessingRedemption: null });
+    expect(reset).toMatchObject({
+      doneProcessingRedemption: false,
+      errorProcessingRedemption: null,
+    });
     const failed = loyaltyReducer(reset, { type: t.REDEEM_MEMBERSHIP_POINTS_FAILURE });
     expect(failed.errorProcessingRedemption).toBeUndefined();
     expect(failed.doneProcessingRedemption).toBe(true);
@@ -344,9 +343,19 @@ describe('offlineStore cases', () => {
     ],
     [t.FETCH_OFFLINE_STORE_INFO_SUCCESS, store, busy, { storeInfo: store, loadingStore: false }],
     [t.FETCH_OFFLINE_STORE_INFO_FAILURE, 'error', busy, { error: 'error', loadingStore: false }],
-    [t.FETCH_CREDIT_BALANCE_COMMENCED, undefined, idle, { loadingBalance: true, creditBalance: null }],
+    [
+      t.FETCH_CREDIT_BALANCE_COMMENCED,
+      undefined,
+      idle,
+      { loadingBalance: true, creditBalance: null },
+    ],
     [t.FETCH_CREDIT_BALANCE_SUCCESS, 125, busy, { creditBalance: 125, loadingBalance: false }],
-    [t.FETCH_CREDIT_BALANCE_FAILURE, undefined, busy, { creditBalance: null, loadingBalance: false }],
+    [
+      t.FETCH_CREDIT_BALANCE_FAILURE,
+      undefined,
+      busy,
+      { creditBalance: null, loadingBalance: false },
+    ],
     [
       t.REGISTER_BALANCE_EXCHANGE_COMMENCED,
       undefined,

@@ -9,16 +9,7 @@ import {
   type SocialPost,
   type SocialState,
 } from './social';
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Reflect.ownKeys(value)) {
-      deepFreeze((value as Record<PropertyKey, unknown>)[key]);
-    }
-  }
-  return value;
-}
+import { deepFreeze } from '@test/deepFreeze';
 
 const fold = (state: SocialState, type: string, payload?: unknown) =>
   socialReducer(state, { type, payload } as Action);
