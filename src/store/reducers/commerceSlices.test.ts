@@ -10,14 +10,14 @@ import {
   type PaymentState,
 } from './payment';
 import { deepFreeze } from '@test/deepFreeze';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
-type Reducer<S> = (state: S | undefined, action: Action) => S;
 type Row<S> = [type: string, payload: unknown, before: S, changes: Partial<S>];
 
-describe.each([
+describeSliceContracts([
   {
     slice: 'offer',
-    reducer: offerReducer as Reducer<object>,
+    reducer: offerReducer as SliceReducer,
     handled: offerHandledTypes,
     count: 21,
     expected: {
@@ -32,7 +32,7 @@ describe.each([
   },
   {
     slice: 'payment',
-    reducer: paymentReducer as Reducer<object>,
+    reducer: paymentReducer as SliceReducer,
     handled: paymentHandledTypes,
     count: 17,
     expected: {
@@ -50,28 +50,7 @@ describe.each([
       paymentDesc: null,
     },
   },
-])('$slice slice', ({ reducer, handled, count, expected }) => {
-  test('starts from its initial record, fields in order', () => {
-    const initial = reducer(undefined, { type: '@@init' });
-    expect(initial).toStrictEqual(expected);
-    expect(Object.keys(initial)).toEqual(Object.keys(expected));
-  });
-
-  test(`lists its ${count} handled types once each`, () => {
-    expect(handled).toHaveLength(count);
-    expect(new Set(handled).size).toBe(count);
-  });
-
-  test('returns a new record for exactly the listed types and the same record for any other', () => {
-    const state = deepFreeze(reducer(undefined, { type: '@@init' }));
-    const listed = new Set(handled);
-    for (const type of [...Object.values(t), 'anything else']) {
-      const next = reducer(state, { type });
-      if (listed.has(type)) expect(next).not.toBe(state);
-      else expect(next).toBe(state);
-    }
-  });
-});
+]);
 
 describe('offer cases', () => {
   const offers = [{ id: 1, title: 'Voucher' }];

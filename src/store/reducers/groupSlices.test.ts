@@ -16,14 +16,14 @@ import {
   type TwibbonState,
 } from './twibbon';
 import { deepFreeze } from '@test/deepFreeze';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
-type Reducer<S> = (state: S | undefined, action: Action) => S;
 type Row<S> = [type: string, payload: unknown, before: S, changes: Partial<S>];
 
-describe.each([
+describeSliceContracts([
   {
     slice: 'group',
-    reducer: groupReducer as Reducer<object>,
+    reducer: groupReducer as SliceReducer,
     handled: groupHandledTypes,
     count: 22,
     expected: {
@@ -40,47 +40,26 @@ describe.each([
   },
   {
     slice: 'referral',
-    reducer: referralReducer as Reducer<object>,
+    reducer: referralReducer as SliceReducer,
     handled: referralHandledTypes,
     count: 3,
     expected: { referralCodes: [], loadingReferralCodes: false, errorReferralCodes: '' },
   },
   {
     slice: 'integration',
-    reducer: integrationReducer as Reducer<object>,
+    reducer: integrationReducer as SliceReducer,
     handled: integrationHandledTypes,
     count: 3,
     expected: { garminUrl: null },
   },
   {
     slice: 'twibbon',
-    reducer: twibbonReducer as Reducer<object>,
+    reducer: twibbonReducer as SliceReducer,
     handled: twibbonHandledTypes,
     count: 2,
     expected: { twibbonList: [] },
   },
-])('$slice slice', ({ reducer, handled, count, expected }) => {
-  test('starts from its initial record, fields in order', () => {
-    const initial = reducer(undefined, { type: '@@init' });
-    expect(initial).toStrictEqual(expected);
-    expect(Object.keys(initial)).toEqual(Object.keys(expected));
-  });
-
-  test(`lists its ${count} handled types once each`, () => {
-    expect(handled).toHaveLength(count);
-    expect(new Set(handled).size).toBe(count);
-  });
-
-  test('returns a new record for exactly the listed types and the same record for any other', () => {
-    const state = deepFreeze(reducer(undefined, { type: '@@init' }));
-    const listed = new Set(handled);
-    for (const type of [...Object.values(t), 'anything else']) {
-      const next = reducer(state, { type });
-      if (listed.has(type)) expect(next).not.toBe(state);
-      else expect(next).toBe(state);
-    }
-  });
-});
+]);
 
 describe('group cases', () => {
   const groups = [{ group_id: 1 }, { group_id: 2 }];

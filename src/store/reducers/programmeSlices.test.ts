@@ -20,14 +20,14 @@ import {
   type TrainingState,
 } from './training';
 import { deepFreeze } from '@test/deepFreeze';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
-type Reducer<S> = (state: S | undefined, action: Action) => S;
 type Row<S> = [type: string, payload: unknown, before: S, changes: Partial<S>];
 
-describe.each([
+describeSliceContracts([
   {
     slice: 'loyalty',
-    reducer: loyaltyReducer as Reducer<object>,
+    reducer: loyaltyReducer as SliceReducer,
     handled: loyaltyHandledTypes,
     count: 12,
     expected: {
@@ -42,7 +42,7 @@ describe.each([
   },
   {
     slice: 'training',
-    reducer: trainingReducer as Reducer<object>,
+    reducer: trainingReducer as SliceReducer,
     handled: trainingHandledTypes,
     count: 12,
     expected: {
@@ -59,7 +59,7 @@ describe.each([
   },
   {
     slice: 'offlineStore',
-    reducer: offlineStoreReducer as Reducer<object>,
+    reducer: offlineStoreReducer as SliceReducer,
     handled: offlineStoreHandledTypes,
     count: 15,
     expected: {
@@ -74,28 +74,7 @@ describe.each([
       creditBalance: null,
     },
   },
-])('$slice slice', ({ reducer, handled, count, expected }) => {
-  test('starts from its initial record, fields in order', () => {
-    const initial = reducer(undefined, { type: '@@init' });
-    expect(initial).toStrictEqual(expected);
-    expect(Object.keys(initial)).toEqual(Object.keys(expected));
-  });
-
-  test(`lists its ${count} handled types once each`, () => {
-    expect(handled).toHaveLength(count);
-    expect(new Set(handled).size).toBe(count);
-  });
-
-  test('returns a new record for exactly the listed types and the same record for any other', () => {
-    const state = deepFreeze(reducer(undefined, { type: '@@init' }));
-    const listed = new Set(handled);
-    for (const type of [...Object.values(t), 'anything else']) {
-      const next = reducer(state, { type });
-      if (listed.has(type)) expect(next).not.toBe(state);
-      else expect(next).toBe(state);
-    }
-  });
-});
+]);
 
 describe('loyalty cases', () => {
   const memberships = [{ program_id: 1, member_no: 'A1' }];
