@@ -1,7 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build settings come from the environment so that no address or identifier lives in source.
-// The demo build leaves the base addresses empty and reaches the stand-in on its own origin.
+// Build settings come from the environment so that no address, identifier or key lives in
+// source. The demo build leaves the base addresses empty and reaches the stand-in on its own
+// origin.
 const env = process.env;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -46,8 +47,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
+  // Every SELVORA_* variable of the build reaches the app as a setting (src/config reads them).
   extra: {
-    apiBaseUrl: env.SELVORA_API_BASE_URL ?? '',
-    appServerBaseUrl: env.SELVORA_APP_SERVER_BASE_URL ?? '',
+    settings: Object.fromEntries(
+      Object.entries(env).filter(([name, value]) => name.startsWith('SELVORA_') && value),
+    ),
   },
 });

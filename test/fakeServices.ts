@@ -13,12 +13,18 @@ export type FakeServices = Services & {
 
 /** Services built from fakes; the clock stands at noon in Jakarta unless told otherwise. */
 export function createFakeServices(
-  options: { stored?: Record<string, string>; now?: string; scheme?: 'light' | 'dark' | null } = {},
+  options: {
+    stored?: Record<string, string>;
+    now?: string;
+    scheme?: 'light' | 'dark' | null;
+    settings?: Record<string, string>;
+  } = {},
 ): FakeServices {
   return {
     storage: new FakeStorage(options.stored),
     clock: new FakeClock(options.now ?? '2027-01-01T12:00:00+07:00'),
     splash: new FakeSplash(),
     colorScheme: new FakeColorScheme(options.scheme ?? 'light'),
+    settings: options.settings ?? {},
   };
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { buildSettingsSource, type SettingsSource } from '@config/settings';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
@@ -15,6 +16,8 @@ export type Services = {
   clock: Clock;
   splash: SplashScreenPort;
   colorScheme: ColorSchemePort;
+  /** Build settings by name; never logged or shown. */
+  settings: SettingsSource;
 };
 
 export function createDeviceServices(): Services {
@@ -23,6 +26,7 @@ export function createDeviceServices(): Services {
     clock: systemClock,
     splash: nativeSplash,
     colorScheme: systemColorScheme,
+    settings: buildSettingsSource(),
   };
 }
 

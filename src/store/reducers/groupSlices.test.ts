@@ -1,5 +1,4 @@
 import { actionTypes as t } from '@store/actionTypes';
-import type { Action } from '@store/types';
 
 import { groupHandledTypes, groupInitialState, groupReducer, type GroupState } from './group';
 import {
