@@ -125,23 +125,20 @@ describe('root reducer', () => {
     });
   });
 
-  test('signing out resets exactly seven auth fields and keeps every other slice', () => {
+  test('signing out returns every slice to its initial record', () => {
     const reducer = createRootReducer(NOW);
+    const fresh = initialRoot();
     const member = { login_id: '7', height: 170, weight: 60, dob: '1990-01-01', sex: 'F' };
-    let root = reducer(initialRoot(), { type: actionTypes.SET_USER, payload: member });
+    let root = reducer(fresh, { type: actionTypes.SET_USER, payload: member });
     root = reducer(root, { type: actionTypes.FETCH_ACTIVITY_SUCCESS, payload: [{ id: 1 }] });
-    const after = reducer(root, { type: actionTypes.LOGOUT_USER });
+    root = reducer(root, { type: actionTypes.FETCH_CURRENT_USER_AP_SUCCESS, payload: { ap: 50 } });
+    expect(root.activity).not.toEqual(fresh.activity);
 
-    const changed = Object.keys(after.auth).filter(
-      (field) =>
-        after.auth[field as keyof typeof after.auth] !== root.auth[field as keyof typeof root.auth],
-    );
-    const seven = ['user', 'loggedIn', 'loadingAuth', 'height', 'weight', 'birthdate', 'gender'];
-    for (const field of changed) expect(seven).toContain(field);
+    const after = reducer(root, { type: actionTypes.LOGOUT_USER });
+    expect(after).toEqual(fresh);
     expect(after.auth).toMatchObject({ loggedIn: false, loadingAuth: false });
-    for (const field of ['user', 'height', 'weight', 'birthdate', 'gender'] as const) {
-      expect(after.auth[field] ?? null).toBeNull();
-    }
-    for (const other of SLICE_KEYS) if (other !== 'auth') expect(after[other]).toBe(root[other]);
+    expect(after.auth.user ?? null).toBeNull();
+    // The sign-in form's opening day is still the day the store was made.
+    expect(after.auth.openDate).toBe(fresh.auth.openDate);
   });
 });

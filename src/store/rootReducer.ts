@@ -19,14 +19,18 @@ import { referralReducer } from './reducers/referral';
 import { socialReducer } from './reducers/social';
 import { trainingReducer } from './reducers/training';
 import { twibbonReducer } from './reducers/twibbon';
+import { actionTypes } from './actionTypes';
 import type { Action } from './types';
 
 /**
  * The 19 slices in their fixed order. `now` is the moment the store is made: the auth slice's
  * opening day is taken from it once.
+ *
+ * Signing out starts every slice again from its initial record, so that nothing of one member
+ * (tokens, typed passwords, addresses, balances, lists) is shown to the next on the same phone.
  */
 export function createRootReducer(now: Date) {
-  return combineReducers({
+  const combined = combineReducers({
     activity: activityReducer,
     advertisements: advertisementsReducer,
     auth: createAuthReducer(createAuthInitialState(now)),
@@ -47,6 +51,8 @@ export function createRootReducer(now: Date) {
     twibbon: twibbonReducer,
     offlineStore: offlineStoreReducer,
   });
+  return (state: ReturnType<typeof combined> | undefined, action: Action) =>
+    combined(action.type === actionTypes.LOGOUT_USER ? undefined : state, action);
 }
 
 export type RootReducer = ReturnType<typeof createRootReducer>;
