@@ -148,7 +148,7 @@ export const en = {
   activityInformationSubtitle:
     'Why my activity is being classified as walk when my data is submitted as run?',
   activityInformationDisclaimer:
-    'We classify all running activity which has pace less than 9 as walk.',
+    'We classify all running activity which has pace slower than 9 min/km as walk.',
   activityInformationDisclaimer2:
     'This classification might not affect your point earned from your activities, unless stated otherwise in the program.',
   syncStrava: 'Strava Synchronization',
@@ -180,7 +180,7 @@ export const en = {
   noConnectedAppsSubtitle: "Let's connect your account to Selvora!",
   fetchActivityDataSuccessSubtitle:
     'Your activities have been successfully processed. Click OK to navigate back to Home.',
-  connectTitle: 'Connect Apps & Wearables',
+  connectTitle: 'Connect Tracker/Wearables',
   connectDisclaimer: 'You can only connect one account for all the available tracker/wearables.',
   noticeConfirm:
     "Please tick both permissions inside the next browser page. If you don't tick both boxes, we'll not be able to retrieve any data from Strava at all.",
@@ -247,6 +247,7 @@ export const en = {
   confirmRedemptionSubtitle: 'Are you sure you want to redeem your SelvoKoin?',
   redemptionSuccessSubtitle:
     "You've successfully redeemed your SelvoKoin. Click on Back to navigate back.",
+  redemptionSuccessTitle: 'Redemption Successful',
   registrationAcceptedTitle: 'Registration Accepted',
   communityRegistrationAcceptedSubtitle:
     'Your community registration has been received. Community admin will attend to your request shortly.',
@@ -293,6 +294,7 @@ export const en = {
   // Delivery addresses
   address: 'address',
   setDefault: 'set as default',
+  setAsDefault: 'Set as default',
   aliasPlaceholder: 'ex: Home, Office',
   recipientName: 'Recipient Name',
   phoneNo: 'Phone No.',
@@ -332,6 +334,7 @@ export const en = {
   reservationProcess: 'Reserve Now',
   confirmReservationSubtitle:
     'Are you sure you want to reserve this schedule? Your credits will be deducted and cannot be refunded.',
+  failedReservationTitle: 'Reservation Failed',
   // Scanner, loyalty and credit redemption
   scanCodeTitle: 'Code Scanner',
   scanCodeSubtitle: 'Point your camera to a QR code or barcode to start scanning.',
@@ -363,6 +366,9 @@ export const en = {
     'This transaction has previously been verified before. Please ask the customer to create a new transaction.',
   rejectedExchangeTransaction:
     'This transaction has previiusly been rejected before. Please ask the customer to create a new transaction.',
+  showImage: 'Show Image',
+  noProductTitle: 'No products yet...',
+  noProductSubtitle: 'This store has no products to offer right now. Please check back later!',
   // Feed, posts and comments
   noPostAvailable: 'No posts yet...',
   noPostAvailableSubtitle: 'Be the first one to post so your friends can notice you!',
@@ -478,9 +484,8 @@ export const en = {
   'Donasi Tambahan': 'Extra Donation',
   'Finisher Medal': 'Finisher Medal',
   Jersey: 'Jersey',
-  'Trofi Zodiak Selvora Aries': 'Selvora Zodiac Trophy Aries',
-  'Daftar Sebagai Penggalang Dana di bantusesama.example':
-    'Register as a Fundraiser at bantusesama.example',
+  'Trofi Zodiak Aries': 'Aries Zodiac Trophy',
+  'Daftar Sebagai Penggalang Dana di Situs Donasi': 'Register as a Fundraiser on a Donation Site',
   // Not shown by any screen
   activities: 'Activities',
   home: 'Home',
@@ -501,7 +506,8 @@ export const en = {
   detachAccountTitle: 'Detach Account',
   confirmRedemptionTitle: 'Confirm Redemption',
   confirmRegistrationTitle: 'Confirm Registration',
-  successReservationSubtitle: 'Your reservation has been received.',
+  successReservationSubtitle:
+    'Your reservation request has been received. Click OK to navigate back to Home.',
   changePasswordSuccessSubtitle: 'Your password has been changed successfully.',
   syncFitbit: 'Fitbit Synchronization',
   listOfSyncedActivitiesFromFitbit: 'List of synchronized activities from Fitbit',

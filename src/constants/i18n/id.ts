@@ -157,7 +157,7 @@ export const id: IdTable = {
   activityInformationSubtitle:
     'Mengapa aktivitas saya dicatatkan sebagai jalan kaki, padahal saya mencatatkannya sebagai lari?',
   activityInformationDisclaimer:
-    'Kami mengklasifikasikan semua aktivitas lari yang memiliki pace di atas 9 sebagai aktivitas jalan kaki.',
+    'Kami mengklasifikasikan semua aktivitas lari yang memiliki pace di atas 9 menit/km sebagai aktivitas jalan kaki.',
   activityInformationDisclaimer2:
     'Klasifikasi ini tidak memengaruhi poin yang diperoleh, kecuali dinyatakan lain menurut ketentuan program.',
   syncStrava: 'Sinkronisasi Strava',
@@ -190,7 +190,7 @@ export const id: IdTable = {
   noConnectedAppsSubtitle: 'Koneksi akunmu di sini yuk!',
   fetchActivityDataSuccessSubtitle:
     'Aktivitasmu telah berhasil diproses. Klik OK untuk kembali ke Beranda.',
-  connectTitle: 'Koneksi Aplikasi & Wearables',
+  connectTitle: 'Koneksi Tracker/Wearables',
   connectDisclaimer:
     'Kamu hanya dapat menghubungkan maksimal satu akun untuk semua tracker/wearable yang tersedia.',
   noticeConfirm:
@@ -258,6 +258,7 @@ export const id: IdTable = {
   confirmRedemptionSubtitle: 'Apakah kamu yakin ingin menukar SelvoKoin-mu?',
   redemptionSuccessSubtitle:
     'Kamu berhasil menukarkan SelvoKoin-mu. Tekan tombol Kembali untuk kembali ke halaman sebelumnya.',
+  redemptionSuccessTitle: 'Penukaran Berhasil',
   registrationAcceptedTitle: 'Registrasi Diterima',
   communityRegistrationAcceptedSubtitle:
     'Permohonan registrasi kamu telah diterima. Admin komunitas akan me-review permohonan kamu segera.',
@@ -305,6 +306,7 @@ export const id: IdTable = {
   // Delivery addresses
   address: 'alamat',
   setDefault: 'jadikan utama',
+  setAsDefault: 'Utamakan',
   aliasPlaceholder: 'contoh: Rumah, Kantor',
   recipientName: 'Nama Penerima',
   phoneNo: 'No. Telepon',
@@ -344,6 +346,7 @@ export const id: IdTable = {
   reservationProcess: 'Proses Reservasi',
   confirmReservationSubtitle:
     'Apakah kamu yakin ingin mereservasi jadwal ini? Kredit kamu akan berkurang dan tidak dapat dikembalikan.',
+  failedReservationTitle: 'Reservasi Gagal',
   // Scanner, loyalty and credit redemption
   scanCodeTitle: 'Scan Kode',
   scanCodeSubtitle: 'Arahkan kameramu ke kode QR atau barcode untuk mulai pembacaan',
@@ -376,6 +379,9 @@ export const id: IdTable = {
     'Transaksi ini sudah diverifikasi sebelumnya. Silakan pelanggan membuat transaksi baru.',
   rejectedExchangeTransaction:
     'Transaksi ini sudah ditolak sebelumnya. Silakan pelanggan membuat transaksi baru.',
+  showImage: 'Lihat Gambar',
+  noProductTitle: 'Belum ada produk nih...',
+  noProductSubtitle: 'Toko ini belum punya produk untuk ditawarkan. Coba cek lagi nanti ya!',
   // Feed, posts and comments
   noPostAvailable: 'Belum ada postingan apa-apa nih...',
   noPostAvailableSubtitle:
@@ -496,9 +502,9 @@ export const id: IdTable = {
   'Donasi Tambahan': 'Donasi Tambahan',
   'Finisher Medal': 'Medali Penamat',
   Jersey: 'Jersey',
-  'Trofi Zodiak Selvora Aries': 'Trofi Zodiak Selvora Aries',
-  'Daftar Sebagai Penggalang Dana di bantusesama.example':
-    'Daftar Sebagai Penggalang Dana di bantusesama.example',
+  'Trofi Zodiak Aries': 'Trofi Zodiak Aries',
+  'Daftar Sebagai Penggalang Dana di Situs Donasi':
+    'Daftar Sebagai Penggalang Dana di Situs Donasi',
   // Not shown by any screen
   activities: 'Aktivitas',
   home: 'Beranda',
@@ -506,7 +512,7 @@ export const id: IdTable = {
   reservations: 'Reservasi',
   reserve: 'Reservasi',
   leaderboard: 'Leaderboard',
-  noCreditsNeeded: 'Tidak membutuhkan kredit',
+  noCreditsNeeded: 'Tidak perlu kredit',
   or: 'atau',
   informasi: 'informasi',
   appleIdDisclaimer: 'Apple ID-mu hanya akan digunakan untuk masuk ke Selvora.',
@@ -514,10 +520,11 @@ export const id: IdTable = {
   appleIdNo: 'Tidak, gunakan cara lain',
   appleIdAbort: 'Masuk dengan Apple dibatalkan.',
   appleIdFailed: 'Gagal masuk dengan Apple. Mohon mencoba kembali.',
-  appleIdInvalidResponse: 'Masuk dengan Apple memberikan respons yang tidak valid.',
+  appleIdInvalidResponse: 'Gagal masuk dengan Apple karena respons yang diterima tidak valid.',
   appleIdUnknown: 'Terjadi kesalahan yang tidak diketahui saat masuk dengan Apple.',
   detachAccountTitle: 'Lepaskan Koneksi Akun',
-  successReservationSubtitle: 'Reservasimu telah kami terima.',
+  successReservationSubtitle:
+    'Permohonan reservasimu telah kami terima. Klik OK untuk kembali ke Beranda.',
   changePasswordSuccessSubtitle: 'Kata sandimu berhasil diubah.',
   syncFitbit: 'Sinkronisasi Fitbit',
   listOfSyncedActivitiesFromFitbit: 'Daftar aktivitas yang berhasil disinkronisasi dari Fitbit',
