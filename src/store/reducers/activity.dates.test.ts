@@ -50,19 +50,40 @@ describe('marking a back-filled day as posted', () => {
     });
   });
 
-  it('matches to the millisecond only', () => {
-    const days = [day('2024-03-05')];
-    const next = markDay(withDays(days), dayjs('2024-03-05').add(1, 'millisecond'));
-    expect(next.processingDailySteps).toEqual(days);
-    expect(next.processingDailySteps).not.toBe(days);
+  // Against the days 4, 5 and 6 March: which entry, if any, the posted instant marks.
+  it.each([
+    ['the start of the last held day', '2024-03-06T00:00:00.000', 2, '06 March 2024'],
+    ['one millisecond after a day starts', '2024-03-05T00:00:00.001', undefined, '05 March 2024'],
+    ['one millisecond before a day starts', '2024-03-04T23:59:59.999', undefined, '04 March 2024'],
+    ['a day the list does not hold', '2024-03-07T00:00:00.000', undefined, '07 March 2024'],
+  ])('for %s (%s) marks entry %p and records %p', (_label, instant, marked, lastActiveDate) => {
+    const days = [day('2024-03-04'), day('2024-03-05'), day('2024-03-06')];
+    const next = markDay(withDays(days), dayjs(instant));
+    expect(next.lastActiveDate).toBe(lastActiveDate);
+    if (marked === undefined) {
+      // The same list, so the home back-fill does not post this day once more.
+      expect(next.processingDailySteps).toBe(days);
+    } else {
+      expect(next.processingDailySteps).not.toBe(days);
+      expect(next.processingDailySteps).toEqual(
+        days.map((entry, index) => (index === marked ? { ...entry, isProcessed: true } : entry)),
+      );
+    }
   });
 
-  it('gives a new empty list after the list was reset', () => {
+  it('keeps the very list after the list was reset, and still records the day', () => {
     const empty: DailyStepsProcessingRecord[] = [];
-    const next = markDay(withDays(empty), dayjs('2025-01-01'));
-    expect(next.processingDailySteps).toEqual([]);
-    expect(next.processingDailySteps).not.toBe(empty);
-    expect(next.lastActiveDate).toBe('01 January 2025');
+    const before = withDays(empty);
+    const next = markDay(before, dayjs('2025-01-01'));
+    expect(next.processingDailySteps).toBe(empty);
+    expect(next).toStrictEqual({ ...before, lastActiveDate: '01 January 2025' });
+  });
+
+  it('keeps the very list for a payload that is not an instant', () => {
+    const days = [day('2024-03-05')];
+    const next = markDay(withDays(days), '2024-03-05');
+    expect(next.processingDailySteps).toBe(days);
+    expect(next.lastActiveDate).toBeUndefined();
   });
 
   it('changes only the last active day while there is no list yet', () => {

@@ -160,13 +160,15 @@ function markDayProcessed(state: ActivityState, payload: unknown): ActivityState
   const days = state.processingDailySteps;
   if (!Array.isArray(days)) return { ...state, lastActiveDate };
   // Matched by instant: a list fetched again in the meantime holds new objects for the same days.
-  // A new list comes out even when nothing matched, since Home answers each new list.
-  const processingDailySteps = days.map((entry) =>
+  const matches = (entry: DailyStepsProcessingRecord) =>
     day !== undefined &&
     dayjs.isDayjs(entry.processingDate) &&
-    entry.processingDate.valueOf() === day.valueOf()
-      ? { ...entry, isProcessed: true }
-      : entry,
+    entry.processingDate.valueOf() === day.valueOf();
+  // Home answers each new list by posting the next unprocessed day, so a day that matches no
+  // entry must leave the very same list, or that day would be posted again and again.
+  if (!days.some(matches)) return { ...state, lastActiveDate };
+  const processingDailySteps = days.map((entry) =>
+    matches(entry) ? { ...entry, isProcessed: true } : entry,
   );
   return { ...state, lastActiveDate, processingDailySteps };
 }

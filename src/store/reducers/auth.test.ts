@@ -736,7 +736,7 @@ describe('signing in and out', () => {
     expect(next).toMatchObject({ ap: 1200, usableCashback: 15000, accessToken: 'access-old' });
   });
 
-  it('keeps the loading flag raised through terms acceptance', () => {
+  it('keeps the loading flag raised through a terms acceptance, and lowers it when one fails', () => {
     const idle = { ...busy(), loadingAuth: false };
     const started = reduce(idle, { type: t.ACCEPT_TERMS_AND_PP_COMMENCED });
     expect(started).toStrictEqual({ ...idle, loadingAuth: true, error: '' });
@@ -748,6 +748,7 @@ describe('signing in and out', () => {
     expect(reduce(started, { type: t.ACCEPT_TERMS_AND_PP_FAILURE })).toStrictEqual({
       ...started,
       error: '',
+      loadingAuth: false,
     });
   });
 });
@@ -763,20 +764,22 @@ describe('one-time code confirmation', () => {
     });
   });
 
-  it.each([['whatsapp'], ['SMS'], [1], [undefined]])(
-    'treats the channel %p as a failed check',
-    (payload) => {
-      const before = { ...busy(), verifyOtpEmail: undefined };
-      const next = reduce(before, { type: t.VERIFY_OTP_SUCCESS, payload });
-      expect(next).toStrictEqual({
-        ...before,
-        error: payload,
-        loadingAuth: false,
-        verifyOtpSMS: false,
-      });
-      expect(next).toStrictEqual(reduce(before, { type: t.VERIFY_OTP_FAILED, payload }));
-    },
-  );
+  it.each([
+    ['whatsapp', 'whatsapp'],
+    ['SMS', 'SMS'],
+    [1, '1'],
+    [undefined, undefined],
+  ])('treats the channel %p as a failed check, leaving the error %p', (payload, error) => {
+    const before = { ...busy(), verifyOtpEmail: undefined };
+    const next = reduce(before, { type: t.VERIFY_OTP_SUCCESS, payload });
+    expect(next).toStrictEqual({
+      ...before,
+      error,
+      loadingAuth: false,
+      verifyOtpSMS: false,
+    });
+    expect(next).toStrictEqual(reduce(before, { type: t.VERIFY_OTP_FAILED, payload }));
+  });
 });
 
 describe('error texts carried by a failure', () => {
@@ -789,6 +792,32 @@ describe('error texts carried by a failure', () => {
     const next = reduce(busy(), { type });
     expect(next).toHaveProperty(field, undefined);
   });
+
+  // The screens draw these fields as text, so a failed request's error value becomes its message.
+  const fields = [
+    [t.SET_MOBILE_NUMBER_FAILED, 'error'],
+    [t.VERIFY_OTP_FAILED, 'error'],
+    [t.FETCH_LAST_STRAVA_SYNC_FAILED, 'error'],
+    [t.CHANGE_PASSWORD_FAILURE, 'errorChangePassword'],
+  ] as const;
+  const payloads: [label: string, payload: unknown, text: string | undefined][] = [
+    ['a text', 'Password lama tidak sesuai', 'Password lama tidak sesuai'],
+    ['null', null, undefined],
+    ['an Error', new Error('Network Error'), 'Network Error'],
+    ['an Error without a message', new Error(''), 'Error'],
+    [
+      'a record with a message',
+      { message: 'Request failed with status code 500' },
+      'Request failed with status code 500',
+    ],
+  ];
+  it.each(fields.flatMap(([type, field]) => payloads.map((row) => [type, field, ...row] as const)))(
+    '%s stores in %s, for %s, text only',
+    (type, field, _label, payload, text) => {
+      const next = reduce(busy(), { type, payload });
+      expect(next[field]).toBe(text);
+    },
+  );
 });
 
 describe('tracker tokens', () => {

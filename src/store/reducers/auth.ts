@@ -221,9 +221,20 @@ const NO_ACCESS_TOKEN = {
 
 const asText = (value: unknown): string | undefined => value as string | undefined;
 
+/**
+ * A failure's error as text the screens can draw. A failed request may hand over its error value
+ * instead of the server's message; that becomes its message, never a stored object.
+ */
+function errorText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  const message = member(value, 'message');
+  return typeof message === 'string' && message !== '' ? message : String(value);
+}
+
 function otpFailed(state: AuthState, payload: unknown): AuthState {
   // The flag falls for either channel: a failed e-mail check also leaves SMS unconfirmed.
-  return { ...state, error: asText(payload), loadingAuth: false, verifyOtpSMS: false };
+  return { ...state, error: errorText(payload), loadingAuth: false, verifyOtpSMS: false };
 }
 
 export function createAuthReducer(initial: AuthState): AuthReducer {
@@ -269,11 +280,12 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
           loggedIn: false,
           action: 'register',
         };
-      // Terms acceptance leaves loadingAuth raised until another family lowers it.
+      // A successful acceptance leaves loadingAuth raised until another family lowers it.
       case actionTypes.ACCEPT_TERMS_AND_PP_SUCCESS:
         return { ...state, user: payload as UserRecord | undefined, error: '' };
+      // A failed one lowers it, or the screen would wait for good.
       case actionTypes.ACCEPT_TERMS_AND_PP_FAILURE:
-        return { ...state, error: '' };
+        return { ...state, error: '', loadingAuth: false };
       case actionTypes.LOGOUT_USER:
         // Balances, addresses, tokens and form fields stay until new replies replace them.
         return {
@@ -323,7 +335,7 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
       case actionTypes.SET_MOBILE_NUMBER_SUCCESS:
         return { ...state, error: '', loadingAuth: false, user: payload as UserRecord | undefined };
       case actionTypes.SET_MOBILE_NUMBER_FAILED:
-        return { ...state, loadingAuth: false, error: asText(payload) };
+        return { ...state, loadingAuth: false, error: errorText(payload) };
       case actionTypes.TEMPORARY_OTP_CODE_GENERATED:
         return {
           ...state,
@@ -479,7 +491,7 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
         // Also the detach reset; the expiry is left as it was.
         return {
           ...state,
-          error: asText(payload),
+          error: errorText(payload),
           loadingSync: false,
           lastStravaSync: undefined,
           accessToken: undefined,
@@ -574,7 +586,7 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
       case actionTypes.CHANGE_PASSWORD_SUCCESS:
         return { ...state, loadingAuth: false, errorChangePassword: undefined };
       case actionTypes.CHANGE_PASSWORD_FAILURE:
-        return { ...state, loadingAuth: false, errorChangePassword: asText(payload) };
+        return { ...state, loadingAuth: false, errorChangePassword: errorText(payload) };
 
       default:
         return state;

@@ -42,6 +42,7 @@ const cases: Row[] = [
     { type: t.FETCH_BADGE_LIST_FAILURE },
     busyLoading,
     {
+      friendsBadges: [],
       errorBadges: 'Could not find any badges now. Please check your connection.',
       loadingBadges: false,
     },
@@ -84,5 +85,14 @@ describe('badgeReducer', () => {
     expect(state.friendsBadges).toBe(theirs);
     state = badgeReducer(state, { type: t.FETCH_BADGE_LIST_SUCCESS, payload: [] });
     expect(state.friendsBadges).toBe(theirs);
+  });
+
+  it("does not show the friend viewed before when the next friend's badges fail", () => {
+    let state = badgeReducer(badgeInitialState, { type: t.FETCH_BADGE_LIST_SUCCESS, payload: own });
+    state = badgeReducer(state, { type: t.FETCH_FRIENDS_BADGE_LIST_SUCCESS, payload: theirs });
+    state = badgeReducer(state, { type: t.FETCH_BADGE_LIST_COMMENCED });
+    state = badgeReducer(state, { type: t.FETCH_BADGE_LIST_FAILURE });
+    expect(state.friendsBadges).toEqual([]);
+    expect(state.badges).toBe(own);
   });
 });

@@ -43,10 +43,12 @@ export function badgeReducer(state: BadgeState = badgeInitialState, action: Acti
         errorBadges: '',
         loadingBadges: false,
       };
-    // Both lists keep what they held: the failure does not say whose badges were asked for.
+    // The failure does not say whose badges were asked for. The member's own stay; a friend's
+    // are emptied, so a failed fetch never shows the badges of the friend viewed before.
     case actionTypes.FETCH_BADGE_LIST_FAILURE:
       return {
         ...state,
+        friendsBadges: [],
         errorBadges: 'Could not find any badges now. Please check your connection.',
         loadingBadges: false,
       };

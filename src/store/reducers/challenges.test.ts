@@ -283,12 +283,13 @@ describe('verifying an attempt code', () => {
     expect(next).toStrictEqual({ ...before, error, attemptId });
   });
 
-  it('reports an unstable connection on a failure and keeps the attempt id', () => {
+  it('reports an unstable connection on a failure and drops an earlier attempt id', () => {
     const before = busy();
     const next = reduce(before, { type: t.VERIFY_CODE_ATTEMPT_FAILURE, payload: 'Network Error' });
     expect(next).toStrictEqual({
       ...before,
       error: 'Koneksi Anda tidak stabil. Mohon coba kembali beberapa saat lagi.',
+      attemptId: undefined,
     });
   });
 
@@ -315,9 +316,11 @@ describe('the finish-attempt result', () => {
       { error: 'yes', error_code: -1 },
       'Anda tidak memiliki otorisasi untuk memverifikasi QR code ini.',
     ],
-    [{ error: true, error_code: 2 }, 'Sukses'],
-    [{ error: true, error_code: '0' }, 'Sukses'],
-    [{ error: true }, 'Sukses'],
+    // An error reply with any other code failed too.
+    [{ error: true, error_code: 2 }, 'Gagal'],
+    [{ error: true, error_code: '0' }, 'Gagal'],
+    [{ error: true, error_code: '-1' }, 'Gagal'],
+    [{ error: true }, 'Gagal'],
     [{ error: false, error_code: 0 }, 'Sukses'],
     [{ error: 0, error_code: -1 }, 'Sukses'],
     [{ error: '', error_code: 0 }, 'Sukses'],

@@ -125,11 +125,12 @@ function verifiedCode(state: ChallengesState, payload: unknown): ChallengesState
 
 function finishResult(reply: unknown): string {
   if (!member(reply, 'error')) return SUCCEEDED;
-  // Exact comparison: the text "0" is not the number 0.
-  const code = member(reply, 'error_code');
-  if (code === 0) return FAILED;
-  if (code === -1) return 'Anda tidak memiliki otorisasi untuk memverifikasi QR code ini.';
-  return SUCCEEDED;
+  // Exact comparison: only the number -1 means no authorisation. Any other error reply failed,
+  // whatever its code, so it is never recorded as a success.
+  if (member(reply, 'error_code') === -1) {
+    return 'Anda tidak memiliki otorisasi untuk memverifikasi QR code ini.';
+  }
+  return FAILED;
 }
 
 export function challengesReducer(
@@ -273,10 +274,12 @@ export function challengesReducer(
 
     case actionTypes.VERIFY_CODE_ATTEMPT_SUCCESS:
       return verifiedCode(state, payload);
+    // No attempt id survives a failed check, so an earlier code cannot let the scanner go on.
     case actionTypes.VERIFY_CODE_ATTEMPT_FAILURE:
       return {
         ...state,
         error: 'Koneksi Anda tidak stabil. Mohon coba kembali beberapa saat lagi.',
+        attemptId: undefined,
       };
 
     case actionTypes.VERIFY_CODE_ATTEMPT_COMMENCED:

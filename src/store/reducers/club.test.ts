@@ -66,6 +66,7 @@ const cases: Row[] = [
     busyLoading,
     {
       availableClubs: [],
+      friendClubs: [],
       error: 'Could not find any charities now. Please check your connection.',
       loadingClub: false,
     },
@@ -198,14 +199,15 @@ describe('clubReducer', () => {
     expect(clubReducer(before, { type, payload: mine })).toBe(before);
   });
 
-  it('keeps the member and friend lists when a later list fetch fails', () => {
+  it("keeps the member's list but not the friend viewed before when a later fetch fails", () => {
     let state = clubReducer(clubInitialState, { type: t.FETCH_CLUB_SUCCESS, payload: mine });
     state = clubReducer(state, { type: t.FETCH_FRIEND_CLUB_SUCCESS, payload: friends });
     state = clubReducer(state, { type: t.FETCH_ALL_CLUB_SUCCESS, payload: all });
+    // The next friend's profile asks for that friend's communities, and the request fails.
     state = clubReducer(state, { type: t.FETCH_CLUB_COMMENCED });
     state = clubReducer(state, { type: t.FETCH_CLUB_FAILURE });
     expect(state.userClubs).toBe(mine);
-    expect(state.friendClubs).toBe(friends);
+    expect(state.friendClubs).toEqual([]);
     expect(state.availableClubs).toEqual([]);
   });
 

@@ -88,11 +88,14 @@ export function clubReducer(state: ClubState = clubInitialState, action: Action)
         error: '',
         loadingClub: false,
       };
-    // One failure serves all three list requests; only the list of all communities is emptied.
+    // One failure serves all three list requests and does not say which one failed. The
+    // member's own list stays; a friend's list is emptied, so a failed fetch for another friend
+    // never shows the communities of the friend viewed before.
     case actionTypes.FETCH_CLUB_FAILURE:
       return {
         ...state,
         availableClubs: [],
+        friendClubs: [],
         error: 'Could not find any charities now. Please check your connection.',
         loadingClub: false,
       };

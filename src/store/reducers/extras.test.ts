@@ -180,6 +180,7 @@ const cases: Row[] = [
     { type: t.FETCH_FRIEND_LIST_FAILURE },
     busyLoading,
     {
+      otherFriendList: [],
       error: 'Could not retrieve your friend list now. Please check your connection.',
       loadingFriendsList: false,
     },
@@ -312,7 +313,7 @@ const cases: Row[] = [
     'mark read failure',
     { type: t.MARK_NOTIFICATION_READ_FAILURE },
     busyLoading,
-    { availableNotifications: [], error: NO_NOTIFICATIONS, loadingNotifications: false },
+    { error: NO_NOTIFICATIONS, loadingNotifications: false },
   ],
   [
     'unread count start',
@@ -653,6 +654,31 @@ describe('extrasReducer', () => {
     expect(state.friendSearch).toBe('error');
     state = extrasReducer(state, { type: t.RESET_SEARCH_FRIEND });
     expect(state.friendSearch).toBeNull();
+  });
+
+  it('keeps the shown notifications when marking one read fails, but not when the list fails', () => {
+    let state = extrasReducer(extrasInitialState, {
+      type: t.FETCH_NOTIFICATION_SUCCESS,
+      payload: notifications,
+    });
+    state = extrasReducer(state, { type: t.MARK_NOTIFICATION_READ_COMMENCED });
+    state = extrasReducer(state, { type: t.MARK_NOTIFICATION_READ_FAILURE });
+    expect(state.availableNotifications).toBe(notifications);
+    expect(state.notificationCount).toBeNull();
+    state = extrasReducer(state, { type: t.FETCH_NOTIFICATION_FAILURE });
+    expect(state.availableNotifications).toEqual([]);
+  });
+
+  it("keeps the member's own friends but not the profile viewed before when a list fails", () => {
+    let state = extrasReducer(extrasInitialState, {
+      type: t.FETCH_FRIEND_LIST_SUCCESS,
+      payload: friends,
+    });
+    state = extrasReducer(state, { type: t.FETCH_FRIEND_LIST_OTHER_SUCCESS, payload: friends });
+    state = extrasReducer(state, { type: t.FETCH_FRIEND_LIST_COMMENCED });
+    state = extrasReducer(state, { type: t.FETCH_FRIEND_LIST_FAILURE });
+    expect(state.friendList).toBe(friends);
+    expect(state.otherFriendList).toEqual([]);
   });
 
   it("keeps the member's own friends when another member's list arrives", () => {

@@ -253,9 +253,12 @@ export function extrasReducer(
         error: '',
         loadingFriendsList: false,
       };
+    // Shared by both lists. The member's own friends stay; another member's are emptied, so a
+    // failed fetch never shows the friends of the profile viewed before.
     case actionTypes.FETCH_FRIEND_LIST_FAILURE:
       return {
         ...state,
+        otherFriendList: [],
         error: 'Could not retrieve your friend list now. Please check your connection.',
         loadingFriendsList: false,
       };
@@ -343,13 +346,15 @@ export function extrasReducer(
         loadingNotifications: false,
       };
     case actionTypes.FETCH_NOTIFICATION_FAILURE:
-    case actionTypes.MARK_NOTIFICATION_READ_FAILURE:
       return {
         ...state,
         availableNotifications: [],
         error: NO_NOTIFICATIONS,
         loadingNotifications: false,
       };
+    // A failed mark-read leaves the notifications on screen as they were.
+    case actionTypes.MARK_NOTIFICATION_READ_FAILURE:
+      return { ...state, error: NO_NOTIFICATIONS, loadingNotifications: false };
 
     // The unread count's start already holds the connection text; the success clears it.
     case actionTypes.CHECK_NOTIFICATION_COUNT:

@@ -64,14 +64,17 @@ export const groupHandledTypes: readonly string[] = [
 export function groupReducer(state: GroupState = groupInitialState, action: Action): GroupState {
   switch (action.type) {
     case actionTypes.FETCH_GROUP_LIST_COMMENCED:
-    case actionTypes.UPDATE_GROUP_LOGO_COMMENCED:
       return { ...state, groups: [], loadingGroups: true };
+    // A logo change keeps the shown groups, so that a failed upload still has them to show.
+    case actionTypes.UPDATE_GROUP_LOGO_COMMENCED:
+      return { ...state, loadingGroups: true };
     case actionTypes.FETCH_GROUP_LIST_SUCCESS:
     case actionTypes.UPDATE_GROUP_LOGO_SUCCESS:
       return { ...state, groups: action.payload as readonly GroupRecord[], loadingGroups: false };
     case actionTypes.FETCH_GROUP_LIST_FAILURE:
-    case actionTypes.UPDATE_GROUP_LOGO_FAILURE:
       return { ...state, groups: [], loadingGroups: false };
+    case actionTypes.UPDATE_GROUP_LOGO_FAILURE:
+      return { ...state, loadingGroups: false };
     case actionTypes.FETCH_GROUP_MEMBER_LIST_COMMENCED:
       return { ...state, members: [], loadingMembers: true };
     // Answering a join request keeps the shown members until the new list arrives.
@@ -83,8 +86,10 @@ export function groupReducer(state: GroupState = groupInitialState, action: Acti
         members: action.payload as readonly GroupMemberRecord[],
         loadingMembers: false,
       };
+    // Shared by the member list and the answer to a join request. The list's own start has
+    // emptied the members already; a failed answer keeps the members that were shown.
     case actionTypes.FETCH_GROUP_MEMBER_LIST_FAILURE:
-      return { ...state, members: [], loadingMembers: false };
+      return { ...state, loadingMembers: false };
     case actionTypes.VERIFY_REFERRAL_CODE_COMMENCED:
       return { ...state, codeVerification: null, loadingVerification: true };
     case actionTypes.VERIFY_REFERRAL_CODE_SUCCESS:

@@ -85,7 +85,7 @@ describe('group cases', () => {
     [t.FETCH_GROUP_LIST_FAILURE, undefined, busy, { groups: [], loadingGroups: false }],
     [t.FETCH_GROUP_MEMBER_LIST_COMMENCED, undefined, idle, { members: [], loadingMembers: true }],
     [t.FETCH_GROUP_MEMBER_LIST_SUCCESS, members, busy, { members, loadingMembers: false }],
-    [t.FETCH_GROUP_MEMBER_LIST_FAILURE, undefined, busy, { members: [], loadingMembers: false }],
+    [t.FETCH_GROUP_MEMBER_LIST_FAILURE, undefined, busy, { loadingMembers: false }],
     [t.PROCESS_GROUP_REQUEST_COMMENCED, undefined, idle, { loadingMembers: true }],
     [
       t.VERIFY_REFERRAL_CODE_COMMENCED,
@@ -134,9 +134,9 @@ describe('group cases', () => {
       { groups, loadingJoin: false, lastActionPerformed: 'leave' },
     ],
     [t.PROCESS_LEAVE_GROUP_FAILURE, undefined, busy, { loadingJoin: false }],
-    [t.UPDATE_GROUP_LOGO_COMMENCED, undefined, idle, { groups: [], loadingGroups: true }],
+    [t.UPDATE_GROUP_LOGO_COMMENCED, undefined, idle, { loadingGroups: true }],
     [t.UPDATE_GROUP_LOGO_SUCCESS, groups, busy, { groups, loadingGroups: false }],
-    [t.UPDATE_GROUP_LOGO_FAILURE, undefined, busy, { groups: [], loadingGroups: false }],
+    [t.UPDATE_GROUP_LOGO_FAILURE, undefined, busy, { loadingGroups: false }],
   ])('%s', (type, payload, before, changes) => {
     const next = groupReducer(before, { type, payload });
     expect(next).not.toBe(before);
@@ -149,6 +149,42 @@ describe('group cases', () => {
     const failed = groupReducer(started, { type: t.PROCESS_JOIN_GROUP_FAILURE });
     expect(failed.lastActionPerformed).toBe('leave');
     expect(failed.groups).toBe(left.groups);
+  });
+
+  test.each([
+    [
+      'a failed logo change keeps the groups',
+      t.UPDATE_GROUP_LOGO_COMMENCED,
+      t.UPDATE_GROUP_LOGO_FAILURE,
+      'groups',
+      'keeps',
+    ],
+    [
+      'a failed group list empties the groups',
+      t.FETCH_GROUP_LIST_COMMENCED,
+      t.FETCH_GROUP_LIST_FAILURE,
+      'groups',
+      'empties',
+    ],
+    [
+      'a failed answer to a join request keeps the members',
+      t.PROCESS_GROUP_REQUEST_COMMENCED,
+      t.FETCH_GROUP_MEMBER_LIST_FAILURE,
+      'members',
+      'keeps',
+    ],
+    [
+      'a failed member list empties the members',
+      t.FETCH_GROUP_MEMBER_LIST_COMMENCED,
+      t.FETCH_GROUP_MEMBER_LIST_FAILURE,
+      'members',
+      'empties',
+    ],
+  ] as const)('%s', (_label, start, failure, field, outcome) => {
+    const failed = groupReducer(groupReducer(idle, { type: start }), { type: failure });
+    if (outcome === 'keeps') expect(failed[field]).toBe(idle[field]);
+    else expect(failed[field]).toEqual([]);
+    expect(failed).toMatchObject({ loadingGroups: false, loadingMembers: false });
   });
 
   test('an answered join request keeps the members until the new list replaces them', () => {

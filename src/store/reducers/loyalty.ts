@@ -14,8 +14,8 @@ export type LoyaltyState = {
   doneProcessing: boolean;
   /** Whether the member may process redemptions of the scanned programme; null = no answer. */
   checkCrewStatus: boolean | null;
-  /** The server's message for a refused point redemption; absent when the request itself failed. */
-  errorProcessingRedemption: string | null | undefined;
+  /** Null after a success; the server's message, or a fixed text, after a failed redemption. */
+  errorProcessingRedemption: string | null;
   doneProcessingRedemption: boolean;
 };
 
@@ -43,6 +43,13 @@ export const loyaltyHandledTypes: readonly string[] = [
   actionTypes.REDEEM_MEMBERSHIP_POINTS_FAILURE,
   actionTypes.RESET_CHECK_CREW_STATUS,
 ];
+
+const REDEMPTION_FAILED =
+  'Could not redeem the membership points now. Please check your connection.';
+
+/** The server's reason for a refused redemption, else the fixed text, so it never reads as done. */
+const redemptionError = (payload: unknown): string =>
+  typeof payload === 'string' && payload !== '' ? payload : REDEMPTION_FAILED;
 
 export function loyaltyReducer(
   state: LoyaltyState = loyaltyInitialState,
@@ -90,7 +97,7 @@ export function loyaltyReducer(
       return {
         ...state,
         doneProcessingRedemption: true,
-        errorProcessingRedemption: action.payload as string | undefined,
+        errorProcessingRedemption: redemptionError(action.payload),
       };
     default:
       return state;

@@ -170,7 +170,7 @@ describe('loyalty cases', () => {
     expect(next).toMatchObject({ loadingMembers: false, doneProcessing: true });
   });
 
-  test('a redemption whose request failed leaves the error absent; the next start clears it', () => {
+  test('a redemption whose request failed leaves a text, never the null of a success', () => {
     const refused = loyaltyReducer(idle, {
       type: t.REDEEM_MEMBERSHIP_POINTS_FAILURE,
       payload: 'Poin tidak cukup',
@@ -181,7 +181,9 @@ describe('loyalty cases', () => {
       errorProcessingRedemption: null,
     });
     const failed = loyaltyReducer(reset, { type: t.REDEEM_MEMBERSHIP_POINTS_FAILURE });
-    expect(failed.errorProcessingRedemption).toBeUndefined();
+    expect(failed.errorProcessingRedemption).toBe(
+      'Could not redeem the membership points now. Please check your connection.',
+    );
     expect(failed.doneProcessingRedemption).toBe(true);
   });
 });
@@ -410,4 +412,41 @@ describe('offlineStore cases', () => {
     });
     expect(next.error).toBe(requestError);
   });
+});
+
+// A failure without a payload and one with the empty text are told apart where the field takes
+// the payload as it comes; the training menu and the point redemption keep a text either way.
+describe('failures without a payload and with the empty text', () => {
+  const REDEMPTION_FAILED =
+    'Could not redeem the membership points now. Please check your connection.';
+  const MENU_FAILED =
+    'Tidak dapat mengambil data menu latihanmu hari ini. Mohon mencoba kembali dalam beberapa saat.';
+  const loyalty = loyaltyReducer as SliceReducer;
+  const training = trainingReducer as SliceReducer;
+  const offline = offlineStoreReducer as SliceReducer;
+
+  test.each<[string, string, unknown, unknown, SliceReducer]>([
+    [t.CONNECT_LOYALTY_MEMBERSHIP_FAILURE, 'errorMembers', undefined, '', loyalty],
+    [
+      t.REDEEM_MEMBERSHIP_POINTS_FAILURE,
+      'errorProcessingRedemption',
+      REDEMPTION_FAILED,
+      REDEMPTION_FAILED,
+      loyalty,
+    ],
+    [t.FETCH_TRAINING_MENU_TODAY_FAILURE, 'errorTrainingMenu', MENU_FAILED, MENU_FAILED, training],
+    [t.FETCH_OFFLINE_STORE_INFO_FAILURE, 'error', undefined, '', offline],
+    [t.FETCH_REDEMPTION_MANAGEMENT_FAILURE, 'error', undefined, '', offline],
+    [t.PROCESS_REDEMPTION_MANAGEMENT_FAILURE, 'errorProcess', undefined, '', offline],
+  ])(
+    '%s gives %s %p without a payload and %p with the empty text',
+    (type, field, absent, empty, reducer) => {
+      const initial = deepFreeze(reducer(undefined, { type: '@@init' }));
+      const withoutPayload = reducer(initial, { type }) as Record<string, unknown>;
+      const withEmptyText = reducer(initial, { type, payload: '' }) as Record<string, unknown>;
+      expect(field in withoutPayload).toBe(true);
+      expect(withoutPayload[field]).toBe(absent);
+      expect(withEmptyText[field]).toBe(empty);
+    },
+  );
 });

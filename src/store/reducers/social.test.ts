@@ -162,11 +162,8 @@ describe('social request families', () => {
       },
     ],
     [t.WRITE_POST_COMMENCED, undefined, idle, { error: '', loadingSocialPost: true }],
-    [t.WRITE_POST_FAILURE, undefined, busy, { error: '', loadingSocialPost: false }],
     [t.EDIT_POST_COMMENCED, undefined, idle, { error: '', loadingSocialPost: true }],
-    [t.EDIT_POST_FAILURE, undefined, busy, { error: '', loadingSocialPost: false }],
     [t.POST_COMMENT_COMMENCED, undefined, idle, { error: '', loadingComment: true }],
-    [t.POST_COMMENT_FAILURE, undefined, busy, { error: '', loadingComment: false }],
     // A confirmed comment leaves the flag and the error as they were.
     [t.POST_COMMENT_SUCCESS, { postid: 77, commentId: { data: 1 } }, busy, {}],
     [t.CLEAN_SOCIAL_POST, undefined, busy, { availableSocialPosts: [] }],
@@ -175,6 +172,36 @@ describe('social request families', () => {
     const next = fold(before, type, payload);
     expect(next).not.toBe(before);
     expect(next).toEqual({ ...before, ...changes });
+  });
+
+  // A failed write, edit or comment leaves a text to show: the failure's own, else a fixed one.
+  test.each([
+    [
+      t.WRITE_POST_FAILURE,
+      'loadingSocialPost',
+      'Could not publish your post now. Please check your connection.',
+    ],
+    [
+      t.EDIT_POST_FAILURE,
+      'loadingSocialPost',
+      'Could not save your edited post now. Please check your connection.',
+    ],
+    [
+      t.POST_COMMENT_FAILURE,
+      'loadingComment',
+      'Could not send your comment now. Please check your connection.',
+    ],
+  ] as const)('%s leaves an error text and ends %s', (type, flag, fixed) => {
+    for (const [payload, error] of [
+      [undefined, fixed],
+      ['', fixed],
+      [{ message: 'Network Error' }, fixed],
+      ['Caption terlalu panjang', 'Caption terlalu panjang'],
+    ] as const) {
+      const next = fold(busy, type, payload);
+      expect(next).toEqual({ ...busy, error, [flag]: false });
+      expect(next.availableSocialPosts).toBe(busy.availableSocialPosts);
+    }
   });
 
   test('the list fetches keep their lists when they fail', () => {

@@ -80,6 +80,14 @@ export const socialHandledTypes: readonly string[] = [
 
 type Posts = readonly SocialPost[];
 
+const WRITE_FAILED = 'Could not publish your post now. Please check your connection.';
+const EDIT_FAILED = 'Could not save your edited post now. Please check your connection.';
+const COMMENT_FAILED = 'Could not send your comment now. Please check your connection.';
+
+/** The failure's own text when it carries one, else the fixed sentence: never left empty. */
+const failureText = (payload: unknown, fallback: string): string =>
+  typeof payload === 'string' && payload !== '' ? payload : fallback;
+
 const postsOf = (payload: unknown): Posts => (Array.isArray(payload) ? (payload as Posts) : []);
 
 /** Appends the page's posts whose id is not held yet; held posts keep their old record. */
@@ -229,10 +237,11 @@ export function socialReducer(
         error: '',
         loadingSocialPost: false,
       };
-    // Failed writes and edits end the flag without a message.
+    // A failed write or edit leaves a text the screen can show.
     case actionTypes.WRITE_POST_FAILURE:
+      return { ...state, error: failureText(payload, WRITE_FAILED), loadingSocialPost: false };
     case actionTypes.EDIT_POST_FAILURE:
-      return { ...state, error: '', loadingSocialPost: false };
+      return { ...state, error: failureText(payload, EDIT_FAILED), loadingSocialPost: false };
     case actionTypes.EDIT_POST_SUCCESS:
       return {
         ...state,
@@ -252,7 +261,7 @@ export function socialReducer(
     case actionTypes.POST_CLUB_COMMENT_SUCCESS:
       return { ...state, availableClubPosts: appendComment(state.availableClubPosts, payload) };
     case actionTypes.POST_COMMENT_FAILURE:
-      return { ...state, error: '', loadingComment: false };
+      return { ...state, error: failureText(payload, COMMENT_FAILED), loadingComment: false };
     case actionTypes.POST_LIKE_SUCCESS:
       return { ...state, availableSocialPosts: toggleLike(state.availableSocialPosts, payload) };
     case actionTypes.POST_CLUB_LIKE_SUCCESS:
