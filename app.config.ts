@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // origin.
 const env = process.env;
 
+const androidPackage = env.SELVORA_ANDROID_PACKAGE || 'id.selvora.app';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Selvora',
@@ -19,7 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
   },
   android: {
-    package: env.SELVORA_ANDROID_PACKAGE || 'id.selvora.app',
+    package: androidPackage,
   },
   web: {
     output: 'single',
@@ -49,8 +51,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   // Every SELVORA_* variable of the build reaches the app as a setting (src/config reads them).
   extra: {
-    settings: Object.fromEntries(
-      Object.entries(env).filter(([name, value]) => name.startsWith('SELVORA_') && value),
-    ),
+    settings: {
+      ...Object.fromEntries(
+        Object.entries(env).filter(([name, value]) => name.startsWith('SELVORA_') && value),
+      ),
+      // The OAuth redirect on Android is built from the identifier the build really uses.
+      SELVORA_ANDROID_PACKAGE: androidPackage,
+    },
   },
 });
