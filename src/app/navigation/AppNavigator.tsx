@@ -1,57 +1,239 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, Ref } from 'react';
 
+import { TabBar } from '@components/TabBar';
+
+import { useAppContext } from '../AppContext';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { chatTitle, renderStackHeader } from './routeHeader';
+import { resolvingRouter, ROUTE_PATHS, switchRouter } from './routeResolution';
+import {
+  AUTH_CARD_BACKGROUND,
+  AUTH_STACK_ROUTES,
+  MAIN_STACK_ROUTES,
+  MAIN_TAB_ROUTES,
+  NOTIFICATION_TAB_ROUTES,
+  ONBOARDING_STACK_ROUTES,
+  PROFILE_PAGE_TAB_ROUTES,
+  type HeaderKind,
+  type NavigatorName,
+  type RouteContent,
+  type StackRoute,
+} from './routes';
+import { SCREENS } from './screens';
+import { createSlideStackNavigator, type SlideStackOptions } from './SlideStack';
+import {
+  MAIN_TAB_ICONS,
+  noTabLabel,
+  NOTIFICATION_TAB_OPTIONS,
+  PROFILE_PAGE_TAB_OPTIONS,
+} from './tabOptions';
 import type {
+  AppRouteParamList,
   AuthStackParamList,
+  MainStackParamList,
   MainTabParamList,
+  NotificationTabParamList,
   OnboardingStackParamList,
+  ProfilePageTabParamList,
   RootStackParamList,
 } from './types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
-const AuthStack = createNativeStackNavigator<AuthStackParamList>();
-const OnboardingStack = createNativeStackNavigator<OnboardingStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
+const AuthStack = createSlideStackNavigator<AuthStackParamList>();
+const OnboardingStack = createSlideStackNavigator<OnboardingStackParamList>();
+const MainStack = createSlideStackNavigator<MainStackParamList>();
+const MainTab = createBottomTabNavigator<MainTabParamList>();
+const NotificationTab = createBottomTabNavigator<NotificationTabParamList>();
+const ProfilePageTab = createBottomTabNavigator<ProfilePageTabParamList>();
+
+/** Where a navigator sits: the path of the route that holds it. */
+const pathOf = (routeName: string): readonly string[] => ROUTE_PATHS.get(routeName) ?? [];
+
+// Routers are made once per navigator, so their overrides are made once here too.
+const routers = {
+  AuthStack: resolvingRouter(pathOf('Auth'), true),
+  OnboardingStack: resolvingRouter(pathOf('Onboarding'), true),
+  MainStack: resolvingRouter(pathOf('App'), true),
+  MainTabs: resolvingRouter(pathOf('Home'), false),
+  NotificationTabs: resolvingRouter(pathOf('NotificationTab'), false),
+  ProfilePageTabs: resolvingRouter(pathOf('ProfilePage'), false),
+};
+
+const headers: Record<HeaderKind, SlideStackOptions['header']> = {
+  none: undefined,
+  back: (props) => renderStackHeader('back', props),
+  close: (props) => renderStackHeader('close', props),
+  main: (props) => renderStackHeader('main', props),
+};
+
+const stackRouteOptions = (route: StackRoute<string>): SlideStackOptions => ({
+  header: headers[route.header],
+  title: route.name === 'Chat' ? chatTitle : undefined,
+});
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+// The stack draws the header; the tabs draw none of their own.
+const tabScreenOptions = { headerShown: false } as const;
 
 function AuthNavigator() {
   return (
-    <AuthStack.Navigator screenOptions={{ headerShown: false }}>
-      <AuthStack.Screen name="Introduction" component={PlaceholderScreen} />
+    <AuthStack.Navigator
+      initialRouteName="Introduction"
+      screenOptions={{ cardStyle: { backgroundColor: AUTH_CARD_BACKGROUND } }}
+      UNSTABLE_router={routers.AuthStack}
+    >
+      {AUTH_STACK_ROUTES.map((route) => (
+        <AuthStack.Screen
+          key={route.name}
+          name={route.name}
+          component={contentOf(route)}
+          options={stackRouteOptions(route)}
+        />
+      ))}
     </AuthStack.Navigator>
   );
 }
 
 function OnboardingNavigator() {
+  const { theme } = useAppContext();
   return (
-    <OnboardingStack.Navigator screenOptions={{ headerShown: false }}>
-      <OnboardingStack.Screen name="Onboarding" component={PlaceholderScreen} />
+    <OnboardingStack.Navigator
+      initialRouteName="Onboarding"
+      screenOptions={{ cardStyle: { backgroundColor: theme.SelvoraBackground } }}
+      UNSTABLE_router={routers.OnboardingStack}
+    >
+      {ONBOARDING_STACK_ROUTES.map((route) => (
+        <OnboardingStack.Screen
+          key={route.name}
+          name={route.name}
+          component={contentOf(route)}
+          options={stackRouteOptions(route)}
+        />
+      ))}
     </OnboardingStack.Navigator>
   );
 }
 
-function MainTabs() {
+function MainNavigator() {
+  const { theme } = useAppContext();
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: () => null }}>
-      <Tabs.Screen name="Feed" component={PlaceholderScreen} />
-    </Tabs.Navigator>
+    <MainStack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ cardStyle: { backgroundColor: theme.SelvoraBackground } }}
+      UNSTABLE_router={routers.MainStack}
+    >
+      {MAIN_STACK_ROUTES.map((route) => (
+        <MainStack.Screen
+          key={route.name}
+          name={route.name}
+          component={contentOf(route)}
+          options={stackRouteOptions(route)}
+        />
+      ))}
+    </MainStack.Navigator>
   );
 }
 
-/** The four start routes behave like a switch: no animation, and the gate resets to one. */
-export function AppNavigator() {
+function MainTabsNavigator() {
   return (
-    <NavigationContainer>
+    <MainTab.Navigator
+      initialRouteName="Feed"
+      tabBar={renderTabBar}
+      screenOptions={tabScreenOptions}
+      UNSTABLE_router={routers.MainTabs}
+    >
+      {MAIN_TAB_ROUTES.map((route) => (
+        <MainTab.Screen
+          key={route.name}
+          name={route.name}
+          component={contentOf(route)}
+          options={{ tabBarIcon: MAIN_TAB_ICONS[route.name], tabBarLabel: noTabLabel }}
+        />
+      ))}
+    </MainTab.Navigator>
+  );
+}
+
+function NotificationTabsNavigator() {
+  return (
+    <NotificationTab.Navigator
+      initialRouteName="Notifikasi"
+      backBehavior="none"
+      tabBar={renderTabBar}
+      screenOptions={tabScreenOptions}
+      UNSTABLE_router={routers.NotificationTabs}
+    >
+      {NOTIFICATION_TAB_ROUTES.map((route) => (
+        <NotificationTab.Screen
+          key={route.name}
+          name={route.name}
+          component={contentOf(route)}
+          options={NOTIFICATION_TAB_OPTIONS[route.name]}
+        />
+      ))}
+    </NotificationTab.Navigator>
+  );
+}
+
+function ProfilePageTabsNavigator() {
+  return (
+    <ProfilePageTab.Navigator
+      initialRouteName="Profile"
+      tabBar={renderTabBar}
+      screenOptions={tabScreenOptions}
+      UNSTABLE_router={routers.ProfilePageTabs}
+    >
+      {PROFILE_PAGE_TAB_ROUTES.map((route) => (
+        <ProfilePageTab.Screen
+          key={route.name}
+          name={route.name}
+          component={contentOf(route)}
+          options={PROFILE_PAGE_TAB_OPTIONS[route.name]}
+        />
+      ))}
+    </ProfilePageTab.Navigator>
+  );
+}
+
+const NAVIGATORS: Record<NavigatorName, () => React.JSX.Element> = {
+  AuthStack: AuthNavigator,
+  OnboardingStack: OnboardingNavigator,
+  MainStack: MainNavigator,
+  MainTabs: MainTabsNavigator,
+  NotificationTabs: NotificationTabsNavigator,
+  ProfilePageTabs: ProfilePageTabsNavigator,
+};
+
+function contentOf(route: RouteContent): ComponentType {
+  // The navigator hands every screen the navigation object and the route of its own route.
+  return 'screen' in route ? (SCREENS[route.screen] as ComponentType) : NAVIGATORS[route.navigator];
+}
+
+// A request for a name the tree does not hold does nothing, and says nothing.
+const ignoreUnhandledAction = () => undefined;
+
+export type AppNavigatorProps = {
+  /** Lets a test drive the tree from outside; the app passes nothing. */
+  navigationRef?: Ref<NavigationContainerRef<AppRouteParamList>>;
+};
+
+/** The app's whole map of screens; the navigation state lives as long as the process. */
+export function AppNavigator({ navigationRef }: AppNavigatorProps = {}) {
+  return (
+    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={switchRouter}
       >
         <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
-        <Root.Screen name="Auth" component={AuthNavigator} />
-        <Root.Screen name="Onboarding" component={OnboardingNavigator} />
-        <Root.Screen name="App" component={MainTabs} />
+        <Root.Screen name="App" component={NAVIGATORS.MainStack} />
+        <Root.Screen name="Onboarding" component={NAVIGATORS.OnboardingStack} />
+        <Root.Screen name="Auth" component={NAVIGATORS.AuthStack} />
       </Root.Navigator>
     </NavigationContainer>
   );

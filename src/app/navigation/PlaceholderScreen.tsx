@@ -1,22 +1,38 @@
-import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@components/Button';
+import { Text } from '@components/Text';
 
 import { useAppContext } from '../AppContext';
 import { t } from '../i18n';
 
-/** Stands in for a screen that is not built yet: its route name and a translated line. */
+/** Stands in for a screen that is not built yet: its route name, a translated line and a way back. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   const { theme } = useAppContext();
   return (
     <View
       style={[styles.fill, { backgroundColor: theme.SelvoraBackground }]}
       testID={`screen-${route.name}`}
     >
-      <Text style={[styles.title, { color: theme.SelvoraTextColor }]}>{route.name}</Text>
-      <Text style={{ color: theme.SelvoraTextColor }} testID="placeholder-greeting">
-        {t(PLACEHOLDER_KEY)}
+      <Text semibold size={20} color={theme.SelvoraTextColor} style={styles.title}>
+        {route.name}
       </Text>
+      <View testID="placeholder-greeting">
+        <Text color={theme.SelvoraTextColor}>{t(PLACEHOLDER_KEY)}</Text>
+      </View>
+      {navigation.canGoBack() && (
+        <Button
+          color="primary"
+          onPress={() => navigation.goBack()}
+          testID="placeholder-back"
+          accessibilityLabel={t('back')}
+        >
+          <Text color={theme.SelvoraButtonTextColor}>{t('back')}</Text>
+        </Button>
+      )}
     </View>
   );
 }
@@ -26,5 +42,5 @@ const PLACEHOLDER_KEY = 'pleaseWait';
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  title: { marginBottom: 8 },
 });

@@ -1,27 +1,69 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+/** What a menu can open beside: the host view of its trigger. */
+export type MenuAnchor = {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+};
+
 type MenuHost = {
-  /** Shows `content` above everything, until `close` or a tap outside it. */
-  open(content: ReactNode): void;
+  /**
+   * Shows `content` above everything, until `close` or a tap outside it. With an `anchor`, the
+   * content stands just below it, its right edge on the anchor's right edge.
+   */
+  open(content: ReactNode, anchor?: MenuAnchor | null): void;
   close(): void;
   isOpen: boolean;
+};
+
+type Placement = { top: number; right: number };
+
+type OpenMenu = {
+  id: number;
+  content: ReactNode;
+  isAnchored: boolean;
+  /** Known once the anchor has been measured; until then the content stays out of sight. */
+  placement: Placement | null;
 };
 
 const MenuHostContext = createContext<MenuHost | null>(null);
 
 /** Root host for popup menus: one menu at a time, drawn over the whole app. */
 export function PopupMenuHost({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState<ReactNode | null>(null);
-  const open = useCallback((next: ReactNode) => setContent(next), []);
-  const close = useCallback(() => setContent(null), []);
-  const host = useMemo(() => ({ open, close, isOpen: content !== null }), [open, close, content]);
+  const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const rootRef = useRef<View>(null);
+  const lastId = useRef(0);
+
+  const open = useCallback((content: ReactNode, anchor?: MenuAnchor | null) => {
+    lastId.current += 1;
+    const id = lastId.current;
+    setMenu({ id, content, isAnchored: Boolean(anchor), placement: null });
+    const root = rootRef.current;
+    if (!anchor || !root) return;
+    // Both measurements are in window coordinates; the menu is placed relative to the host.
+    root.measureInWindow((hostX, hostY, hostWidth) => {
+      anchor.measureInWindow((x, y, width, height) => {
+        const placement = { top: y + height - hostY, right: hostWidth - (x + width - hostX) };
+        setMenu((current) => (current?.id === id ? { ...current, placement } : current));
+      });
+    });
+  }, []);
+  const close = useCallback(() => setMenu(null), []);
+  const host = useMemo(() => ({ open, close, isOpen: menu !== null }), [open, close, menu]);
 
   return (
     <MenuHostContext.Provider value={host}>
-      <View style={styles.fill}>
+      <View ref={rootRef} style={styles.fill}>
         {children}
-        {content !== null && (
+        {menu !== null && (
           <View style={StyleSheet.absoluteFill} testID="popup-menu-layer">
             <Pressable
               accessibilityLabel="close menu"
@@ -29,7 +71,13 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
               onPress={close}
               testID="popup-menu-backdrop"
             />
-            {content}
+            {menu.isAnchored ? (
+              <View style={[styles.anchored, menu.placement ?? styles.unplaced]}>
+                {menu.content}
+              </View>
+            ) : (
+              menu.content
+            )}
           </View>
         )}
       </View>
@@ -43,4 +91,8 @@ export function usePopupMenu(): MenuHost {
   return host;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  anchored: { position: 'absolute' },
+  unplaced: { top: 0, right: 0, opacity: 0 },
+});

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { openApp, openSession, type Session } from './browser';
+
+const signedIn = { user: JSON.stringify({ login_id: '1001', fullname: 'Demo', accept_tos: 1 }) };
+
+describe('navigation tree', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('every main tab opens from the tab bar', async () => {
+    const page = await openApp(session, signedIn);
+    await page.getByTestId('screen-Feed').waitFor({ timeout: 10_000 });
+    for (const tab of ['Leaderboard', 'Home', 'Aktivitas', 'Profil', 'Feed']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(`screen-${tab}`).waitFor({ timeout: 5_000 });
+      // The one Home bar stands over every tab.
+      assert.equal(await page.getByTestId('header-icon-settings').count(), 1);
+    }
+    await page.context().close();
+  });
+
+  test('a main-stack route opens by name with a back header, and back returns to the tabs', async () => {
+    const page = await openApp(session, signedIn);
+    await page.getByTestId('screen-Feed').waitFor({ timeout: 10_000 });
+    await page.getByTestId('header-icon-history').click();
+    await page.getByTestId('screen-Histori').waitFor({ timeout: 5_000 });
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('screen-Histori').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('screen-Feed').waitFor({ timeout: 5_000 });
+    const box = await page.getByTestId('screen-Feed').boundingBox();
+    assert.equal(box?.x, 0, 'the tabs slid back into place');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,24 @@
+import { Header } from '@components/Header';
+
+import { t } from '../i18n';
+import type { HeaderKind } from './routes';
+import type { SlideStackHeaderProps } from './SlideStack';
+
+/** The title of the coach chat, in the locale of the moment it draws. */
+export const chatTitle = (): string => 'Chat ' + t('with') + ' Coach';
+
+/** The header of a stack route of the given kind; the one place that chooses the header. */
+export function renderStackHeader(
+  kind: Exclude<HeaderKind, 'none'>,
+  { navigation, route, options }: SlideStackHeaderProps,
+) {
+  return (
+    <Header
+      navigation={navigation}
+      route={route}
+      back={kind === 'back'}
+      close={kind === 'close'}
+      title={options.title?.()}
+    />
+  );
+}

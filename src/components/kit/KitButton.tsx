@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { kitTheme } from './KitProvider';
+
+export type KitButtonProps = {
+  /** Drops the kit's own shadow. */
+  shadowless?: boolean;
+  /** A circle: the corners are rounded by half the height. */
+  round?: boolean;
+  /** Corner radius; the kit's default otherwise. */
+  radius?: number;
+  /** Applied over the kit's defaults; an entry with an empty value removes the default. */
+  style?: StyleProp<ViewStyle>;
+  /** Style of plain-text content. */
+  textStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+} & Omit<PressableProps, 'style' | 'children'>;
+
+const { SIZES, COLORS } = kitTheme;
+
+/** The kit's button: a pressable block that dims while pressed. */
+export function KitButton({
+  shadowless,
+  round,
+  radius,
+  style,
+  textStyle,
+  children,
+  disabled,
+  ...rest
+}: KitButtonProps) {
+  const content =
+    typeof children === 'string' || typeof children === 'number' ? (
+      <Text style={[styles.text, textStyle]}>{children}</Text>
+    ) : (
+      children
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      style={({ pressed }) => [
+        styles.button,
+        !shadowless && styles.shadow,
+        round && styles.round,
+        radius !== undefined && { borderRadius: radius },
+        style,
+        pressed && styles.dimmed,
+      ]}
+      {...rest}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The kit's default button size. */
+export const KIT_BUTTON_SIZE = { width: SIZES.BASE * 9, height: SIZES.BASE * 2.75 } as const;
+
+const styles = StyleSheet.create({
+  button: {
+    ...KIT_BUTTON_SIZE,
+    backgroundColor: COLORS.PRIMARY,
+    borderRadius: SIZES.BORDER_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: SIZES.BASE / 2,
+  },
+  shadow: {
+    shadowColor: COLORS.BLACK,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 8,
+    shadowOpacity: 0.2,
+    elevation: 3,
+  },
+  round: { borderRadius: KIT_BUTTON_SIZE.height / 2 },
+  dimmed: { opacity: 0.7 },
+  text: { color: COLORS.WHITE, fontSize: SIZES.FONT },
+});

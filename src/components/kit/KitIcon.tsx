@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+import { ICON_SETS, resolveGlyph } from './glyphs';
+import { kitTheme } from './KitProvider';
+
+export type KitIconProps = {
+  name: string;
+  family: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: TextProps['onPress'];
+  testID?: string;
+};
+
+type GlyphComponent = ComponentType<
+  { name: string; size?: number; color?: string } & Omit<TextProps, 'children'>
+>;
+
+/** Grey reads on both the light and the dark backgrounds of the app. */
+export const KIT_ICON_COLOR = kitTheme.COLORS.MUTED;
+
+/** The kit's icon: resolves the family and glyph name to a bundled font and draws the glyph. */
+export function KitIcon({
+  name,
+  family,
+  size = kitTheme.SIZES.ICON,
+  color = KIT_ICON_COLOR,
+  ...rest
+}: KitIconProps) {
+  const resolved = resolveGlyph(family, name);
+  if (!resolved) return null;
+  const Glyph = ICON_SETS[resolved.family] as unknown as GlyphComponent;
+  return <Glyph name={resolved.glyph} size={size} color={color} {...rest} />;
+}

@@ -1,0 +1,111 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+
+/** The bundled icon fonts the kit draws from, by their family names. */
+export const ICON_SETS = {
+  AntDesign,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+  SimpleLineIcons,
+} as const;
+
+export type IconSetName = keyof typeof ICON_SETS;
+
+/** The app's own extra family; its glyphs are drawn with close glyphs of the bundled fonts. */
+export const ARGON_EXTRA = 'ArgonExtra';
+
+/** Family names callers use that differ from the bundled font's name. */
+const FAMILY_ALIASES: Record<string, IconSetName> = { OctIcons: 'Octicons' };
+
+export type Glyph = { family: IconSetName; glyph: string };
+
+const glyph = (family: IconSetName, name: string): Glyph => ({ family, glyph: name });
+
+/**
+ * Glyph names that the current fonts no longer carry, and the extra family's glyphs, mapped to a
+ * current glyph of the same meaning. Keyed "Family/name".
+ */
+export const GLYPH_NAME_MAP: Readonly<Record<string, Glyph>> = {
+  // Ionicons dropped the platform prefixes.
+  'Ionicons/ios-chatboxes': glyph('Ionicons', 'chatbubbles'),
+  'Ionicons/ios-podium': glyph('Ionicons', 'podium'),
+  'Ionicons/ios-body': glyph('Ionicons', 'body'),
+  'Ionicons/ios-home': glyph('Ionicons', 'home'),
+  'Ionicons/ios-cart': glyph('Ionicons', 'cart'),
+  // AntDesign renamed its glyphs and has no filled thumb, so the like pair comes from one font.
+  'AntDesign/addfile': glyph('AntDesign', 'file-add'),
+  'AntDesign/copy1': glyph('AntDesign', 'copy'),
+  'AntDesign/caretdown': glyph('AntDesign', 'caret-down'),
+  'AntDesign/like1': glyph('FontAwesome', 'thumbs-up'),
+  'AntDesign/like2': glyph('FontAwesome', 'thumbs-o-up'),
+  // The extra family, in the order of its code points.
+  'ArgonExtra/bag-17': glyph('MaterialCommunityIcons', 'shopping-outline'),
+  'ArgonExtra/basket': glyph('MaterialCommunityIcons', 'basket-outline'),
+  'ArgonExtra/bell': glyph('MaterialCommunityIcons', 'bell-outline'),
+  'ArgonExtra/calendar-date': glyph('MaterialCommunityIcons', 'calendar-month-outline'),
+  'ArgonExtra/chart-pie-35': glyph('MaterialCommunityIcons', 'chart-pie'),
+  'ArgonExtra/diamond': glyph('MaterialCommunityIcons', 'diamond-stone'),
+  'ArgonExtra/engine-start': glyph('MaterialCommunityIcons', 'engine-outline'),
+  'ArgonExtra/g-check': glyph('MaterialCommunityIcons', 'check-circle-outline'),
+  'ArgonExtra/hat-3': glyph('MaterialCommunityIcons', 'school-outline'),
+  'ArgonExtra/ic_mail_24px': glyph('MaterialIcons', 'mail-outline'),
+  'ArgonExtra/map-big': glyph('MaterialCommunityIcons', 'map-outline'),
+  'ArgonExtra/menu-8': glyph('MaterialCommunityIcons', 'menu'),
+  'ArgonExtra/nav-down': glyph('MaterialCommunityIcons', 'chevron-down'),
+  'ArgonExtra/nav-right': glyph('MaterialCommunityIcons', 'chevron-right'),
+  'ArgonExtra/padlock-unlocked': glyph('MaterialCommunityIcons', 'lock-open-variant-outline'),
+  'ArgonExtra/palette': glyph('MaterialCommunityIcons', 'palette-outline'),
+  'ArgonExtra/search-zoom-in': glyph('MaterialCommunityIcons', 'magnify-plus-outline'),
+  'ArgonExtra/shop': glyph('MaterialCommunityIcons', 'store-outline'),
+  'ArgonExtra/spaceship': glyph('MaterialCommunityIcons', 'rocket-launch-outline'),
+  'ArgonExtra/support': glyph('MaterialCommunityIcons', 'lifebuoy'),
+  'ArgonExtra/switches': glyph('MaterialCommunityIcons', 'toggle-switch-outline'),
+  'ArgonExtra/ungroup': glyph('MaterialCommunityIcons', 'ungroup'),
+  'ArgonExtra/nav-left': glyph('MaterialCommunityIcons', 'chevron-left'),
+};
+
+const isIconSetName = (family: string): family is IconSetName =>
+  Object.prototype.hasOwnProperty.call(ICON_SETS, family);
+
+const hasGlyph = (family: IconSetName, name: string): boolean =>
+  Object.prototype.hasOwnProperty.call(ICON_SETS[family].glyphMap, name);
+
+// Older Ionicons names carried an "ios-" or "md-" prefix in front of today's name.
+const IONICONS_PREFIX = /^(ios|md)-/;
+
+/**
+ * The bundled font and glyph that draw `name` of `family`, or null for a family the kit does not
+ * know. A name the map does not list is passed on unchanged: an unknown glyph is the font's business.
+ */
+export function resolveGlyph(family: string, name: string): Glyph | null {
+  const mapped = GLYPH_NAME_MAP[`${family}/${name}`];
+  if (mapped) return mapped;
+  const setName = FAMILY_ALIASES[family] ?? family;
+  if (!isIconSetName(setName)) return null;
+  if (setName === 'Ionicons' && !hasGlyph(setName, name)) {
+    const current = name.replace(IONICONS_PREFIX, '');
+    if (hasGlyph(setName, current)) return glyph(setName, current);
+  }
+  return glyph(setName, name);
+}
+
+// Fonts that finished loading in this process, so later icons of the family draw at once.
+const loadedFamilies = new Set<IconSetName>();
+
+/** Loads the font of a bundled family; resolves when it is ready to draw. */
+export async function loadIconFont(family: IconSetName): Promise<void> {
+  await ICON_SETS[family].loadFont();
+  loadedFamilies.add(family);
+}
+
+export const isIconFontLoaded = (family: IconSetName): boolean => loadedFamilies.has(family);

@@ -1,0 +1,47 @@
+import { formatDecimal, formatMoney } from './numbers';
+
+// Decimals arguments that callers should not pass, but which must still give a text.
+const notANumber = 'many' as unknown as number;
+
+describe('formatMoney and formatDecimal', () => {
+  test.each<[string, () => string, string]>([
+    // The worked examples.
+    ['money, default 2 decimals, Indonesian', () => formatMoney(1234567.891), '1.234.567,89'],
+    ['money in English', () => formatMoney(1234567.891, 2, null, null, 'en'), '1,234,567.89'],
+    ['money without decimals', () => formatMoney(50000, 0), '50.000'],
+    ['money below a thousand', () => formatMoney(999), '999,00'],
+    ['negative money', () => formatMoney(-1500, 0), '-1.500'],
+    ['money of null', () => formatMoney(null), '0,00'],
+    ['decimal, default no decimals', () => formatDecimal(12345.678), '12.346'],
+    ['decimal with one decimal', () => formatDecimal(12345.678, 1), '12.345,7'],
+    ['negative half rounds away', () => formatDecimal(-2.5), '-3'],
+    // Edge cases.
+    ['sign from the value before rounding', () => formatMoney(-0.004, 2), '-0,00'],
+    ['half rounds up', () => formatDecimal(0.5), '1'],
+    ['numeric text', () => formatMoney('1234.5'), '1.234,50'],
+    ['six digits, no short group', () => formatMoney(123456, 0), '123.456'],
+    ['five digits', () => formatMoney(12345, 0), '12.345'],
+    ['seven digits', () => formatDecimal(1234567), '1.234.567'],
+    ['0.005 is stored just above', () => formatMoney(0.005), '0,01'],
+    ['1.005 is stored just below', () => formatMoney(1.005), '1,00'],
+    ['2.5 rounds up', () => formatMoney(2.5, 0), '3'],
+    ['trailing zeros kept', () => formatDecimal(1.1, 3), '1,100'],
+    ['negative numeric text', () => formatMoney('-1234.5', 0), '-1.235'],
+    ['text that is no number counts as 0', () => formatMoney('abc'), '0,00'],
+    ['undefined counts as 0', () => formatDecimal(undefined, 1), '0,0'],
+    ['null decimals give none', () => formatMoney(1234.5, null), '1.235'],
+    ['negative decimals count as positive', () => formatMoney(1234.5, -1), '1.234,5'],
+    ['decimals that are no number give 2', () => formatMoney(1234.5, notANumber), '1.234,50'],
+    ['endless decimals give 2', () => formatDecimal(1.5, Infinity), '1,50'],
+    ['decimals past what toFixed takes give 2', () => formatDecimal(1.5, 101), '1,50'],
+    [
+      'separators given to formatDecimal',
+      () => formatDecimal(1234567.891, 2, '.', ','),
+      '1,234,567.89',
+    ],
+    ['any other locale is Indonesian', () => formatMoney(1234.5, 2, null, null, 'fr'), '1.234,50'],
+    ['arguments 3 and 4 are not read', () => formatMoney(1234.5, 2, '#', '#'), '1.234,50'],
+  ])('%s', (_name, call, expected) => {
+    expect(call()).toBe(expected);
+  });
+});

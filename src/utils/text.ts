@@ -1,0 +1,13 @@
+/**
+ * Lower-cases the text, then upper-cases its first character and every character that follows a
+ * whitespace, when that character is an ASCII letter, a digit or "_". Letters after a hyphen or an
+ * apostrophe, and accented letters, stay lower-case.
+ */
+export function capitalizeFirstLetters(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(
+      /(^|\s)(\w)/g,
+      (_match, before: string, first: string) => before + first.toUpperCase(),
+    );
+}
