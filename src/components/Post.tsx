@@ -22,22 +22,15 @@ import { RouteMap } from '@components/RouteMap';
 import { Text } from '@components/Text';
 import { Colors, Theme } from '@constants/themes';
 import { isToday, isWithinAWeek, isWithinSameYear, isYesterday } from '@utils/dates';
+import { localeTextFor } from '@constants/localeText';
+import type { PostMenuOption } from '@constants/menuOptions';
 import { formatDecimal } from '@utils/numbers';
 import { decode } from '@utils/polyline';
 
 type LoginId = string | number;
 
-/** A text in both languages. */
-export type LocaleTextList = readonly { locale: string; text: string }[];
-
-/** One row of a post menu. */
-export type PostMenuRow = {
-  title: LocaleTextList;
-  action: string;
-  /** The route the row opens; rows without one are confirmed and carried out by the card. */
-  navigateToScreen?: string;
-  privilege: readonly string[];
-};
+/** One row of a post menu; rows without a route are confirmed and carried out by the card. */
+export type PostMenuRow = PostMenuOption;
 
 export type PostAuthor = {
   id?: LoginId | null;
@@ -235,7 +228,7 @@ function PostMenu({
             }}
           >
             <Text color={Theme.COLORS.BLACK} style={styles.menuRow}>
-              {row.title.find((entry) => entry.locale === locale)?.text ?? ''}
+              {localeTextFor(row.title, locale) ?? ''}
             </Text>
           </TouchableOpacity>
         ))}
