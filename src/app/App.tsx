@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { KitProvider } from '@components/kit/KitProvider';
 import { PopupMenuHost } from '@components/kit/PopupMenu';
+import { provideBundledFonts } from '@platform/fonts';
 import { createAppStore, type AppStore } from '@store/index';
 
 import { AppContextProvider } from './AppContext';
@@ -46,6 +47,7 @@ export function AppProviders({
 export function createApp(services: Services) {
   const store = createAppStore(services);
   services.splash.keepVisible();
+  provideBundledFonts();
 
   function App() {
     const [isReady, setReady] = useState(false);
