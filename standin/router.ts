@@ -18,6 +18,8 @@ export type Reply = {
   json?: unknown;
   text?: string;
   html?: string;
+  /** A binary body, such as a stored picture. */
+  bytes?: Uint8Array;
   headers?: Record<string, string>;
 };
 

@@ -84,13 +84,17 @@ describe('the server', () => {
     });
     assert.equal(reply.status, 404);
     const log = await (await fetch(`${standin.url}/__standin/log`)).json();
-    assert.deepEqual(log.at(-1), {
+    const { headers, ...entry } = log.at(-1);
+    assert.deepEqual(entry, {
       mount: 'api',
       method: 'POST',
       path: 'nothing.php',
       query: { loginid: '7' },
       body: { a: '1' },
+      search: 'loginid=7',
+      rawBody: 'a=1',
     });
+    assert.equal(headers['content-type'], 'application/x-www-form-urlencoded');
   });
 
   test('serves the web build, with index.html for app routes and never outside its folder', async () => {

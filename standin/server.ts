@@ -1,9 +1,17 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody } from './body';
+import { registerActivityRoutes } from './routes/activity';
+import { registerLoyaltyRoutes } from './routes/loyalty';
 import { Router, type Reply, type StandinRequest } from './router';
 import { createDemoState, type DemoState } from './state';
 
@@ -17,6 +25,10 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The query string as sent, without "?", and the body text as sent: encodings included. */
+  search: string;
+  rawBody: string;
+  headers: IncomingHttpHeaders;
 };
 
 export type Standin = {
@@ -66,8 +78,11 @@ function readBody(request: IncomingMessage): Promise<string> {
 
 function send(response: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { 'cache-control': 'no-store', ...reply.headers };
-  let body = '';
-  if (reply.json !== undefined) {
+  let body: string | Uint8Array = '';
+  if (reply.bytes !== undefined) {
+    headers['content-type'] ??= 'application/octet-stream';
+    body = reply.bytes;
+  } else if (reply.json !== undefined) {
     headers['content-type'] = 'application/json; charset=utf-8';
     body = JSON.stringify(reply.json);
   } else if (reply.html !== undefined) {
@@ -109,7 +124,10 @@ function serveStatic(root: string, urlPath: string, response: ServerResponse): v
 export type Routes = { api: Router; appServer: Router };
 
 /** Each area of the demo adds its scripts and paths here. */
-export function registerRoutes(_routes: Routes, _state: DemoState): void {}
+export function registerRoutes(routes: Routes, state: DemoState): void {
+  registerActivityRoutes(routes.api, state);
+  registerLoyaltyRoutes(routes.api, state);
+}
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const state = createDemoState();
@@ -143,7 +161,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const query = Object.fromEntries(url.searchParams);
       const body = parseBody(raw, request.headers['content-type']);
       const method = request.method ?? 'GET';
-      log.push({ mount, method, path, query, body });
+      log.push({
+        mount,
+        method,
+        path,
+        query,
+        body,
+        search: url.search.slice(1),
+        rawBody: raw,
+        headers: request.headers,
+      });
       const router = mount === 'api' ? routes.api : routes.appServer;
       const found = router.match(method, path);
       if (!found) {

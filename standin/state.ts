@@ -8,11 +8,131 @@ export type DemoMember = {
   [member: string]: unknown;
 };
 
-export type DemoState = {
-  members: DemoMember[];
+/** A posted day of steps, as "inputactivity.php" took it. */
+export type DayRecord = {
+  login_id: string;
+  activity_date: string;
+  steps: number;
+  meet_target: number;
+  earned_ap: number;
+  calories: number;
+  /** Absent when the form sent none. */
+  app_id: number | null;
 };
 
-export function createDemoState(): DemoState {
+/** 1 verified, 0 waiting for review, -1 rejected. */
+export type ReviewState = 1 | 0 | -1;
+
+/** A hand-entered activity with its review state. */
+export type ManualActivity = {
+  id: number;
+  login_id: string;
+  activityDate: string;
+  saved_at: string;
+  typeCode: number;
+  appId: number;
+  activityName: string;
+  distance: string;
+  steps: string;
+  durationHr: string;
+  durationMi: string;
+  durationSe: string;
+  calories: string;
+  endAP: number;
+  isVerified: ReviewState;
+  remarks: string;
+  proofUrl: string;
+};
+
+export type StoredPicture = { contentType: string; bytes: Uint8Array };
+
+export type ActivityDemoState = {
+  /** Per login id: the last day with posted steps, "YYYY-MM-DD". */
+  lastActiveDay: Record<string, string>;
+  dayRecords: DayRecord[];
+  membershipPoints: { login_id: string; activity_date: string; steps: number }[];
+  /** Per login id: today's running count as last posted. */
+  temporarySteps: Record<string, { day: string; steps: number }>;
+  checkIns: { login_id: string; day: string }[];
+  manualActivities: ManualActivity[];
+  nextActivityId: number;
+  /** Uploaded pictures by file name, as the upload script stores them. */
+  pictures: Map<string, StoredPicture>;
+};
+
+export type DemoState = {
+  members: DemoMember[];
+  activity: ActivityDemoState;
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The local calendar day `days` days before `now`, "YYYY-MM-DD". */
+export function dayBefore(now: Date, days: number): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Local "YYYY-MM-DD HH:mm:ss". */
+export function localDateTime(at: Date): string {
+  return `${dayBefore(at, 0)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+}
+
+// The demo member last posted steps four days ago, so the first Home visit back-fills three days.
+const DEMO_STEPS_BEFORE_GAP = [8234, 12011, 4500, 10450, 6020, 9870];
+
+function demoActivity(now: Date): ActivityDemoState {
+  const dayRecords = DEMO_STEPS_BEFORE_GAP.map((steps, index) => ({
+    login_id: '1001',
+    activity_date: dayBefore(now, 4 + DEMO_STEPS_BEFORE_GAP.length - 1 - index),
+    steps,
+    meet_target: steps > 10000 ? 1 : 0,
+    earned_ap: 20 * Math.floor(steps / 2000),
+    calories: Math.floor(steps / 20),
+    app_id: 0,
+  }));
+  const manual = (
+    id: number,
+    daysAgo: number,
+    typeCode: number,
+    distance: string,
+    isVerified: ReviewState,
+    remarks: string,
+  ): ManualActivity => ({
+    id,
+    login_id: '1001',
+    activityDate: dayBefore(now, daysAgo),
+    saved_at: `${dayBefore(now, daysAgo)} 19:30:00`,
+    typeCode,
+    appId: 0,
+    activityName: '',
+    distance,
+    steps: '',
+    durationHr: '0',
+    durationMi: '42',
+    durationSe: '10',
+    calories: '410',
+    endAP: typeCode === 1 ? 10 * Math.floor(Number(distance)) : 0,
+    isVerified,
+    remarks,
+    proofUrl: '',
+  });
+  return {
+    lastActiveDay: { '1001': dayBefore(now, 4) },
+    dayRecords,
+    membershipPoints: [],
+    temporarySteps: {},
+    checkIns: [],
+    manualActivities: [
+      manual(9001, 6, 1, '5.9', 1, ''),
+      manual(9002, 8, 6, '4.2', -1, 'Foto tidak menunjukkan jarak tempuh.'),
+    ],
+    nextActivityId: 9003,
+    pictures: new Map(),
+  };
+}
+
+export function createDemoState(now: Date = new Date()): DemoState {
   return {
     members: [
       {
@@ -29,6 +149,7 @@ export function createDemoState(): DemoState {
         profile_picture_url: '',
       },
     ],
+    activity: demoActivity(now),
   };
 }
 

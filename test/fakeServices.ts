@@ -3,12 +3,15 @@ import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';
 import { FakeSplash } from '@platform/splash/fake';
 import { FakeStorage } from '@platform/storage/fake';
+import { RecordingTransport } from '@platform/transport/fake';
 
 export type FakeServices = Services & {
   storage: FakeStorage;
   clock: FakeClock;
   splash: FakeSplash;
   colorScheme: FakeColorScheme;
+  /** The recording transport behind `transport`: script replies, read the requests. */
+  http: RecordingTransport;
 };
 
 /** Services built from fakes; the clock stands at noon in Jakarta unless told otherwise. */
@@ -20,11 +23,14 @@ export function createFakeServices(
     settings?: Record<string, string>;
   } = {},
 ): FakeServices {
+  const http = new RecordingTransport();
   return {
     storage: new FakeStorage(options.stored),
     clock: new FakeClock(options.now ?? '2027-01-01T12:00:00+07:00'),
     splash: new FakeSplash(),
     colorScheme: new FakeColorScheme(options.scheme ?? 'light'),
     settings: options.settings ?? {},
+    transport: http.transport,
+    http,
   };
 }

@@ -5,6 +5,7 @@ import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
+import { deviceTransport, type Transport } from '@platform/transport';
 
 /**
  * Everything that reaches outside the JavaScript process. Built once at start-up, handed to
@@ -18,6 +19,8 @@ export type Services = {
   colorScheme: ColorSchemePort;
   /** Build settings by name; never logged or shown. */
   settings: SettingsSource;
+  /** HTTP to the servers and outside services (fetch). */
+  transport: Transport;
 };
 
 export function createDeviceServices(): Services {
@@ -27,6 +30,7 @@ export function createDeviceServices(): Services {
     splash: nativeSplash,
     colorScheme: systemColorScheme,
     settings: buildSettingsSource(),
+    transport: deviceTransport,
   };
 }
 

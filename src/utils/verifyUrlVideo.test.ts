@@ -1,17 +1,14 @@
+import { RecordingTransport } from '@platform/transport/fake';
+
 import { verifyUrlImage, verifyUrlVideo, type UrlCheckTransport } from './verifyUrlVideo';
 
-type Request = { url: string; method: string; headers: Readonly<Record<string, string>> };
-
-/** A transport that answers by address and keeps every request it was given. */
+/** A recording transport answering each address with the headers given for it. */
 function scriptedTransport(replies: Record<string, Record<string, string> | Error>) {
-  const requests: Request[] = [];
-  const transport: UrlCheckTransport = async (url, request) => {
-    requests.push({ url, ...request });
-    const reply = replies[url];
-    if (reply === undefined || reply instanceof Error) throw reply ?? new Error('unreachable');
-    return { headers: new Headers(reply) };
-  };
-  return { transport, requests };
+  const http = new RecordingTransport();
+  for (const [url, reply] of Object.entries(replies)) {
+    http.reply(url, reply instanceof Error ? { fails: true } : { headers: reply });
+  }
+  return { transport: http.transport, requests: http.requests };
 }
 
 const replies = {
@@ -36,8 +33,8 @@ describe('address checks', () => {
     await expect(verifyUrlImage(transport, url)).resolves.toBe(isImage);
     // A plain GET: no headers of its own.
     expect(requests).toEqual([
-      { url, method: 'GET', headers: {} },
-      { url, method: 'GET', headers: {} },
+      { url, method: 'GET', headers: {}, body: undefined },
+      { url, method: 'GET', headers: {}, body: undefined },
     ]);
   });
 

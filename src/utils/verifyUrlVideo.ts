@@ -1,11 +1,7 @@
-/**
- * What the address checks need of the services' transport: a fetch-like call whose reply carries
- * its headers. Tests hand in a fake, so no check reaches the network.
- */
-export type UrlCheckTransport = (
-  url: string,
-  request: { method: string; headers: Readonly<Record<string, string>> },
-) => Promise<{ headers: { get(name: string): string | null } }>;
+import type { Transport } from '@platform/transport';
+
+/** The services' transport; tests hand in a fake, so no check reaches the network. */
+export type UrlCheckTransport = Transport;
 
 async function hasContentType(
   transport: UrlCheckTransport,

@@ -1,0 +1,381 @@
+import type { Services } from '@app/services';
+import { serverBaseUrl, type ServerName } from '@config/servers';
+import type { FilePart, MultipartPart, TransportBody } from '@platform/transport';
+import type { AppThunk } from '@store/index';
+import type { Action } from '@store/types';
+
+/** The member's login id as requests carry it; the key it travels under differs per request. */
+export type LoginId = string | number;
+
+// ---------------------------------------------------------------------------------------------
+// Form and query encoding
+
+export type FormScalar = string | number | boolean | null | undefined;
+export type FormValue = FormScalar | readonly FormValue[] | { readonly [key: string]: FormValue };
+/** Keys go out in the order the record lists them. */
+export type FormFields = { readonly [key: string]: FormValue };
+
+/** A query key sent on its own, without "=" (e.g. "…&page=2&manual"). */
+export const BARE_KEY: unique symbol = Symbol('bare query key');
+export type QueryFields = { readonly [key: string]: FormValue | typeof BARE_KEY };
+
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
+
+function utf8Bytes(char: string): number[] {
+  let code = char.codePointAt(0) ?? 0;
+  // A lone surrogate has no UTF-8 form; it goes out as the replacement character.
+  if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+  if (code < 0x80) return [code];
+  if (code < 0x800) return [0xc0 | (code >> 6), 0x80 | (code & 0x3f)];
+  if (code < 0x10000) {
+    return [0xe0 | (code >> 12), 0x80 | ((code >> 6) & 0x3f), 0x80 | (code & 0x3f)];
+  }
+  return [
+    0xf0 | (code >> 18),
+    0x80 | ((code >> 12) & 0x3f),
+    0x80 | ((code >> 6) & 0x3f),
+    0x80 | (code & 0x3f),
+  ];
+}
+
+/** RFC 3986 percent-encoding of the text's UTF-8 bytes: only unreserved characters stay. */
+export function percentEncode(text: string): string {
+  let encoded = '';
+  for (const char of text) {
+    if (UNRESERVED.test(char)) {
+      encoded += char;
+      continue;
+    }
+    for (const byte of utf8Bytes(char)) {
+      encoded += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+    }
+  }
+  return encoded;
+}
+
+/** Numbers in their shortest decimal form, booleans as "true"/"false". */
+export function scalarText(value: string | number | boolean): string {
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return String(value);
+}
+
+function flatten(key: string, value: FormValue, pairs: [string, string][]): void {
+  if (value === undefined) return;
+  if (value === null) {
+    pairs.push([key, '']);
+    return;
+  }
+  if (Array.isArray(value)) {
+    (value as readonly FormValue[]).forEach((item, index) =>
+      flatten(`${key}[${index}]`, item, pairs),
+    );
+    return;
+  }
+  if (typeof value === 'object') {
+    for (const [name, item] of Object.entries(value as Record<string, FormValue>)) {
+      flatten(`${key}[${name}]`, item, pairs);
+    }
+    return;
+  }
+  pairs.push([key, scalarText(value as string | number | boolean)]);
+}
+
+/**
+ * The key-value pairs a record sends, before encoding: null sends an empty value, a missing value
+ * sends nothing, lists and records send one pair per member with its index or name in brackets.
+ */
+export function formPairs(fields: FormFields): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const [key, value] of Object.entries(fields)) flatten(key, value, pairs);
+  return pairs;
+}
+
+export function encodeForm(fields: FormFields): string {
+  return formPairs(fields)
+    .map(([key, value]) => `${percentEncode(key)}=${percentEncode(value)}`)
+    .join('&');
+}
+
+/** A query string (without "?"), encoded like a form; BARE_KEY sends the key alone. */
+export function encodeQuery(fields: QueryFields): string {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === BARE_KEY) parts.push(percentEncode(key));
+    else
+      parts.push(
+        ...formPairs({ [key]: value }).map(([k, v]) => `${percentEncode(k)}=${percentEncode(v)}`),
+      );
+  }
+  return parts.join('&');
+}
+
+/** An application-server path with ids appended, each encoded as one path segment. */
+export function appPath(path: string, ...ids: LoginId[]): string {
+  if (ids.length === 0) return path;
+  const segments = ids.map((id) => percentEncode(scalarText(id))).join('/');
+  return path.endsWith('/') ? path + segments : `${path}/${segments}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Request kinds
+
+export type HttpMethod = 'GET' | 'POST' | 'DELETE';
+
+/** One request, before the build settings say which host it goes to. */
+export type HttpRequest = {
+  server: ServerName;
+  method: HttpMethod;
+  /** Appended to the server's base address: "/script.php?…" or an application-server path. */
+  path: string;
+  headers: Readonly<Record<string, string>>;
+  body?: TransportBody;
+};
+
+export type HeaderSet = Readonly<Record<string, string>>;
+
+export const FORM_CONTENT_TYPE: HeaderSet = { 'Content-Type': 'application/x-www-form-urlencoded' };
+export const JSON_CONTENT_TYPE: HeaderSet = { 'Content-Type': 'application/json' };
+export const MULTIPART_CONTENT_TYPE: HeaderSet = { 'content-type': 'multipart/form-data' };
+
+export function apiGet(script: string, query: QueryFields = {}): HttpRequest {
+  const search = encodeQuery(query);
+  return {
+    server: 'api',
+    method: 'GET',
+    path: search === '' ? `/${script}` : `/${script}?${search}`,
+    headers: {},
+  };
+}
+
+export function apiFormPost(script: string, fields: FormFields): HttpRequest {
+  return {
+    server: 'api',
+    method: 'POST',
+    path: `/${script}`,
+    headers: FORM_CONTENT_TYPE,
+    body: encodeForm(fields),
+  };
+}
+
+/** `path` from `appPath`; pass JSON_CONTENT_TYPE where the request names that header. */
+export function appGet(path: string, headers: HeaderSet = {}): HttpRequest {
+  return { server: 'appServer', method: 'GET', path, headers };
+}
+
+export function appDelete(path: string, headers: HeaderSet = {}): HttpRequest {
+  return { server: 'appServer', method: 'DELETE', path, headers };
+}
+
+/** Members whose value is undefined are left out; null goes out as null. */
+export function appJsonPost(path: string, body: Readonly<Record<string, unknown>>): HttpRequest {
+  return {
+    server: 'appServer',
+    method: 'POST',
+    path,
+    headers: JSON_CONTENT_TYPE,
+    body: JSON.stringify(body),
+  };
+}
+
+export function appFormPost(path: string, fields: FormFields): HttpRequest {
+  return {
+    server: 'appServer',
+    method: 'POST',
+    path,
+    headers: FORM_CONTENT_TYPE,
+    body: encodeForm(fields),
+  };
+}
+
+type TextParts = Readonly<Record<string, string | number | undefined>>;
+
+function multipart(fileName: string, fileUri: string, texts: TextParts): TransportBody {
+  const parts: MultipartPart[] = [{ name: fileName, file: filePart(fileUri) }];
+  for (const [name, value] of Object.entries(texts)) {
+    if (value !== undefined) parts.push({ name, value: scalarText(value) });
+  }
+  return { kind: 'multipart', parts };
+}
+
+/** A file part `file` from the image's local address, then the text parts in order. */
+export function appMultipartPost(path: string, fileUri: string, texts: TextParts): HttpRequest {
+  return {
+    server: 'appServer',
+    method: 'POST',
+    path,
+    headers: MULTIPART_CONTENT_TYPE,
+    body: multipart('file', fileUri, texts),
+  };
+}
+
+/**
+ * A picture and the member's login id to "uploadphoto.php" on the web host (whose reply carries
+ * the stored address) or on the maker's web site.
+ */
+export function photoUpload(
+  photoUri: string,
+  loginId: LoginId,
+  server: 'webHost' | 'makerSite' = 'webHost',
+): HttpRequest {
+  return {
+    server,
+    method: 'POST',
+    path: '/uploadphoto.php',
+    headers: MULTIPART_CONTENT_TYPE,
+    body: multipart('photo', photoUri, { login_id: loginId }),
+  };
+}
+
+/**
+ * A file part from a local address: the name is the text after its last "/", the type "image/"
+ * and the name's extension as written (letters, digits, "_"), or "image" without one.
+ */
+export function filePart(uri: string): FilePart {
+  const name = uri.slice(uri.lastIndexOf('/') + 1);
+  const extension = /\.([A-Za-z0-9_]+)$/.exec(name)?.[1];
+  return { uri, name, type: extension === undefined ? 'image' : `image/${extension}` };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Replies and failure rules
+
+/** A reply as creators judge it. Status 0: no reply came (network error, or nowhere to send). */
+export type ServerReply = { status: number; body: unknown };
+
+export const NO_REPLY: ServerReply = { status: 0, body: undefined };
+
+/** JSON where the text is JSON, else the text itself. */
+export function parseReplyText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Present and none of null, false, 0 and the empty text; an empty list or record is set. */
+export function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+/** The body's member `key`; nothing when the body is not a record. */
+export function bodyMember(body: unknown, key: string): unknown {
+  return typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>)[key]
+    : undefined;
+}
+
+const is2xx = ({ status }: ServerReply) => status >= 200 && status < 300;
+
+/** Says whether a reply counts as success. Under every rule, no reply or a non-2xx fails. */
+export type FailureRule = (reply: ServerReply) => boolean;
+
+/** Any 2xx reply; the body is used whole or not read. */
+export const anyReply: FailureRule = (reply) => is2xx(reply);
+
+/** body.error is not set. */
+export const errorField: FailureRule = (reply) =>
+  is2xx(reply) && !isSet(bodyMember(reply.body, 'error'));
+
+/** body.user is set. */
+export const userPresent: FailureRule = (reply) =>
+  is2xx(reply) && isSet(bodyMember(reply.body, 'user'));
+
+/** The body itself is set. */
+export const setBody: FailureRule = (reply) => is2xx(reply) && isSet(reply.body);
+
+/** body.error is the number 0 or the text "0". */
+export const errorZero: FailureRule = (reply) => {
+  const error = bodyMember(reply.body, 'error');
+  return is2xx(reply) && (error === 0 || error === '0');
+};
+
+/** The body is set and its error is not. */
+export const bodyWithoutError: FailureRule = (reply) =>
+  setBody(reply) && !isSet(bodyMember(reply.body, 'error'));
+
+/** A test of the body that the request states, e.g. `(body) => body === 1`. */
+export const valueTest =
+  (test: (body: unknown) => boolean): FailureRule =>
+  (reply) =>
+    is2xx(reply) && test(reply.body);
+
+/**
+ * Whether the reply succeeds for a creator. One whose success payload is a member of the body
+ * (`readsMember`) fails on a null or missing body whatever its rule says.
+ */
+export function succeeds(reply: ServerReply, rule: FailureRule, readsMember = false): boolean {
+  if (readsMember && (reply.body === null || reply.body === undefined)) return false;
+  return rule(reply);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sending
+
+/**
+ * Sends one request and resolves with its reply; never rejects. Nothing carries a cookie, token
+ * or authorisation header: the login id in the request identifies the member.
+ */
+export async function send(
+  services: Pick<Services, 'settings' | 'transport'>,
+  request: HttpRequest,
+): Promise<ServerReply> {
+  let url: string;
+  try {
+    url = serverBaseUrl(services.settings, request.server) + request.path;
+  } catch (error) {
+    // A build without the address: say so plainly instead of sending to a relative nowhere.
+    console.error(error instanceof Error ? error.message : error);
+    return NO_REPLY;
+  }
+  try {
+    const response = await services.transport(url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    return { status: response.status, body: parseReplyText(await response.text()) };
+  } catch {
+    return NO_REPLY;
+  }
+}
+
+/** What one request step does; see `requestStep`. */
+export type StepPlan = {
+  request: HttpRequest;
+  /** Dispatched before the request leaves. */
+  commenced?: string;
+  rule: FailureRule;
+  /** The success payload is a member of the body, so a null body fails. */
+  readsMember?: boolean;
+  /** The action for a successful reply; nothing to dispatch when it returns undefined. */
+  success: (body: unknown, services: Services) => Action | undefined;
+  /** The action for a failed reply; a silent request leaves it out. */
+  failure?: (reply: ServerReply) => Action | undefined;
+};
+
+/**
+ * The deferred step most creators are: dispatch the start, send one request, then dispatch the
+ * success or failure action by the rule. The plan is built when the step runs, which the store
+ * does at once, so clock values are the call's.
+ */
+export function requestStep(plan: StepPlan | ((services: Services) => StepPlan)): AppThunk {
+  return (dispatch, _getState, services) => {
+    const { request, commenced, rule, readsMember, success, failure } =
+      typeof plan === 'function' ? plan(services) : plan;
+    if (commenced !== undefined) dispatch({ type: commenced });
+    void send(services, request).then((reply) => {
+      const action = succeeds(reply, rule, readsMember)
+        ? success(reply.body, services)
+        : failure?.(reply);
+      if (action !== undefined) dispatch(action);
+    });
+  };
+}
+
+/** A step that dispatches one action and sends nothing. */
+export const dispatchOnly =
+  (action: Action): AppThunk =>
+  (dispatch) => {
+    dispatch(action);
+  };
