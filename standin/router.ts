@@ -23,7 +23,11 @@ export type Reply = {
   headers?: Record<string, string>;
 };
 
-export type Handler = (request: StandinRequest) => Reply | Promise<Reply>;
+/**
+ * A route's answer. Undefined passes the request on to the next route of the same path, so two
+ * areas can share one script, each answering its own operations.
+ */
+export type Handler = (request: StandinRequest) => Reply | undefined | Promise<Reply | undefined>;
 
 type Route = { method: string; pattern: RegExp; names: string[]; handler: Handler };
 
@@ -58,6 +62,12 @@ export class Router {
   }
 
   match(method: string, path: string): { handler: Handler; params: Record<string, string> } | null {
+    return this.matchAll(method, path)[0] ?? null;
+  }
+
+  /** Every route that matches, in the order they were added. */
+  matchAll(method: string, path: string): { handler: Handler; params: Record<string, string> }[] {
+    const matches: { handler: Handler; params: Record<string, string> }[] = [];
     for (const route of this.routes) {
       if (route.method !== '*' && route.method !== method.toUpperCase()) continue;
       const found = route.pattern.exec(path);
@@ -66,8 +76,8 @@ export class Router {
       route.names.forEach((name, index) => {
         params[name] = decodeURIComponent(found[index + 1]);
       });
-      return { handler: route.handler, params };
+      matches.push({ handler: route.handler, params });
     }
-    return null;
+    return matches;
   }
 }

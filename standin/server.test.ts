@@ -58,6 +58,13 @@ describe('routing', () => {
     assert.ok(router.match('GET', '/loyalty/check/12/'));
   });
 
+  test('lists every route of a path in order, so one may pass a request to the next', () => {
+    const shared = new Router()
+      .script('extrasaction.php', () => undefined)
+      .script('extrasaction.php', () => ({ json: 'second' }));
+    assert.equal(shared.matchAll('POST', 'extrasaction.php').length, 2);
+  });
+
   test('does not match another method, a longer path or a look-alike name', () => {
     assert.equal(router.match('POST', '/loyalty/check/12'), null);
     assert.equal(router.match('GET', '/loyalty/check/12/extra'), null);
@@ -102,6 +109,23 @@ describe('the server', () => {
       const reply = await fetch(`${standin.url}${path}`);
       assert.equal(await reply.text(), '<p>app</p>', path);
     }
+  });
+
+  test("a script two areas share answers each area's own operation", async () => {
+    const post = (script: string, body: string) =>
+      fetch(`${standin.url}/api/${script}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+    const counted = await post(
+      'extrasaction.php',
+      'action=add_view_counter&type=offer&id=1&login_id=1001',
+    );
+    assert.equal(counted.status, 200);
+    const promoUsage = await post('promoaction.php', 'loginid=1001&promo_code=HEMAT');
+    assert.equal(promoUsage.status, 200);
+    assert.deepEqual(await promoUsage.json(), { error: 0 });
   });
 
   test('starts with the demo member', () => {

@@ -10,9 +10,14 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody } from './body';
+import { registerAccountRoutes } from './routes/account';
 import { registerActivityRoutes } from './routes/activity';
+import { registerCommerceRoutes } from './routes/commerce';
+import { registerCommunityRoutes } from './routes/community';
+import { registerHomeRoutes } from './routes/home';
 import { registerLoyaltyRoutes } from './routes/loyalty';
-import { Router, type Reply, type StandinRequest } from './router';
+import { registerTrackerRoutes } from './routes/trackers';
+import { Router, type Reply } from './router';
 import { createDemoState, type DemoState } from './state';
 
 /** The mount points the build settings' base addresses point at. */
@@ -20,7 +25,7 @@ export const API_MOUNT = '/api/';
 export const APP_SERVER_MOUNT = '/appserver/';
 
 export type LoggedRequest = {
-  mount: 'api' | 'appserver';
+  mount: 'api' | 'appserver' | 'outside';
   method: string;
   path: string;
   query: Record<string, string>;
@@ -121,18 +126,25 @@ function serveStatic(root: string, urlPath: string, response: ServerResponse): v
   createReadStream(file).pipe(response);
 }
 
-export type Routes = { api: Router; appServer: Router };
+/** `outside` answers outside services (payment gateways...) on mounts of their own, by full path. */
+export type Routes = { api: Router; appServer: Router; outside: Router };
 
 /** Each area of the demo adds its scripts and paths here. */
 export function registerRoutes(routes: Routes, state: DemoState): void {
+  // First: tracker imports share the activity area's "inputactivity.php".
+  registerTrackerRoutes(routes, state);
   registerActivityRoutes(routes.api, state);
+  registerCommerceRoutes(routes, state);
+  registerCommunityRoutes(routes.api, routes.appServer, state);
   registerLoyaltyRoutes(routes.api, state);
+  registerAccountRoutes(routes.api, routes.appServer, state);
+  registerHomeRoutes(routes.api);
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
   const state = createDemoState();
   const log: LoggedRequest[] = [];
-  const routes: Routes = { api: new Router(), appServer: new Router() };
+  const routes: Routes = { api: new Router(), appServer: new Router(), outside: new Router() };
   registerRoutes(routes, state);
 
   const server: Server = createServer(async (request, response) => {
@@ -147,7 +159,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         ? ('api' as const)
         : pathname.startsWith(APP_SERVER_MOUNT)
           ? ('appserver' as const)
-          : null;
+          : routes.outside.match(request.method ?? 'GET', pathname)
+            ? ('outside' as const)
+            : null;
       if (mount === null) {
         if (options.staticDir) serveStatic(options.staticDir, pathname, response);
         else send(response, { status: 404, text: 'not found' });
@@ -157,7 +171,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const path =
         mount === 'api'
           ? pathname.slice(API_MOUNT.length)
-          : pathname.slice(APP_SERVER_MOUNT.length - 1);
+          : mount === 'appserver'
+            ? pathname.slice(APP_SERVER_MOUNT.length - 1)
+            : pathname;
       const query = Object.fromEntries(url.searchParams);
       const body = parseBody(raw, request.headers['content-type']);
       const method = request.method ?? 'GET';
@@ -171,25 +187,27 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         rawBody: raw,
         headers: request.headers,
       });
-      const router = mount === 'api' ? routes.api : routes.appServer;
-      const found = router.match(method, path);
-      if (!found) {
-        send(response, {
-          status: 404,
-          json: { error: 1, error_msg: `no such ${mount} route: ${path}` },
+      const router =
+        mount === 'api' ? routes.api : mount === 'appserver' ? routes.appServer : routes.outside;
+      for (const found of router.matchAll(method, path)) {
+        const reply = await found.handler({
+          method,
+          path,
+          query,
+          headers: request.headers,
+          body,
+          rawBody: raw,
+          params: found.params,
         });
-        return;
+        if (reply !== undefined) {
+          send(response, reply);
+          return;
+        }
       }
-      const standinRequest: StandinRequest = {
-        method,
-        path,
-        query,
-        headers: request.headers,
-        body,
-        rawBody: raw,
-        params: found.params,
-      };
-      send(response, await found.handler(standinRequest));
+      send(response, {
+        status: 404,
+        json: { error: 1, error_msg: `no such ${mount} route: ${path}` },
+      });
     } catch (error) {
       send(response, { status: 500, json: { error: 1, error_msg: String(error) } });
     }

@@ -145,6 +145,10 @@ export function createDemoState(now: Date = new Date()): DemoState {
         weight: 65,
         dob: '1990-05-17',
         sex: 'M',
+        // The profile screens read these names; dob and sex are the sign-in copies.
+        birthdate: '1990-05-17',
+        gender: 'M',
+        mobile: '',
         referral_code: 'DEMO1001',
         profile_picture_url: '',
       },

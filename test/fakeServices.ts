@@ -1,4 +1,5 @@
 import type { Services } from '@app/services';
+import { MemoryChatStore } from '@platform/chatStore/memory';
 import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';
 import { FakeSplash } from '@platform/splash/fake';
@@ -10,6 +11,7 @@ export type FakeServices = Services & {
   clock: FakeClock;
   splash: FakeSplash;
   colorScheme: FakeColorScheme;
+  chatStore: MemoryChatStore;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -31,6 +33,7 @@ export function createFakeServices(
     colorScheme: new FakeColorScheme(options.scheme ?? 'light'),
     settings: options.settings ?? {},
     transport: http.transport,
+    chatStore: new MemoryChatStore(),
     http,
   };
 }

@@ -1,7 +1,24 @@
 import * as actionIndex from './actionIndex';
 import * as activityActions from './activityActions';
+import * as advertisementActions from './advertisementActions';
 import * as authActions from './authActions';
+import * as badgeActions from './badgeActions';
+import * as garminActions from './garminActions';
+import * as clubActions from './clubActions';
+import * as groupActions from './groupActions';
 import * as loyaltyActions from './loyaltyActions';
+import * as challengeActions from './challengeActions';
+import * as deliveryActions from './deliveryActions';
+import * as eventActions from './eventActions';
+import * as offerActions from './offerActions';
+import * as paymentActions from './paymentActions';
+import * as trainingActions from './trainingActions';
+import * as twibbonActions from './twibbonActions';
+import * as offlineStoreActions from './offlineStoreActions';
+import * as postActions from './postActions';
+import * as socialActions from './socialActions';
+import * as referralActions from './referralActions';
+import * as surveyActions from './surveyActions';
 
 // Creators are the modules' functions; helpers they also export (parsers, point sums) are not.
 const HELPERS = new Set(['parseServerDay', 'daysToProcess', 'manualActivityPoints']);
@@ -11,22 +28,36 @@ const creatorsOf = (module: Record<string, unknown>) =>
     ([name, value]) => typeof value === 'function' && !HELPERS.has(name),
   );
 
-test.each([
+const MODULES: [string, Record<string, unknown>][] = [
   ['activityActions', activityActions],
+  ['advertisementActions', advertisementActions],
   ['authActions', authActions],
+  ['badgeActions', badgeActions],
+  ['surveyActions', surveyActions],
+  ['clubActions', clubActions],
+  ['socialActions', socialActions],
+  ['groupActions', groupActions],
+  ['postActions', postActions],
   ['loyaltyActions', loyaltyActions],
-] as [string, Record<string, unknown>][])(
-  'the action index holds every creator of %s as itself',
-  (_name, module) => {
-    const index = actionIndex as Record<string, unknown>;
-    for (const [name, creator] of creatorsOf(module))
-      expect([name, index[name]]).toEqual([name, creator]);
-  },
-);
+  ['challengeActions', challengeActions],
+  ['deliveryActions', deliveryActions],
+  ['eventActions', eventActions],
+  ['offerActions', offerActions],
+  ['paymentActions', paymentActions],
+  ['trainingActions', trainingActions],
+  ['twibbonActions', twibbonActions],
+  ['offlineStoreActions', offlineStoreActions],
+  ['referralActions', referralActions],
+  ['garminActions', garminActions],
+];
+
+test.each(MODULES)('the action index holds every creator of %s as itself', (_name, module) => {
+  const index = actionIndex as Record<string, unknown>;
+  for (const [name, creator] of creatorsOf(module))
+    expect([name, index[name]]).toEqual([name, creator]);
+});
 
 test('the action index holds creators only', () => {
-  const all = [activityActions, authActions, loyaltyActions].flatMap((module) =>
-    creatorsOf(module as Record<string, unknown>).map(([name]) => name),
-  );
+  const all = MODULES.flatMap(([, module]) => creatorsOf(module).map(([name]) => name));
   expect(Object.keys(actionIndex).sort()).toEqual(all.sort());
 });

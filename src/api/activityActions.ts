@@ -2,25 +2,32 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
-import type { DailyStepsProcessingRecord } from '@store/reducers/activity';
+import type { DailyStepsProcessingRecord, TrackerActivityRecord } from '@store/reducers/activity';
 import type { Action } from '@store/types';
 
 import {
   anyReply,
   apiFormPost,
   apiGet,
+  appGet,
+  appPath,
   BARE_KEY,
   bodyMember,
   dispatchOnly,
   errorField,
   isSet,
+  JSON_CONTENT_TYPE,
   photoUpload,
   requestStep,
   send,
   succeeds,
   valueTest,
+  type FormFields,
+  type FormScalar,
   type LoginId,
+  type ServerReply,
 } from './http';
+import { bearer, outsideGet, sendOutside } from './services/outside';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
 
@@ -348,3 +355,241 @@ export const fetchActivityIndicator = (loginId: LoginId, days: number, locale: s
       failure: () => ({ type: actionTypes.FETCH_ACTIVITY_INDICATOR_FAILURE }),
     };
   });
+
+// ---------------------------------------------------------------------------------------------
+// Tracker imports
+
+/** The values an import screen computes for one provider activity. */
+export type RunningProperties = {
+  durationHour: FormScalar;
+  durationMinute: FormScalar;
+  durationSecond: FormScalar;
+  /** Kilometres. */
+  distance: FormScalar;
+  calories: FormScalar;
+  /** 0 without a coordinate pair; left out (so not sent) when the pair is empty. */
+  startLat?: FormScalar;
+  startLng?: FormScalar;
+  endLat?: FormScalar;
+  endLng?: FormScalar;
+  route: FormScalar;
+  earnedAP: FormScalar;
+  /** 1 run, 2 bike, 3 daily steps, 4 swim, 6 walk; 0 when unmapped. */
+  type: FormScalar;
+  /** The provider's start, ISO 8601 with its zone or offset. */
+  startDateTime?: string | null;
+};
+
+/** One provider activity chosen for import; `activity` is marked in place once it is posted. */
+export type TrackerImportRequest = {
+  login_id: LoginId;
+  /** The member's provider account; not sent. */
+  strava_id?: unknown;
+  fitbit_id?: unknown;
+  /** Strava's activity ids. */
+  id?: FormScalar;
+  external_id?: FormScalar;
+  upload_id?: FormScalar;
+  /** Fitbit's log id. */
+  logId?: FormScalar;
+  running_properties: RunningProperties;
+  activity: TrackerActivityRecord;
+};
+
+/** A failed request's error value, as the import failure carries it. */
+const requestError = ({ status }: ServerReply): Error =>
+  new Error(status === 0 ? 'Network request failed' : `Request failed with status code ${status}`);
+
+/** Whole seconds since 1970 UTC of a start with its zone; a missing start counts as now. */
+function startSeconds(startDateTime: string | null | undefined, now: Date): number {
+  const parsed = startDateTime ? Date.parse(startDateTime) : NaN;
+  // An unreadable start is no start at all: "NaN" must not reach the server.
+  return Math.floor((Number.isNaN(parsed) ? now.getTime() : parsed) / 1000);
+}
+
+/** The imported-activity form: dated today (the import's day), started when the provider says. */
+function importStep(request: TrackerImportRequest, providerIds: FormFields): AppThunk {
+  return requestStep(({ clock }) => {
+    const now = clock.now();
+    const p = request.running_properties;
+    return {
+      request: apiFormPost('inputactivity.php', {
+        loginid: request.login_id,
+        activity_date: dayjs(now).format(DAY_FORMAT),
+        durationhr: p.durationHour,
+        durationmin: p.durationMinute,
+        durationsec: p.durationSecond,
+        distance: p.distance,
+        calories: p.calories,
+        startlat: p.startLat,
+        startlong: p.startLng,
+        endlat: p.endLat,
+        endlong: p.endLng,
+        route: p.route,
+        endAP: p.earnedAP,
+        type: p.type,
+        startdatetime: startSeconds(p.startDateTime, now),
+        ...providerIds,
+      }),
+      commenced: actionTypes.LOG_ACTIVITY_COMMENCED,
+      rule: anyReply,
+      success: () => {
+        // The screens' own lists hold this same record and see the mark too.
+        Object.assign(request.activity, { is_processed: true, is_valid: true, error: '' });
+        return { type: actionTypes.CHECK_ACTIVITY_EXIST_SUCCESS, payload: request.activity };
+      },
+      failure: (reply) => ({
+        type: actionTypes.CHECK_ACTIVITY_EXIST_FAILED,
+        payload: requestError(reply),
+      }),
+    };
+  });
+}
+
+/** Posts one chosen Strava activity; the server's verdict on it is not read. */
+export const checkStravaActivityExist = (request: TrackerImportRequest): AppThunk =>
+  importStep(request, {
+    stravaActivityId: request.id,
+    stravaExternalId: request.external_id,
+    stravaUploadId: request.upload_id,
+  });
+
+export const checkFitbitActivityExist = (request: TrackerImportRequest): AppThunk =>
+  importStep(request, { fitbitLogId: request.logId });
+
+/** The ids already imported; a failure leaves no list, so the import screens stay disabled. */
+function importedIdsStep(script: string, loginId: LoginId): AppThunk {
+  return requestStep({
+    request: apiFormPost(script, { login_id: loginId }),
+    commenced: actionTypes.FETCH_STRAVA_ACTIVITIES_FROM_SELVORADB_COMMENCED,
+    rule: anyReply,
+    success: (body) => ({
+      type: actionTypes.FETCH_STRAVA_ACTIVITIES_FROM_SELVORADB_SUCCESS,
+      payload: body,
+    }),
+    failure: () => ({
+      type: actionTypes.FETCH_STRAVA_ACTIVITIES_FROM_SELVORADB_FAILED,
+      payload: [],
+    }),
+  });
+}
+
+export const fetchStravaActivitiesFromSelvora = (loginId: LoginId): AppThunk =>
+  importedIdsStep('stravaaction.php', loginId);
+
+/** Shares the Strava types: the slice keeps one imported-id list, the last one asked for. */
+export const fetchFitbitActivitiesFromSelvora = (loginId: LoginId): AppThunk =>
+  importedIdsStep('fitbitaction.php', loginId);
+
+/** The member's Strava activities as the application server holds them. */
+export const fetchStravaActivities = (loginId: LoginId): AppThunk =>
+  requestStep({
+    request: appGet(appPath('/strava/activities/', loginId), JSON_CONTENT_TYPE),
+    commenced: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_COMMENCED,
+    rule: anyReply,
+    success: (body) => ({ type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_SUCCESS, payload: body }),
+    failure: () => ({ type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_FAILED }),
+  });
+
+/** Asks the application server to import recent Strava activities; each comes back judged. */
+export const syncStravaActivities = (loginId: LoginId): AppThunk =>
+  requestStep({
+    request: appGet(appPath('/strava/synchronize/', loginId), JSON_CONTENT_TYPE),
+    commenced: actionTypes.SYNC_ACTIVITIES_FROM_STRAVA_COMMENCED,
+    rule: anyReply,
+    success: (body) => ({ type: actionTypes.SYNC_ACTIVITIES_FROM_STRAVA_SUCCESS, payload: body }),
+    failure: () => ({ type: actionTypes.SYNC_ACTIVITIES_FROM_STRAVA_FAILED }),
+  });
+
+/** A page of the athlete's activities straight from Strava, judged by content: a list or not. */
+export const fetchActivitiesFromStrava =
+  (
+    accessToken: string,
+    before: FormScalar,
+    after: FormScalar,
+    page: FormScalar,
+    perPage: FormScalar,
+  ): AppThunk =>
+  (dispatch, _getState, services) => {
+    const request = outsideGet(
+      'strava',
+      '/api/v3/athlete/activities',
+      { before, after, page, per_page: perPage },
+      bearer(accessToken),
+    );
+    dispatch({ type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_COMMENCED });
+    void sendOutside(services, request).then((reply) => {
+      const list = reply.received && reply.isJson && Array.isArray(reply.body) ? reply.body : null;
+      dispatch(
+        list === null
+          ? { type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_FAILED }
+          : {
+              type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_SUCCESS,
+              payload: (list as unknown[]).map((activity) => ({
+                ...(typeof activity === 'object' ? activity : {}),
+                is_processed: false,
+                is_valid: null,
+                error: '',
+              })),
+            },
+      );
+    });
+  };
+
+/** Marks the record valid when called, then merges it into the slice's Strava list. */
+export const validateStravaActivity = (record: TrackerActivityRecord): AppThunk => {
+  Object.assign(record, { is_processed: true, is_valid: true });
+  return dispatchOnly({ type: actionTypes.INVALIDATE_STRAVA_ACTIVITY, payload: record });
+};
+
+export const invalidateStravaActivity = (
+  record: TrackerActivityRecord,
+  errorText: string,
+): AppThunk => {
+  Object.assign(record, { is_processed: true, is_valid: false, error: errorText });
+  return dispatchOnly({ type: actionTypes.INVALIDATE_STRAVA_ACTIVITY, payload: record });
+};
+
+export const cleanFetchedActivities = (): AppThunk =>
+  dispatchOnly({ type: actionTypes.CLEAN_STRAVA_ACTIVITY });
+
+/** A run as the old tracking screen recorded it; its start goes out as it came. */
+export type RunningActivityRecord = {
+  login_id: LoginId;
+  calories: FormScalar;
+  distanceTravelled: FormScalar;
+  durationHour: FormScalar;
+  durationMinute: FormScalar;
+  durationSecond: FormScalar;
+  startLatitude: FormScalar;
+  startLongitude: FormScalar;
+  endLatitude: FormScalar;
+  endLongitude: FormScalar;
+  encodedRouteCoordinates: FormScalar;
+  earnedAP: FormScalar;
+  startDateTime: FormScalar;
+};
+
+export const logRunningActivity = (run: RunningActivityRecord): AppThunk =>
+  requestStep(({ clock }) => ({
+    request: apiFormPost('inputactivity.php', {
+      loginid: run.login_id,
+      activity_date: dayjs(clock.now()).format(DAY_FORMAT),
+      durationhr: run.durationHour,
+      durationmin: run.durationMinute,
+      durationsec: run.durationSecond,
+      distance: run.distanceTravelled,
+      calories: run.calories,
+      startlat: run.startLatitude,
+      startlong: run.startLongitude,
+      endlat: run.endLatitude,
+      endlong: run.endLongitude,
+      route: run.encodedRouteCoordinates,
+      endAP: run.earnedAP,
+      startdatetime: run.startDateTime,
+    }),
+    commenced: actionTypes.LOG_ACTIVITY_COMMENCED,
+    rule: anyReply,
+    success: () => ({ type: actionTypes.LOG_RUNNING_ACTIVITY_SUCCESS }),
+    failure: () => ({ type: actionTypes.LOG_RUNNING_ACTIVITY_FAILURE }),
+  }));

@@ -3,6 +3,7 @@ import { serverBaseUrl, type ServerName } from '@config/servers';
 import type { FilePart, MultipartPart, TransportBody } from '@platform/transport';
 import type { AppThunk } from '@store/index';
 import type { Action } from '@store/types';
+import { log } from '@utils/log';
 
 /** The member's login id as requests carry it; the key it travels under differs per request. */
 export type LoginId = string | number;
@@ -114,6 +115,14 @@ export function appPath(path: string, ...ids: LoginId[]): string {
   if (ids.length === 0) return path;
   const segments = ids.map((id) => percentEncode(scalarText(id))).join('/');
   return path.endsWith('/') ? path + segments : `${path}/${segments}`;
+}
+
+/**
+ * `appPath` for ids that come from outside the app (a typed or scanned code). Nothing when one is
+ * "." or "..": servers read those, even percent-encoded, as steps within the path.
+ */
+export function inputAppPath(path: string, ...ids: LoginId[]): string | undefined {
+  return ids.some((id) => id === '.' || id === '..') ? undefined : appPath(path, ...ids);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -325,7 +334,7 @@ export async function send(
     url = serverBaseUrl(services.settings, request.server) + request.path;
   } catch (error) {
     // A build without the address: say so plainly instead of sending to a relative nowhere.
-    console.error(error instanceof Error ? error.message : error);
+    log.error(error instanceof Error ? error.message : String(error));
     return NO_REPLY;
   }
   try {

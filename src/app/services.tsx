@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { buildSettingsSource, type SettingsSource } from '@config/settings';
+import { deviceChatStore, type ChatStore } from '@platform/chatStore';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
@@ -21,6 +22,8 @@ export type Services = {
   settings: SettingsSource;
   /** HTTP to the servers and outside services (fetch). */
   transport: Transport;
+  /** Where chat conversations are kept. */
+  chatStore: ChatStore;
 };
 
 export function createDeviceServices(): Services {
@@ -31,6 +34,7 @@ export function createDeviceServices(): Services {
     colorScheme: systemColorScheme,
     settings: buildSettingsSource(),
     transport: deviceTransport,
+    chatStore: deviceChatStore,
   };
 }
 

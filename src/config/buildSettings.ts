@@ -19,6 +19,9 @@ export const SETTING_NAMES = {
   swimAppName: 'SELVORA_SWIM_APP_NAME',
   stravaClientId: 'SELVORA_STRAVA_CLIENT_ID',
   stravaClientSecret: 'SELVORA_STRAVA_CLIENT_SECRET',
+  /** A second Strava client, tried only when Strava refuses a token refresh with the first. */
+  stravaFallbackClientId: 'SELVORA_STRAVA_FALLBACK_CLIENT_ID',
+  stravaFallbackClientSecret: 'SELVORA_STRAVA_FALLBACK_CLIENT_SECRET',
   fitbitClientIdIOS: 'SELVORA_FITBIT_CLIENT_ID_IOS',
   fitbitClientSecretIOS: 'SELVORA_FITBIT_CLIENT_SECRET_IOS',
   fitbitClientIdAndroid: 'SELVORA_FITBIT_CLIENT_ID_ANDROID',

@@ -1,12 +1,55 @@
 import type { Reply, Router, StandinRequest } from '../router';
 import type { DemoState } from '../state';
 
-// "loyaltyaction.php" serves several operations told apart by their keys; the stand-in answers
-// the daily membership points (activity_date with steps) so far.
+// "loyaltyaction.php" serves several operations told apart by their keys: the daily membership
+// points (activity_date with steps), the crew check, a redemption, linking a membership and the
+// membership list.
 
 type Fields = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+type Membership = {
+  login_id: string;
+  programId: number;
+  memberNo: string;
+  dateRegistered: string;
+  points: number;
+};
+
+type Programme = {
+  id: number;
+  /** Member numbers the programme knows, with their points. */
+  members: Record<string, number>;
+  /** Crew login ids with their privilege level. */
+  crew: Record<string, number>;
+};
+
+type LoyaltyData = { programmes: Programme[]; memberships: Membership[] };
+
+function createLoyaltyData(): LoyaltyData {
+  return {
+    programmes: [
+      {
+        id: 3,
+        members: { 'KR-1001': 480, 'KR-2002': 90, 'KR-3003': 0 },
+        crew: { '1001': 2 },
+      },
+    ],
+    memberships: [
+      {
+        login_id: '1001',
+        programId: 3,
+        memberNo: 'KR-1001',
+        dateRegistered: '2026-10-12',
+        points: 480,
+      },
+    ],
+  };
+}
+
+const declined = (message: string): Reply => ({ json: { error: 1, message } });
 
 function membershipPoints(state: DemoState, fields: Fields): Reply {
   const loginId = text(fields.login_id);
@@ -25,13 +68,77 @@ function membershipPoints(state: DemoState, fields: Fields): Reply {
   return { json: { error: 0 } };
 }
 
-function loyaltyAction(state: DemoState, request: StandinRequest): Reply {
+const membershipList = (data: LoyaltyData, loginId: string) =>
+  data.memberships
+    .filter((membership) => membership.login_id === loginId)
+    .map(({ programId, memberNo, dateRegistered, points }) => ({
+      programId,
+      memberNo,
+      dateRegistered,
+      points,
+    }));
+
+const today = () => {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+function connect(data: LoyaltyData, loginId: string, programme: Programme, fields: Fields): Reply {
+  const memberNo = text(fields.member_no).trim().toUpperCase();
+  if (!(memberNo in programme.members)) return declined('Nomor anggota tidak ditemukan.');
+  const taken = data.memberships.find(
+    (membership) => membership.programId === programme.id && membership.memberNo === memberNo,
+  );
+  if (taken) return declined('Nomor anggota ini sudah terhubung.');
+  data.memberships = data.memberships.filter(
+    (membership) => !(membership.login_id === loginId && membership.programId === programme.id),
+  );
+  data.memberships.push({
+    login_id: loginId,
+    programId: programme.id,
+    memberNo,
+    dateRegistered: today(),
+    points: programme.members[memberNo],
+  });
+  return { json: membershipList(data, loginId) };
+}
+
+/** Done at the crew's scanner: the crew member is the one signed in. */
+function redeem(data: LoyaltyData, crewId: string, programme: Programme, fields: Fields): Reply {
+  if (!((programme.crew[crewId] ?? 0) > 0)) return declined('Kamu bukan kru program ini.');
+  const memberNo = text(fields.member_no).trim().toUpperCase();
+  const points = Number(text(fields.redeem_point));
+  if (!(memberNo in programme.members)) return declined('Nomor anggota tidak ditemukan.');
+  if (!Number.isInteger(points) || points <= 0) return declined('Jumlah poin tidak valid.');
+  if (programme.members[memberNo] < points) return declined('Poin anggota tidak cukup.');
+  programme.members[memberNo] -= points;
+  for (const membership of data.memberships) {
+    if (membership.programId === programme.id && membership.memberNo === memberNo) {
+      membership.points = programme.members[memberNo];
+    }
+  }
+  return { json: { error: 0 } };
+}
+
+function loyaltyAction(state: DemoState, data: LoyaltyData, request: StandinRequest): Reply {
   const fields =
     typeof request.body === 'object' && request.body !== null ? (request.body as Fields) : {};
   if ('activity_date' in fields && 'steps' in fields) return membershipPoints(state, fields);
+  const loginId = text(fields.login_id);
+  if (!state.members.some((member) => member.login_id === loginId)) {
+    return { status: 404, json: { error: 1, error_msg: 'unknown member' } };
+  }
+  if (!('program_id' in fields)) return { json: membershipList(data, loginId) };
+  const programme = data.programmes.find(({ id }) => String(id) === text(fields.program_id));
+  if (text(fields.action) === 'check_privilege') return { json: programme?.crew[loginId] ?? 0 };
+  if (!programme) return declined('Program loyalitas tidak ditemukan.');
+  if ('redeem_point' in fields) return redeem(data, loginId, programme, fields);
+  if ('member_no' in fields) return connect(data, loginId, programme, fields);
   return { status: 400, json: { error: 1, error_msg: 'unsupported loyaltyaction operation' } };
 }
 
 export function registerLoyaltyRoutes(api: Router, state: DemoState): void {
-  api.script('loyaltyaction.php', (request) => loyaltyAction(state, request));
+  const data = createLoyaltyData();
+  api.script('loyaltyaction.php', (request) => loyaltyAction(state, data, request));
 }

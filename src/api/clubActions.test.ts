@@ -1,0 +1,228 @@
+import type { ScriptedReply } from '@platform/transport/fake';
+import { actionTypes } from '@store/actionTypes';
+import { createAppStore, type AppThunk } from '@store/index';
+import { clubInitialState } from '@store/reducers/club';
+import { createFakeServices } from '@test/fakeServices';
+import { recordDispatch } from '@test/recordDispatch';
+import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
+
+import {
+  fetchClubFromCode,
+  fetchClubs,
+  fetchClubsImageGallery,
+  fetchClubsUpcomingEvent,
+  fetchMutualFriendsInClub,
+  joinClub,
+  resetClubSearch,
+} from './clubActions';
+
+const T = actionTypes;
+
+async function run(step: AppThunk, reply?: ScriptedReply) {
+  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+  if (reply) services.http.reply('/', reply);
+  const { dispatch, actions } = recordDispatch(services);
+  dispatch(step);
+  await services.http.settle();
+  return { actions, requests: services.http.requests };
+}
+
+/** [type, payload] per action, the payload left out where the action has none. */
+const flat = (actions: { type: string; payload?: unknown }[]) =>
+  actions.flatMap((action) =>
+    'payload' in action ? [action.type, action.payload] : [action.type],
+  );
+
+const clubs = [
+  { id: 7, name: 'Pelari Bandung', isMember: 1, status: 1 },
+  { id: 8, name: 'Gowes Bogor', isMember: 0, status: 1 },
+];
+
+describe('club requests', () => {
+  test.each([
+    ['getavailableclubs.php', 'loginid=1001', fetchClubs('1001', 'my')],
+    ['getfriendslist.php', 'login_id=1001&club_id=7', fetchMutualFriendsInClub('1001', 7)],
+    ['getupcomingevent.php', 'clubid=7', fetchClubsUpcomingEvent(7)],
+    ['clubaction.php', 'clubid=7&action=gallery', fetchClubsImageGallery(7)],
+    ['clubaction.php', 'login_id=1001&code=KOM%207%2FA', fetchClubFromCode('1001', 'KOM 7/A')],
+    ['joinclub.php', 'loginid=1001&clubid=8', joinClub('1001', 8, [])],
+  ])('a form POST to %s with %s', async (script, body, step) => {
+    const { requests } = await run(step, { json: {} });
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        url: `${API}/${script}`,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+      },
+    ]);
+  });
+
+  test.each([
+    ['my', T.FETCH_CLUB_SUCCESS],
+    ['other', T.FETCH_FRIEND_CLUB_SUCCESS],
+    ['all', T.FETCH_ALL_CLUB_SUCCESS],
+    ['My', T.FETCH_ALL_CLUB_SUCCESS],
+    [undefined, T.FETCH_ALL_CLUB_SUCCESS],
+  ])('the club list of kind %s goes out as %s', async (kind, success) => {
+    const { actions } = await run(fetchClubs('1001', kind), { json: { club: clubs } });
+    expect(flat(actions)).toEqual([T.FETCH_CLUB_COMMENCED, success, clubs]);
+    const failed = await run(fetchClubs('1001', kind), { status: 500 });
+    expect(flat(failed.actions)).toEqual([T.FETCH_CLUB_COMMENCED, T.FETCH_CLUB_FAILURE]);
+  });
+
+  test.each([
+    [
+      'mutual friends are the list member',
+      fetchMutualFriendsInClub('1001', 7),
+      { json: { list: [{ id: 1002 }] } },
+      [
+        T.FETCH_CLUB_MUTUAL_FRIENDS_PIC_COMMENCED,
+        T.FETCH_CLUB_MUTUAL_FRIENDS_PIC_SUCCESS,
+        [{ id: 1002 }],
+      ],
+    ],
+    [
+      'mutual friends answered with nothing fail',
+      fetchMutualFriendsInClub('1001', 7),
+      { text: '' },
+      [T.FETCH_CLUB_MUTUAL_FRIENDS_PIC_COMMENCED, T.FETCH_CLUB_MUTUAL_FRIENDS_PIC_FAILURE],
+    ],
+    [
+      'the gallery is its member',
+      fetchClubsImageGallery(7),
+      { json: { gallery: ['https://img/1.jpg'] } },
+      [
+        T.FETCH_CLUB_IMAGE_GALLERY_COMMENCED,
+        T.FETCH_CLUB_IMAGE_GALLERY_SUCCESS,
+        ['https://img/1.jpg'],
+      ],
+    ],
+    [
+      'a gallery with a null body fails',
+      fetchClubsImageGallery(7),
+      { json: null },
+      [T.FETCH_CLUB_IMAGE_GALLERY_COMMENCED, T.FETCH_CLUB_IMAGE_GALLERY_FAILURE],
+    ],
+    [
+      'a code gives the whole body',
+      fetchClubFromCode('1001', 'KOM7'),
+      { json: [clubs[0]] },
+      [T.FETCH_CLUB_FROM_CODE_COMMENCED, T.FETCH_CLUB_FROM_CODE_SUCCESS, [clubs[0]]],
+    ],
+    [
+      'a code answered with an error fails',
+      fetchClubFromCode('1001', 'KOM7'),
+      { json: { error: 'not found' } },
+      [T.FETCH_CLUB_FROM_CODE_COMMENCED, T.FETCH_CLUB_FROM_CODE_FAILURE],
+    ],
+    [
+      'a code answered with a null body fails',
+      fetchClubFromCode('1001', 'KOM7'),
+      { json: null },
+      [T.FETCH_CLUB_FROM_CODE_COMMENCED, T.FETCH_CLUB_FROM_CODE_FAILURE],
+    ],
+    [
+      'events without an event list fail',
+      fetchClubsUpcomingEvent(7),
+      { json: {} },
+      [T.FETCH_CLUB_EVENT_COMMENCED, T.FETCH_CLUB_EVENT_FAILURE],
+    ],
+    [
+      'events whose list is a record fail',
+      fetchClubsUpcomingEvent(7),
+      { json: { event: { id: 1 } } },
+      [T.FETCH_CLUB_EVENT_COMMENCED, T.FETCH_CLUB_EVENT_FAILURE],
+    ],
+    [
+      'an empty event list succeeds with no occurrences',
+      fetchClubsUpcomingEvent(7),
+      { json: { event: [] } },
+      [T.FETCH_CLUB_EVENT_COMMENCED, T.FETCH_CLUB_EVENT_SUCCESS, []],
+    ],
+    [
+      'events that cannot be fetched fail',
+      fetchClubsUpcomingEvent(7),
+      { fails: true },
+      [T.FETCH_CLUB_EVENT_COMMENCED, T.FETCH_CLUB_EVENT_FAILURE],
+    ],
+  ] as [string, AppThunk, ScriptedReply, unknown[]][])(
+    '%s',
+    async (_name, step, reply, expected) => {
+      expect(flat((await run(step, reply)).actions)).toEqual(expected);
+    },
+  );
+
+  test('resetClubSearch dispatches one action and sends nothing', async () => {
+    const { actions, requests } = await run(resetClubSearch());
+    expect(actions).toEqual([{ type: T.RESET_CLUB_SEARCH }]);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('joining a club', () => {
+  const fresh = () => clubs.map((club) => ({ ...club }));
+
+  test('marks the first matching club pending before the request and carries the list', async () => {
+    const list = [...fresh(), { id: 8, name: 'Gowes Bogor (lama)', status: 1 }];
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    services.http.reply('joinclub.php', { json: { error: 0 } });
+    const { dispatch, actions } = recordDispatch(services);
+    const step = joinClub('1001', 8, list);
+    expect(list.map(({ status }) => status)).toEqual([1, 0, 1]);
+    dispatch(step);
+    await services.http.settle();
+    expect(actions).toEqual([
+      { type: T.JOIN_CLUB_COMMENCED },
+      { type: T.JOIN_CLUB_SUCCESS, payload: list },
+    ]);
+    expect(actions[1].payload).toBe(list);
+  });
+
+  test.each([
+    ['a text id does not match a number id', '8'],
+    ['a club not in the list', 99],
+  ])('%s: the join is still sent and the list goes unchanged', async (_name, clubId) => {
+    const list = fresh();
+    const { actions, requests } = await run(joinClub('1001', clubId, list), { json: {} });
+    expect(requests).toHaveLength(1);
+    expect(list).toEqual(clubs);
+    expect(actions[1]).toEqual({ type: T.JOIN_CLUB_SUCCESS, payload: clubs });
+  });
+
+  test.each([
+    ['an error answer', { json: { error: 1 } }],
+    ['a null body', { json: null }],
+    ['no reply', { fails: true }],
+  ] as [string, ScriptedReply][])('%s fails and leaves the mark', async (_name, reply) => {
+    const list = fresh();
+    const { actions } = await run(joinClub('1001', 7, list), reply);
+    expect(flat(actions)).toEqual([T.JOIN_CLUB_COMMENCED, T.JOIN_CLUB_FAILURE]);
+    expect(list[0].status).toBe(0);
+  });
+});
+
+describe('club events in the store', () => {
+  test('the store holds the occurrences after a fetch and nothing after a failed one', async () => {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    const store = createAppStore(services, { club: clubInitialState });
+    services.http.reply('getupcomingevent.php', {
+      json: { event: [{ id: 3, repeat_start: '2027-01-05', repeat_interval: 'once' }] },
+    });
+    store.dispatch(fetchClubsUpcomingEvent(7));
+    await services.http.settle();
+    expect(store.getState().club.clubEvents).toEqual([
+      {
+        id: 3,
+        repeat_start: '2027-01-05',
+        repeat_interval: 'once',
+        event_date: '2027-01-05',
+        itemId: '2027-01-05-3',
+      },
+    ]);
+    services.http.reply('getupcomingevent.php', { json: { event: 'none' } });
+    store.dispatch(fetchClubsUpcomingEvent(7));
+    await services.http.settle();
+    expect(store.getState().club).toMatchObject({ clubEvents: null, loadingEvent: false });
+  });
+});

@@ -1,0 +1,50 @@
+import { actionTypes } from '@store/actionTypes';
+import type { AppThunk } from '@store/index';
+
+import { apiFormPost, requestStep, setBody, type FormScalar, type LoginId } from './http';
+
+const T = actionTypes;
+
+// Every event request needs a set body: an empty list is an answer, 0, false or nothing is not.
+
+export const fetchLoyaltyEvents = (): AppThunk =>
+  requestStep({
+    request: apiFormPost('getupcomingevent.php', { type: 'loyalty' }),
+    commenced: T.FETCH_LOYALTY_EVENT_COMMENCED,
+    rule: setBody,
+    success: (body) => ({ type: T.FETCH_LOYALTY_EVENT_SUCCESS, payload: body }),
+    failure: () => ({ type: T.FETCH_LOYALTY_EVENT_FAILURE }),
+  });
+
+/** The classes the member can reserve with class credits. */
+export const fetchEventsOpenForRegistration = (loginId: LoginId): AppThunk =>
+  requestStep({
+    request: apiFormPost('eventactions.php', { type: 'fetch_open_for_registration', loginId }),
+    commenced: T.FETCH_EVENTS_OPEN_REGISTRATION_COMMENCED,
+    rule: setBody,
+    success: (body) => ({ type: T.FETCH_EVENTS_OPEN_REGISTRATION_SUCCESS, payload: body }),
+    failure: () => ({ type: T.FETCH_EVENTS_OPEN_REGISTRATION_FAILURE }),
+  });
+
+/** The caller passes the class's `classCreditsRequired` and `currentClassCredits`. */
+export const reserveEventRegistration = (
+  loginId: LoginId,
+  classId: LoginId,
+  programId: LoginId,
+  creditsUsed: FormScalar,
+  currentCredits: FormScalar,
+): AppThunk =>
+  requestStep({
+    request: apiFormPost('eventactions.php', {
+      type: 'register_event_class',
+      loginId,
+      classId,
+      programId,
+      creditsUsed,
+      currentCredits,
+    }),
+    commenced: T.REGISTER_CLASS_EVENT_COMMENCED,
+    rule: setBody,
+    success: () => ({ type: T.REGISTER_CLASS_EVENT_SUCCESS }),
+    failure: () => ({ type: T.REGISTER_CLASS_EVENT_FAILURE }),
+  });

@@ -1,0 +1,282 @@
+import dayjs from 'dayjs';
+
+import { actionTypes } from '@store/actionTypes';
+import type { AppThunk } from '@store/index';
+import type { Action } from '@store/types';
+
+import {
+  anyReply,
+  apiFormPost,
+  bodyMember,
+  dispatchOnly,
+  errorField,
+  isSet,
+  requestStep,
+  valueTest,
+  type LoginId,
+} from './http';
+
+type Id = string | number;
+
+/** A photo of a post: "new" when uploaded for this post, "old" when the post had it before. */
+export type PostImage = { url: string; type: 'new' | 'old' };
+
+/** 1 public, 2 friends or a community, 3 group, 4 private. */
+export type AudienceFlag = 1 | 2 | 3 | 4;
+
+const T = actionTypes;
+
+const withPayload = (type: string, payload: unknown): Action => ({ type, payload });
+const fails = (type: string) => (): Action => ({ type });
+
+// The slices can only append lists: a page that is not one fails.
+const listReply = valueTest(Array.isArray);
+
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
+
+// ---------------------------------------------------------------------------------------------
+// Feed pages, likes and comments of a post
+
+export const fetchRecentPosts = (page: number, loginId: LoginId): AppThunk =>
+  requestStep({
+    request: apiFormPost('socialaction.php', { page, login_id: loginId }),
+    commenced: T.FETCH_SOCIAL_POST_COMMENCED,
+    rule: listReply,
+    success: (body) => withPayload(T.FETCH_SOCIAL_POST_SUCCESS, body),
+    failure: fails(T.FETCH_SOCIAL_POST_FAILURE),
+  });
+
+export const fetchRecentClubPosts = (page: number, clubId: Id, loginId: LoginId): AppThunk =>
+  requestStep({
+    request: apiFormPost('socialaction.php', { page, club_id: clubId, login_id: loginId }),
+    commenced: T.FETCH_SOCIAL_CLUB_POST_COMMENCED,
+    rule: listReply,
+    success: (body) => withPayload(T.FETCH_SOCIAL_CLUB_POST_SUCCESS, body),
+    failure: fails(T.FETCH_SOCIAL_CLUB_POST_FAILURE),
+  });
+
+export const fetchPostsLike = (postId: Id): AppThunk =>
+  requestStep({
+    request: apiFormPost('getpostslike.php', { postid: postId }),
+    commenced: T.FETCH_POST_LIKE_COMMENCED,
+    rule: anyReply,
+    readsMember: true,
+    success: (body) => withPayload(T.FETCH_POST_LIKE_SUCCESS, bodyMember(body, 'likes')),
+    failure: fails(T.FETCH_POST_LIKE_FAILURE),
+  });
+
+export const fetchPostsComment = (postId: Id): AppThunk =>
+  requestStep({
+    request: apiFormPost('getpostscomment.php', { postid: postId }),
+    commenced: T.FETCH_POST_COMMENT_COMMENCED,
+    rule: anyReply,
+    readsMember: true,
+    success: (body) => withPayload(T.FETCH_POST_COMMENT_SUCCESS, bodyMember(body, 'comments')),
+    failure: fails(T.FETCH_POST_COMMENT_FAILURE),
+  });
+
+// ---------------------------------------------------------------------------------------------
+// Writing and editing
+
+/** The tagged activity's id; none (null or missing) sends an empty value. */
+export type TaggedActivity = Id | null | undefined;
+/** The community's id; none (null or missing) sends an empty value. */
+export type PostCommunity = Id | null | undefined;
+
+// Photos go as image_urls[i][url] and [type]; no photos send no image_urls at all.
+export const writePost = (
+  loginId: LoginId,
+  caption: string,
+  activityId: TaggedActivity,
+  mapTagFlag: 0 | 1,
+  imageUrls: readonly PostImage[],
+  audienceFlag: AudienceFlag,
+  communityId: PostCommunity,
+): AppThunk =>
+  requestStep({
+    request: apiFormPost('sendcomment.php', {
+      login_id: loginId,
+      caption,
+      activity_id: activityId ?? null,
+      map_tag_flag: mapTagFlag,
+      image_urls: imageUrls,
+      audience_flag: audienceFlag,
+      community_id: communityId ?? null,
+      action: 'add',
+    }),
+    commenced: T.WRITE_POST_COMMENCED,
+    rule: anyReply,
+    success: (body) => withPayload(T.WRITE_POST_SUCCESS, body),
+    failure: fails(T.WRITE_POST_FAILURE),
+  });
+
+export const editSavedPost = (
+  loginId: LoginId,
+  postId: Id,
+  caption: string,
+  activityId: TaggedActivity,
+  mapTagFlag: 0 | 1,
+  imageUrls: readonly PostImage[],
+  audienceFlag: AudienceFlag,
+  communityId: PostCommunity,
+): AppThunk =>
+  requestStep({
+    request: apiFormPost('sendcomment.php', {
+      login_id: loginId,
+      post_id: postId,
+      caption,
+      activity_id: activityId ?? null,
+      map_tag_flag: mapTagFlag,
+      image_urls: imageUrls,
+      audience_flag: audienceFlag,
+      community_id: communityId ?? null,
+      action: 'edit',
+    }),
+    commenced: T.EDIT_POST_COMMENCED,
+    rule: anyReply,
+    success: (body) => withPayload(T.EDIT_POST_SUCCESS, body),
+    failure: fails(T.EDIT_POST_FAILURE),
+  });
+
+// ---------------------------------------------------------------------------------------------
+// Comments and likes: the feed and a club's feed send the same request and differ in where the
+// result goes.
+
+const commentStep = (
+  success: string,
+  postId: Id,
+  loginId: LoginId,
+  fullname: string,
+  profilePictureUrl: string | null,
+  comment: string,
+): AppThunk =>
+  requestStep(({ clock }) => {
+    // One reading of the clock: the time sent is the time the comment shows.
+    const postedAt = dayjs(clock.now()).format(DATE_TIME);
+    return {
+      request: apiFormPost('sendcomment.php', {
+        postid: postId,
+        login_id: loginId,
+        comment,
+        date_posted: postedAt,
+      }),
+      commenced: T.POST_COMMENT_COMMENCED,
+      // A refusal with `error` set carries no comment id: adding it would show a comment the
+      // server does not have.
+      rule: errorField,
+      success: (body) =>
+        withPayload(success, {
+          commentId: { data: body },
+          postid: postId,
+          login_id: loginId,
+          fullname,
+          profile_picture_url: profilePictureUrl,
+          commentText: comment,
+          commentDateTime: postedAt,
+        }),
+      failure: fails(T.POST_COMMENT_FAILURE),
+    };
+  });
+
+export const sendComment = (
+  postId: Id,
+  loginId: LoginId,
+  fullname: string,
+  profilePictureUrl: string | null,
+  comment: string,
+): AppThunk =>
+  commentStep(T.POST_COMMENT_SUCCESS, postId, loginId, fullname, profilePictureUrl, comment);
+
+export const sendCommentClubPost = (
+  postId: Id,
+  loginId: LoginId,
+  fullname: string,
+  profilePictureUrl: string | null,
+  comment: string,
+): AppThunk =>
+  commentStep(T.POST_CLUB_COMMENT_SUCCESS, postId, loginId, fullname, profilePictureUrl, comment);
+
+/** A post shown as liked is unliked; the payload names the member so the slice needs no fetch. */
+const likeStep = (
+  success: string,
+  postId: Id,
+  loginId: LoginId,
+  fullname: string,
+  isLiked: unknown,
+): AppThunk =>
+  requestStep({
+    request: apiFormPost('sendcomment.php', {
+      postid: postId,
+      login_id: loginId,
+      action: isSet(isLiked) ? 'unlike' : 'like',
+    }),
+    commenced: T.POST_LIKE_COMMENCED,
+    rule: anyReply,
+    success: () => withPayload(success, { postid: postId, login_id: loginId, fullname }),
+    failure: fails(T.POST_LIKE_FAILURE),
+  });
+
+export const sendLike = (
+  postId: Id,
+  loginId: LoginId,
+  fullname: string,
+  isLiked: boolean | number | undefined,
+): AppThunk => likeStep(T.POST_LIKE_SUCCESS, postId, loginId, fullname, isLiked);
+
+export const sendLikeClubPost = (
+  postId: Id,
+  loginId: LoginId,
+  fullname: string,
+  isLiked: boolean | number | undefined,
+): AppThunk => likeStep(T.POST_CLUB_LIKE_SUCCESS, postId, loginId, fullname, isLiked);
+
+// ---------------------------------------------------------------------------------------------
+// Deleting
+
+const deletePostStep = (success: string, postId: Id, loginId: LoginId): AppThunk =>
+  requestStep({
+    request: apiFormPost('socialaction.php', {
+      post_id: postId,
+      login_id: loginId,
+      action: 'delete',
+    }),
+    commenced: T.DELETE_POST_COMMENCED,
+    rule: anyReply,
+    success: () => withPayload(success, postId),
+    failure: fails(T.DELETE_POST_FAILURE),
+  });
+
+export const deletePost = (postId: Id, loginId: LoginId): AppThunk =>
+  deletePostStep(T.DELETE_POST_SUCCESS, postId, loginId);
+
+export const deleteClubPost = (postId: Id, loginId: LoginId): AppThunk =>
+  deletePostStep(T.DELETE_POST_CLUB_SUCCESS, postId, loginId);
+
+// The server knows the comment by its id alone; the post id only tells the slice where it was.
+const deleteCommentStep = (
+  success: string,
+  commentId: Id,
+  postId: Id,
+  loginId: LoginId,
+): AppThunk =>
+  requestStep({
+    request: apiFormPost('socialaction.php', {
+      comment_id: commentId,
+      login_id: loginId,
+      action: 'delete',
+    }),
+    commenced: T.DELETE_COMMENT_COMMENCED,
+    rule: anyReply,
+    success: () => withPayload(success, { comment_id: commentId, post_id: postId }),
+    failure: fails(T.DELETE_COMMENT_FAILURE),
+  });
+
+export const deleteComment = (commentId: Id, postId: Id, loginId: LoginId): AppThunk =>
+  deleteCommentStep(T.DELETE_COMMENT_SUCCESS, commentId, postId, loginId);
+
+export const deleteCommentClubPost = (commentId: Id, postId: Id, loginId: LoginId): AppThunk =>
+  deleteCommentStep(T.DELETE_CLUB_COMMENT_SUCCESS, commentId, postId, loginId);
+
+export const cleanSocialPost = (): AppThunk => dispatchOnly({ type: T.CLEAN_SOCIAL_POST });
+
+export const cleanClubSocialPost = (): AppThunk => dispatchOnly({ type: T.CLEAN_CLUB_SOCIAL_POST });

@@ -1,0 +1,42 @@
+// The services screens take beside the action creators: the chat service and the Fitbit Web API
+// operations, bound to the app's one services record.
+
+import { useServices, type Services } from '@app/services';
+import { deviceInfo } from '@platform/device';
+import type { DeviceInfo } from '@platform/device/types';
+
+import { createFirestoreChatService, type FirestoreChatService } from './services/chatService';
+import { createFitbitService, type FitbitWebApi } from './services/fitbitService';
+
+export type ServiceIndex = {
+  /** The one chat service, shared by every screen of the run. */
+  firebaseService: FirestoreChatService;
+  fetchDailyStepsFromFitbit: FitbitWebApi['fetchDailyStepsFromFitbit'];
+  fetchActivitiesFromFitbit: FitbitWebApi['fetchActivitiesFromFitbit'];
+  refreshFitbitToken: FitbitWebApi['refreshFitbitToken'];
+};
+
+const indexes = new WeakMap<Services, ServiceIndex>();
+
+/**
+ * The index over a services record, made the first time it is asked for and kept for the record's
+ * life, so every screen shares one chat service. `device` counts only on that first call.
+ */
+export function serviceIndexFor(services: Services, device: DeviceInfo = deviceInfo): ServiceIndex {
+  const held = indexes.get(services);
+  if (held) return held;
+  const fitbit = createFitbitService({ ...services, device });
+  const index: ServiceIndex = {
+    firebaseService: createFirestoreChatService(services.chatStore, services.clock),
+    fetchDailyStepsFromFitbit: fitbit.fetchDailyStepsFromFitbit,
+    fetchActivitiesFromFitbit: fitbit.fetchActivitiesFromFitbit,
+    refreshFitbitToken: fitbit.refreshFitbitToken,
+  };
+  indexes.set(services, index);
+  return index;
+}
+
+/** The index of the app's services, for screens. */
+export function useServiceIndex(): ServiceIndex {
+  return serviceIndexFor(useServices());
+}

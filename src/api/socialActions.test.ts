@@ -1,0 +1,538 @@
+import type { ScriptedReply } from '@platform/transport/fake';
+import { actionTypes } from '@store/actionTypes';
+import { createAppStore, type AppThunk } from '@store/index';
+import { extrasInitialState } from '@store/reducers/extras';
+import { createFakeServices } from '@test/fakeServices';
+import { recordDispatch } from '@test/recordDispatch';
+import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
+
+import {
+  addExtraCounter,
+  addNewFriend,
+  checkFriendshipStatus,
+  fetchDistrictList,
+  fetchNotifications,
+  fetchProvinceList,
+  fetchRegencyList,
+  fetchThemesList,
+  fetchVillageList,
+  getExtraCounter,
+  getUnreadNotifications,
+  markNotificationRead,
+  parseResponse,
+  removePromoCode,
+  resetSearchActivity,
+  respondFriendRequest,
+  retrieveFriendList,
+  retrieveFriendRequests,
+  retrieveGlobalLeaderboard,
+  retrieveIndicator,
+  retrieveLeaderboard,
+  retrieveLeaderboardAttempt,
+  retrieveLeaderboardWithFriends,
+  retrieveLoyaltyLevel,
+  retrieveRank,
+  searchUserByReferralCode,
+  uploadPaymentProof,
+  uploadSupportingDocument,
+  verifyPromoCode,
+} from './socialActions';
+
+const T = actionTypes;
+const APP = TEST_SERVER_SETTINGS.SELVORA_APP_SERVER_BASE_URL;
+const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+
+/** Runs one step against one scripted reply and returns what it sent and dispatched. */
+async function run(step: AppThunk, reply?: ScriptedReply) {
+  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+  if (reply) services.http.reply('/', reply);
+  const { dispatch, actions } = recordDispatch(services);
+  dispatch(step);
+  await services.http.settle();
+  return { actions, requests: services.http.requests };
+}
+
+const form = (script: string, body: string) => ({
+  method: 'POST',
+  url: `${API}/${script}`,
+  headers: FORM,
+  body,
+});
+const get = (url: string) => ({ method: 'GET', url, headers: {}, body: undefined });
+
+describe('the requests, keys in order', () => {
+  test.each([
+    [
+      'retrieveFriendList',
+      retrieveFriendList('1001', 'my'),
+      form('getfriendslist.php', 'login_id=1001'),
+    ],
+    [
+      'checkFriendshipStatus',
+      checkFriendshipStatus('1001', 1002),
+      form('getfriendslist.php', 'login_id=1001&friend_id=1002'),
+    ],
+    [
+      'searchUserByReferralCode',
+      searchUserByReferralCode('RINA 77&', '1001'),
+      form('searchuser.php', 'referral=RINA%2077%26&login_id=1001'),
+    ],
+    ['addNewFriend', addNewFriend('1001', 1002), form('addfriend.php', 'loginId=1001&id=1002')],
+    [
+      'retrieveFriendRequests',
+      retrieveFriendRequests('1001'),
+      form('getfriendrequests.php', 'login_id=1001'),
+    ],
+    [
+      'respondFriendRequest',
+      respondFriendRequest(55, '1001', 'confirm'),
+      form('respondfriendrequest.php', 'id=55&login_id=1001&action=confirm'),
+    ],
+    [
+      'fetchNotifications',
+      fetchNotifications('1001'),
+      get(`${API}/getlast30daysnotifications.php?loginid=1001`),
+    ],
+    [
+      'getUnreadNotifications',
+      getUnreadNotifications('1001'),
+      get(`${API}/getunreadnotifications.php?loginid=1001`),
+    ],
+    [
+      'markNotificationRead',
+      markNotificationRead('1001', { id: 31, title: 'Hai', date_read: null }),
+      form('setnotificationread.php', 'loginid=1001&notificationid=31'),
+    ],
+    [
+      'retrieveGlobalLeaderboard',
+      retrieveGlobalLeaderboard('1001', 'weekly', 3, 2),
+      {
+        method: 'POST',
+        url: `${APP}/leaderboard/global`,
+        headers: JSON_TYPE,
+        body: '{"loginId":"1001","type":"weekly","activityType":3,"page":2}',
+      },
+    ],
+    [
+      'retrieveLeaderboard',
+      retrieveLeaderboard('1001', 77),
+      get(`${APP}/leaderboard/simple/77/1001`),
+    ],
+    [
+      'retrieveLeaderboardAttempt',
+      retrieveLeaderboardAttempt(77),
+      get(`${API}/getleaderboardchallenge.php?challenge_id=77&attempt=1`),
+    ],
+    [
+      'retrieveLeaderboardWithFriends',
+      retrieveLeaderboardWithFriends('1001', 'friends'),
+      form('getleaderboardchallenge.php', 'login_id=1001&type=friends'),
+    ],
+    [
+      'retrieveRank',
+      retrieveRank(77, '1001'),
+      get(`${API}/getrankchallenge.php?challenge_id=77&login_id=1001`),
+    ],
+    ['fetchProvinceList', fetchProvinceList(), get(`${API}/getlocalities.php?type=province`)],
+    [
+      'fetchRegencyList',
+      fetchRegencyList(32),
+      get(`${API}/getlocalities.php?type=regency&province_id=32`),
+    ],
+    [
+      'fetchDistrictList',
+      fetchDistrictList(3273),
+      get(`${API}/getlocalities.php?type=district&regency_id=3273`),
+    ],
+    [
+      'fetchVillageList',
+      fetchVillageList(327301),
+      get(`${API}/getlocalities.php?type=village&district_id=327301`),
+    ],
+    [
+      'verifyPromoCode',
+      verifyPromoCode('1001', 12, 'HEMAT 10', 'Tantangan'),
+      form('promoaction.php', 'login_id=1001&id=12&promo_code=HEMAT%2010&type=Tantangan'),
+    ],
+    [
+      'getExtraCounter',
+      getExtraCounter('1001'),
+      form('extrasaction.php', 'login_id=1001&type=get_extra_counter'),
+    ],
+    [
+      'addExtraCounter',
+      addExtraCounter('1001'),
+      form('extrasaction.php', 'login_id=1001&type=add_extra_counter'),
+    ],
+    [
+      'fetchThemesList',
+      fetchThemesList('1001'),
+      form('themeaction.php', 'login_id=1001&action=fetch_theme_list'),
+    ],
+    ['retrieveLoyaltyLevel', retrieveLoyaltyLevel('1001'), get(`${APP}/loyalty/check/1001`)],
+    [
+      'retrieveIndicator',
+      retrieveIndicator('1001'),
+      get(`${API}/getindicatorknowledge.php?loginid=1001`),
+    ],
+    [
+      'uploadPaymentProof',
+      uploadPaymentProof('INV-7', 'https://maker.selvora.test/images/uploaded_picture/a.jpg'),
+      form(
+        'extrasaction.php',
+        'order_no=INV-7&image_url=https%3A%2F%2Fmaker.selvora.test%2Fimages%2Fuploaded_picture%2Fa.jpg',
+      ),
+    ],
+    [
+      'uploadSupportingDocument',
+      uploadSupportingDocument('1001', 'https://maker.selvora.test/b.png', 'ktp'),
+      form(
+        'extrasaction.php',
+        'login_id=1001&image_url=https%3A%2F%2Fmaker.selvora.test%2Fb.png&type=ktp',
+      ),
+    ],
+  ])('%s', async (_name, step, request) => {
+    const { requests } = await run(step, { json: {} });
+    expect(requests).toEqual([request]);
+  });
+
+  test.each([
+    ['selvora://addfriend:XYZ', 'addfriend:XYZ'],
+    // Only the first scheme goes; the rest is the code's own.
+    ['selvora://club:selvora://7', 'club:selvora://7'],
+    ['addfriend:XYZ', 'addfriend:XYZ'],
+  ])('a scanned %s is sent as qr_id %s', async (scanned, qrId) => {
+    const { requests } = await run(parseResponse(scanned, '1001'), { json: {} });
+    expect(requests.map(({ url }) => url)).toEqual([`${API}/parseqrcode.php`]);
+    expect([...new URLSearchParams(String(requests[0].body))]).toEqual([
+      ['login_id', '1001'],
+      ['qr_id', qrId],
+    ]);
+  });
+});
+
+describe('replies and the actions they give', () => {
+  const friend = { id: 1002, fullname: 'Rina Putri', initial: 'R', status: 'P' };
+  const rows = [
+    { id: 1, login_id: '1002', steps: 12000, rank: 1 },
+    { id: 2, login_id: '1001', steps: 9000, rank: 2 },
+  ];
+
+  test.each([
+    [
+      'the own friend list fills the own list',
+      retrieveFriendList('1001', 'my'),
+      { json: { list: [friend] } },
+      [T.FETCH_FRIEND_LIST_COMMENCED, T.FETCH_FRIEND_LIST_SUCCESS, [friend]],
+    ],
+    [
+      "another member's friend list fills the other list",
+      retrieveFriendList('1002', 'friend'),
+      { json: { list: [friend] } },
+      [T.FETCH_FRIEND_LIST_COMMENCED, T.FETCH_FRIEND_LIST_OTHER_SUCCESS, [friend]],
+    ],
+    [
+      'a friend list with a null body fails',
+      retrieveFriendList('1001', 'my'),
+      { json: null },
+      [T.FETCH_FRIEND_LIST_COMMENCED, T.FETCH_FRIEND_LIST_FAILURE],
+    ],
+    [
+      'a pending friendship is the body itself',
+      checkFriendshipStatus('1001', 1002),
+      { text: 'P' },
+      [T.CHECK_FRIENDSHIP_STATUS_COMMENCED, T.CHECK_FRIENDSHIP_STATUS_SUCCESS, 'P'],
+    ],
+    [
+      'a failed friendship check dispatches its failure',
+      checkFriendshipStatus('1001', 1002),
+      { status: 500 },
+      [T.CHECK_FRIENDSHIP_STATUS_COMMENCED, T.CHECK_FRIENDSHIP_STATUS_FAILURE],
+    ],
+    [
+      'an add answered {error: 1} with status 200 fails',
+      addNewFriend('1001', 1002),
+      { status: 200, json: { error: 1, friend } },
+      [T.ADD_NEW_FRIEND_COMMENCED, T.ADD_NEW_FRIEND_FAILURE],
+    ],
+    [
+      'an add answered {error: 0} gives the friend',
+      addNewFriend('1001', 1002),
+      { json: { error: 0, friend } },
+      [T.ADD_NEW_FRIEND_COMMENCED, T.ADD_NEW_FRIEND_SUCCESS, friend],
+    ],
+    [
+      'a search gives the friend member',
+      searchUserByReferralCode('RINA77', '1001'),
+      { json: { friend } },
+      [T.SEARCH_FRIEND_COMMENCED, T.SEARCH_FRIEND_SUCCESS, friend],
+    ],
+    [
+      'an answered request gives the requests still open',
+      respondFriendRequest(55, '1001', 'delete'),
+      { json: { request: [] } },
+      [T.RESPOND_FRIEND_REQUEST_COMMENCED, T.RESPOND_FRIEND_REQUEST_SUCCESS, []],
+    ],
+    [
+      'the unread count starts with its own type',
+      getUnreadNotifications('1001'),
+      { json: 4 },
+      [T.CHECK_NOTIFICATION_COUNT, T.FETCH_UNREAD_NOTIFICATION_SUCCESS, 4],
+    ],
+    [
+      'a global page comes with its page number',
+      retrieveGlobalLeaderboard('1001', 'daily', 3, 1),
+      { json: rows },
+      [T.FETCH_LEADERBOARD_COMMENCED, T.FETCH_LEADERBOARD_SUCCESS, { data: rows, page: 1 }],
+    ],
+    [
+      'a global page answered with a set error fails',
+      retrieveGlobalLeaderboard('1001', 'daily', 3, 1),
+      { json: { error: 1, message: 'busy' } },
+      [T.FETCH_LEADERBOARD_COMMENCED, T.FETCH_LEADERBOARD_FAILURE],
+    ],
+    [
+      'a global page that is no list fails',
+      retrieveGlobalLeaderboard('1001', 'daily', 3, 1),
+      { json: { data: rows } },
+      [T.FETCH_LEADERBOARD_COMMENCED, T.FETCH_LEADERBOARD_FAILURE],
+    ],
+    [
+      'the simple board always comes as page 0',
+      retrieveLeaderboard('1001', 77),
+      { json: rows },
+      [T.FETCH_LEADERBOARD_COMMENCED, T.FETCH_LEADERBOARD_SUCCESS, { data: rows, page: 0 }],
+    ],
+    [
+      'a simple board that is no list fails',
+      retrieveLeaderboard('1001', 77),
+      { text: 'Not found' },
+      [T.FETCH_LEADERBOARD_COMMENCED, T.FETCH_LEADERBOARD_FAILURE],
+    ],
+    [
+      'an API-server board gives its leaderboard member as page 0',
+      retrieveLeaderboardAttempt(77),
+      { json: { leaderboard: rows } },
+      [T.FETCH_LEADERBOARD_COMMENCED, T.FETCH_LEADERBOARD_SUCCESS, { data: rows, page: 0 }],
+    ],
+    [
+      'an API-server board without a list of rows fails',
+      retrieveLeaderboardWithFriends('1001', 'friends'),
+      { json: { leaderboard: null } },
+      [T.FETCH_LEADERBOARD_COMMENCED, T.FETCH_LEADERBOARD_FAILURE],
+    ],
+    [
+      'the rank is its member',
+      retrieveRank(77, '1001'),
+      { json: { rank: 12 } },
+      [T.FETCH_RANK_COMMENCED, T.FETCH_RANK_SUCCESS, 12],
+    ],
+    [
+      'a promo value succeeds with the number',
+      verifyPromoCode('1001', 12, 'HEMAT', 'Tantangan'),
+      { json: { value: 25000 } },
+      [T.VERIFY_PROMO_CODE_COMMENCED, T.VERIFY_PROMO_CODE_SUCCESS, 25000],
+    ],
+    [
+      'a refused promo code fails with the server message',
+      verifyPromoCode('1001', 12, 'HEMAT', 'Tantangan'),
+      { json: { error: 1, error_msg: 'Kode promo sudah kedaluwarsa' } },
+      [T.VERIFY_PROMO_CODE_COMMENCED, T.VERIFY_PROMO_CODE_FAILURE, 'Kode promo sudah kedaluwarsa'],
+    ],
+    [
+      'a promo check while offline fails without payload',
+      verifyPromoCode('1001', 12, 'HEMAT', 'Tantangan'),
+      { fails: true },
+      [T.VERIFY_PROMO_CODE_COMMENCED, T.VERIFY_PROMO_CODE_FAILURE],
+    ],
+    [
+      'a promo check answered 500 fails without payload, whatever the body says',
+      verifyPromoCode('1001', 12, 'HEMAT', 'Tantangan'),
+      { status: 500, json: { error: 1, error_msg: 'Internal' } },
+      [T.VERIFY_PROMO_CODE_COMMENCED, T.VERIFY_PROMO_CODE_FAILURE],
+    ],
+    [
+      'a parsed code is the body',
+      parseResponse('selvora://addfriend:XYZ', '1001'),
+      { json: { kind: 'addfriend', id: 'XYZ' } },
+      [T.PARSE_QRCODE_COMMENCED, T.PARSE_QRCODE_SUCCESS, { kind: 'addfriend', id: 'XYZ' }],
+    ],
+    [
+      'a refused code fails with its error',
+      parseResponse('selvora://addfriend:XYZ', '1001'),
+      { json: { error: 'Kode tidak dikenal' } },
+      [T.PARSE_QRCODE_COMMENCED, T.PARSE_QRCODE_FAILURE, 'Kode tidak dikenal'],
+    ],
+    [
+      'a code check while offline fails without payload',
+      parseResponse('selvora://addfriend:XYZ', '1001'),
+      { fails: true },
+      [T.PARSE_QRCODE_COMMENCED, T.PARSE_QRCODE_FAILURE],
+    ],
+    [
+      'the counter read has no start and gives the count',
+      getExtraCounter('1001'),
+      { json: 3 },
+      [T.FETCH_EXTRA_COUNTER, 3],
+    ],
+    ['a failed counter read dispatches nothing', getExtraCounter('1001'), { status: 502 }, []],
+    [
+      'the themes are the body',
+      fetchThemesList('1001'),
+      { json: [{ id: 1, name: 'Selvora Dark' }] },
+      [T.FETCH_THEME_COMMENCED, T.FETCH_THEME_SUCCESS, [{ id: 1, name: 'Selvora Dark' }]],
+    ],
+    [
+      'a failed theme list',
+      fetchThemesList('1001'),
+      { fails: true },
+      [T.FETCH_THEME_COMMENCED, T.FETCH_THEME_FAILURE],
+    ],
+    [
+      'a failed loyalty level',
+      retrieveLoyaltyLevel('1001'),
+      { status: 404 },
+      [T.FETCH_LEVEL_COMMENCED, T.FETCH_LEVEL_FAILURE],
+    ],
+    [
+      'the indicator is its member; a null body fails',
+      retrieveIndicator('1001'),
+      { json: null },
+      [T.FETCH_INDICATOR_COMMENCED, T.FETCH_INDICATOR_FAILURE],
+    ],
+    [
+      'a province list is the body',
+      fetchProvinceList(),
+      { json: [{ id: 32, name: 'Jawa Barat' }] },
+      [
+        T.FETCH_PROVINCE_LIST_COMMENCED,
+        T.FETCH_PROVINCE_LIST_SUCCESS,
+        [{ id: 32, name: 'Jawa Barat' }],
+      ],
+    ],
+    [
+      'a failed village list',
+      fetchVillageList(327301),
+      { status: 500 },
+      [T.FETCH_VILLAGE_LIST_COMMENCED, T.FETCH_VILLAGE_LIST_FAILURE],
+    ],
+  ] as [string, AppThunk, ScriptedReply, unknown[]][])(
+    '%s',
+    async (_name, step, reply, expected) => {
+      const { actions } = await run(step, reply);
+      // Written as [start?, end, payload?]: a failure's action has no payload member at all.
+      const flat = actions.flatMap((action) =>
+        'payload' in action ? [action.type, action.payload] : [action.type],
+      );
+      expect(flat).toEqual(expected);
+    },
+  );
+
+  test.each([
+    ['uploadPaymentProof', () => uploadPaymentProof('INV-7', 'u')],
+    ['uploadSupportingDocument', () => uploadSupportingDocument('1001', 'u', 'ktp')],
+  ])('%s reports nothing, whatever the reply', async (_name, step) => {
+    for (const reply of [{ json: { error: 0 } }, { status: 500 }, { fails: true as const }]) {
+      const { actions, requests } = await run(step(), reply);
+      expect(requests).toHaveLength(1);
+      expect(actions).toEqual([]);
+    }
+  });
+
+  test('a glass of water counts before the post leaves, and no reply is read', async () => {
+    for (const reply of [
+      { json: { error: 1 } },
+      { status: 500 },
+      { fails: true as const },
+    ] as ScriptedReply[]) {
+      const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+      services.http.reply('extrasaction.php', reply);
+      const { dispatch, actions } = recordDispatch(services);
+      const countedWhenSent: number[] = [];
+      const transport = services.transport;
+      services.transport = (url, request) => {
+        countedWhenSent.push(actions.length);
+        return transport(url, request);
+      };
+      dispatch(addExtraCounter('1001'));
+      await services.http.settle();
+      expect(countedWhenSent).toEqual([1]);
+      expect(actions).toEqual([{ type: T.ADD_EXTRA_COUNTER }]);
+    }
+  });
+
+  test.each([
+    ['resetSearchActivity', resetSearchActivity(), T.RESET_SEARCH_FRIEND],
+    ['removePromoCode', removePromoCode(), T.REMOVE_PROMO_CODE],
+  ])('%s dispatches one action and sends nothing', async (_name, step, type) => {
+    const { actions, requests } = await run(step);
+    expect(actions).toEqual([{ type }]);
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('in the store', () => {
+  const row = (id: number) => ({ id, login_id: String(1000 + id), steps: 100 * id, rank: id });
+  const page = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => row(from + index));
+
+  test('global pages append, page 0 starts anew, and a failed page keeps the list', async () => {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    const store = createAppStore(services);
+    const ask = async (pageNumber: number, reply: ScriptedReply) => {
+      services.http.reply('/leaderboard/global', reply);
+      store.dispatch(retrieveGlobalLeaderboard('1001', 'monthly', 3, pageNumber));
+      await services.http.settle();
+      return store.getState().extras;
+    };
+    await ask(0, { json: page(1, 200) });
+    await ask(1, { json: page(201, 200) });
+    const shown = (await ask(2, { json: page(401, 50) })).leaderboard;
+    expect(shown.map(({ id }) => id)).toEqual(page(1, 450).map(({ id }) => id));
+
+    for (const reply of [{ json: { error: 1 } }, { json: 'busy' }, { fails: true as const }]) {
+      const extras = await ask(3, reply);
+      expect(extras.leaderboard).toBe(shown);
+      expect(extras.loadingLeaderboard).toBe(false);
+    }
+    expect((await ask(3, { json: page(451, 2) })).leaderboard).toHaveLength(452);
+    expect((await ask(0, { json: page(900, 3) })).leaderboard).toEqual(page(900, 3));
+
+    services.http.reply('/leaderboard/simple/', { json: page(5, 2) });
+    store.dispatch(retrieveLeaderboard('1001', 77));
+    await services.http.settle();
+    expect(store.getState().extras.leaderboard).toEqual(page(5, 2));
+  });
+
+  test("a failed status check ends the loading and leaves no earlier member's status", async () => {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    const store = createAppStore(services, { extras: { ...extrasInitialState } });
+    services.http.reply('getfriendslist.php', { text: 'N' });
+    store.dispatch(checkFriendshipStatus('1001', 1002));
+    await services.http.settle();
+    expect(store.getState().extras.friendStatus).toBe('N');
+
+    services.http.reply('getfriendslist.php', { fails: true });
+    store.dispatch(checkFriendshipStatus('1001', 1003));
+    expect(store.getState().extras.loadingFriendStatus).toBe(true);
+    await services.http.settle();
+    expect(store.getState().extras).toMatchObject({
+      friendStatus: false,
+      loadingFriendStatus: false,
+    });
+  });
+
+  test('an offline glass of water stays counted until the next read', async () => {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    const store = createAppStore(services, { extras: { ...extrasInitialState, noExtras: 2 } });
+    services.http.reply('extrasaction.php', { fails: true });
+    store.dispatch(addExtraCounter('1001'));
+    await services.http.settle();
+    expect(store.getState().extras.noExtras).toBe(3);
+    services.http.reply('extrasaction.php', { json: 2 });
+    store.dispatch(getExtraCounter('1001'));
+    await services.http.settle();
+    expect(store.getState().extras.noExtras).toBe(2);
+  });
+});

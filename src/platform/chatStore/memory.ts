@@ -1,0 +1,127 @@
+import type {
+  ChatStore,
+  CollectionPath,
+  DocumentData,
+  OrderBy,
+  StoredDocument,
+  Unsubscribe,
+} from './types';
+
+type Watcher = {
+  key: string;
+  orderBy: OrderBy;
+  onResults: (documents: readonly StoredDocument[]) => void;
+  isActive: boolean;
+};
+
+/** Raised for an address or a value a document store would refuse. */
+export class ChatStoreError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ChatStoreError';
+  }
+}
+
+function collectionKey(path: CollectionPath): string {
+  if (path.length % 2 === 0) {
+    throw new ChatStoreError('A collection path has an odd number of segments.');
+  }
+  for (const segment of path) {
+    if (segment === '' || segment.includes('/')) {
+      throw new ChatStoreError('A path segment is empty or holds "/".');
+    }
+  }
+  return path.join('/');
+}
+
+/** A detached copy; `undefined` is refused as a cloud document store refuses it. */
+function copyData(value: unknown): unknown {
+  if (value === undefined) throw new ChatStoreError('A document field is undefined.');
+  if (Array.isArray(value)) return value.map(copyData);
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyData(item)]));
+  }
+  return value;
+}
+
+// Values of different kinds order by kind first, as document databases do.
+const kindRank = (value: unknown): number =>
+  value === null ? 0 : typeof value === 'boolean' ? 1 : typeof value === 'number' ? 2 : 3;
+
+function compareValues(a: unknown, b: unknown): number {
+  const kinds = kindRank(a) - kindRank(b);
+  if (kinds !== 0) return kinds;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const [x, y] = [String(a), String(b)];
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * Conversations kept in memory for the run: the demo's and the tests' chat store. Ids rise with
+ * each write, so equal sort values keep a stable order (by id, in the query's direction).
+ */
+export class MemoryChatStore implements ChatStore {
+  private collections = new Map<string, StoredDocument[]>();
+  private watchers = new Set<Watcher>();
+  private written = 0;
+  private refusal: Error | undefined;
+
+  /** Makes every later write fail with `error` until `acceptWrites` is called. */
+  refuseWrites(error: Error = new ChatStoreError('The chat store refused the write.')): void {
+    this.refusal = error;
+  }
+
+  acceptWrites(): void {
+    this.refusal = undefined;
+  }
+
+  /** The documents of a collection in the order they were written. */
+  documents(collection: CollectionPath): readonly StoredDocument[] {
+    return [...(this.collections.get(collectionKey(collection)) ?? [])];
+  }
+
+  addDocument(collection: CollectionPath, data: DocumentData): Promise<string> {
+    try {
+      const key = collectionKey(collection);
+      if (this.refusal) throw this.refusal;
+      this.written += 1;
+      const id = `doc${String(this.written).padStart(8, '0')}`;
+      const document: StoredDocument = { id, data: copyData(data) as DocumentData };
+      this.collections.set(key, [...(this.collections.get(key) ?? []), document]);
+      for (const watcher of this.watchers) if (watcher.key === key) this.deliver(watcher);
+      return Promise.resolve(id);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  watchCollection(
+    collection: CollectionPath,
+    orderBy: OrderBy,
+    onResults: (documents: readonly StoredDocument[]) => void,
+  ): Unsubscribe {
+    const watcher: Watcher = { key: collectionKey(collection), orderBy, onResults, isActive: true };
+    this.watchers.add(watcher);
+    this.deliver(watcher);
+    return () => {
+      watcher.isActive = false;
+      this.watchers.delete(watcher);
+    };
+  }
+
+  /** Results arrive later, never inside the call that caused them, as a live query's do. */
+  private deliver(watcher: Watcher): void {
+    const { field, direction } = watcher.orderBy;
+    const sign = direction === 'desc' ? -1 : 1;
+    const held = this.collections.get(watcher.key) ?? [];
+    const results = held
+      .filter(({ data }) => data[field] !== undefined)
+      .sort(
+        (a, b) => sign * (compareValues(a.data[field], b.data[field]) || compareValues(a.id, b.id)),
+      )
+      .map(({ id, data }) => ({ id, data: copyData(data) as DocumentData }));
+    void Promise.resolve().then(() => {
+      if (watcher.isActive) watcher.onResults(results);
+    });
+  }
+}

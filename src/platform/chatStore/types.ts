@@ -1,0 +1,36 @@
+/** A document's fields, as the chat store keeps them: plain JSON-like data. */
+export type DocumentData = Readonly<Record<string, unknown>>;
+
+export type StoredDocument = { readonly id: string; readonly data: DocumentData };
+
+/**
+ * A collection's address as its segments: a top collection, then document id and
+ * sub-collection pairs ("Messages", "12:1001", "chats"). No segment is empty or holds "/".
+ */
+export type CollectionPath = readonly string[];
+
+export type OrderBy = { readonly field: string; readonly direction: 'asc' | 'desc' };
+
+export type Unsubscribe = () => void;
+
+/**
+ * The document store the chat keeps its conversations in. Small on purpose: a cloud document
+ * database binds to it, and an in-memory store serves tests and the demo.
+ */
+export type ChatStore = {
+  /**
+   * Adds a document with an id the store chooses; resolves with that id once the store has
+   * accepted it, and rejects when it refuses.
+   */
+  addDocument(collection: CollectionPath, data: DocumentData): Promise<string>;
+  /**
+   * A live query: `onResults` receives the collection's documents that hold `orderBy.field`, in
+   * that order, now and after every change, until the returned function is called.
+   */
+  watchCollection(
+    collection: CollectionPath,
+    orderBy: OrderBy,
+    onResults: (documents: readonly StoredDocument[]) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
+};

@@ -1,0 +1,361 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  enrolChallenge,
+  fetchChallenges,
+  fetchEnroledChallenges,
+} from '../src/api/challengeActions';
+import { fetchEventsOpenForRegistration, reserveEventRegistration } from '../src/api/eventActions';
+import { basicAuthorization } from '../src/api/gatewayHttp';
+import { purchasePaidOffer } from '../src/api/offerActions';
+import {
+  fetchCreditBalance,
+  fetchOfflineStoreInfo,
+  fetchRedemptionTransaction,
+  processRedemptionTransaction,
+  registerBalanceExchangeTransaction,
+} from '../src/api/offlineStoreActions';
+import {
+  createXenditInvoice,
+  fetchTransactionHistory,
+  statusPaymentCheckAndNotify,
+} from '../src/api/paymentActions';
+import type { Services } from '../src/app/services';
+import { createFetchTransport, globalFetch } from '../src/platform/transport/fetchTransport';
+import { actionTypes as T } from '../src/store/actionTypes';
+import type { AppDispatch, AppThunk } from '../src/store/index';
+import { challengesReducer, type ChallengesState } from '../src/store/reducers/challenges';
+import { eventsReducer, type EventsState } from '../src/store/reducers/events';
+import { offlineStoreReducer, type OfflineStoreState } from '../src/store/reducers/offlineStore';
+import { paymentReducer, type PaymentState } from '../src/store/reducers/payment';
+import type { Action } from '../src/store/types';
+import { createFakeServices } from '../test/fakeServices';
+
+import { commerceStateOf } from './data/commerce';
+import { startStandin, type LoggedRequest, type Standin } from './server';
+
+// The programme and commerce creators against the stand-in over real HTTP, through the fetch
+// transport the web build uses, the payment gateway included.
+
+const FORM = 'application/x-www-form-urlencoded';
+// A made-up key: the stand-in takes any key in the gateway's Basic form.
+const XENDIT_KEY = 'standin-test-key';
+
+let standin: Standin;
+let services: Services;
+const actions: Action[] = [];
+const init = { type: '@@init' };
+let store: {
+  challenges: ChallengesState;
+  events: EventsState;
+  offlineStore: OfflineStoreState;
+  payment: PaymentState;
+} = {
+  challenges: challengesReducer(undefined, init),
+  events: eventsReducer(undefined, init),
+  offlineStore: offlineStoreReducer(undefined, init),
+  payment: paymentReducer(undefined, init),
+};
+
+const dispatch = (action: Action | AppThunk): void => {
+  if (typeof action === 'function') {
+    action(
+      dispatch as AppDispatch,
+      () => {
+        throw new Error('a deferred step read the store');
+      },
+      services,
+    );
+    return;
+  }
+  actions.push(action);
+  store = {
+    challenges: challengesReducer(store.challenges, action),
+    events: eventsReducer(store.events, action),
+    offlineStore: offlineStoreReducer(store.offlineStore, action),
+    payment: paymentReducer(store.payment, action),
+  };
+};
+
+/** Dispatches the step and waits for the first later action of one of the types. */
+async function runUntil(step: AppThunk, ...types: string[]): Promise<Action> {
+  const from = actions.length;
+  dispatch(step);
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const found = actions.slice(from).find(({ type }) => types.includes(type));
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`no ${types.join(' or ')} arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const lastLogged = (path: string): LoggedRequest =>
+  standin.log.filter((entry) => entry.path === path).at(-1) as LoggedRequest;
+
+before(async () => {
+  standin = await startStandin();
+  services = {
+    ...createFakeServices({
+      settings: {
+        SELVORA_API_BASE_URL: `${standin.url}/api`,
+        SELVORA_APP_SERVER_BASE_URL: `${standin.url}/appserver`,
+        SELVORA_XENDIT_BASE_URL: `${standin.url}/xendit`,
+        SELVORA_XENDIT_SECRET_KEY: XENDIT_KEY,
+      },
+    }),
+    transport: createFetchTransport(globalFetch, 'blob'),
+  };
+});
+
+after(async () => {
+  await standin?.close();
+});
+
+describe('programmes and commerce against the stand-in', () => {
+  test('a free enrolment enters the challenge once; a second one is refused', async () => {
+    const enrolled = () =>
+      (store.challenges.availableChallenges ?? []).find((challenge) => challenge.id === 5)
+        ?.enroldate;
+    await runUntil(fetchChallenges('1001'), T.FETCH_CHALLENGE_SUCCESS);
+    assert.equal(lastLogged('/challenge/list/1001').headers['content-type'], 'application/json');
+    assert.equal(enrolled(), null);
+
+    const orderId = 'TG-5/1001-20270101050000';
+    const step = () => enrolChallenge(orderId, '1001', 5, 0, 0, 0, 0, 0, 0);
+    const done = await runUntil(step(), T.ENROL_CHALLENGE_SUCCESS, T.ENROL_CHALLENGE_FAILURE);
+    assert.deepEqual(done, { type: T.ENROL_CHALLENGE_SUCCESS, payload: 'SUCCESS' });
+    const form = lastLogged('enrolchallenge.php');
+    assert.deepEqual(
+      [form.method, form.headers['content-type'], form.rawBody],
+      [
+        'POST',
+        FORM,
+        'orderid=TG-5%2F1001-20270101050000&loginid=1001&challengeid=5&grossAmount=0' +
+          '&shippingFee=0&promoAmount=0&usedCashbackAmount=0&processingFee=0&uniqueCode=0',
+      ],
+    );
+
+    await runUntil(fetchChallenges('1001'), T.FETCH_CHALLENGE_SUCCESS);
+    assert.match(String(enrolled()), /^\d{4}-\d{2}-\d{2}$/);
+    const mine = await runUntil(fetchEnroledChallenges('1001'), T.FETCH_MY_CHALLENGE_SUCCESS);
+    assert.deepEqual(
+      (mine.payload as { id: number }[]).map(({ id }) => id),
+      [5, 7],
+    );
+
+    // The server answers the repeat with status 200 and its error: no second enrolment.
+    const again = await runUntil(step(), T.ENROL_CHALLENGE_SUCCESS, T.ENROL_CHALLENGE_FAILURE);
+    assert.equal(again.type, T.ENROL_CHALLENGE_FAILURE);
+    assert.match(store.challenges.error, /^Error while registering for challenge/);
+  });
+
+  test("a purchase's invoice is paid on the invoice page and the history follows", async () => {
+    const orderId = 'PW-11/1001-20270101060000';
+    await runUntil(
+      purchasePaidOffer(
+        orderId,
+        '1001',
+        11,
+        '3-1,5-1',
+        'Botol Minum Selvora: Biru x1, Merah x1',
+        7,
+        164000,
+        42,
+        4,
+        'REG',
+        1500,
+        150000,
+        9000,
+        0,
+        0,
+        5000,
+        0,
+      ),
+      T.REDEEM_OFFER_SUCCESS,
+    );
+
+    const created = await runUntil(
+      createXenditInvoice(orderId, 'demo@selvora.test', 'Botol Minum Selvora', 164000, 2, 'VA'),
+      T.PAYMENT_PROCESSING_SUCCESS,
+      T.PAYMENT_PROCESSING_FAILURE,
+    );
+    assert.equal(created.type, T.PAYMENT_PROCESSING_SUCCESS);
+    const sent = lastLogged('/xendit/v2/invoices');
+    assert.deepEqual(
+      [sent.mount, sent.headers['content-type'], sent.headers.authorization],
+      ['outside', FORM, basicAuthorization(XENDIT_KEY)],
+    );
+    assert.equal(
+      sent.rawBody,
+      'external_id=PW-11%2F1001-20270101060000&payer_email=demo%40selvora.test' +
+        '&description=Botol%20Minum%20Selvora&amount=164000' +
+        '&items%5B0%5D%5Bname%5D=Botol%20Minum%20Selvora&items%5B0%5D%5Bquantity%5D=2' +
+        '&items%5B0%5D%5Bprice%5D=164000' +
+        '&payment_methods=%5B%22BCA%22%2C%20%22BNI%22%2C%20%22MANDIRI%22%2C%20%22BRI%22%2C%20%22PERMATA%22%5D',
+    );
+    const desc = store.payment.paymentDesc as { invoice_url: string; order_id: string };
+    assert.equal(desc.order_id, orderId);
+    assert.ok(desc.invoice_url.startsWith(`${standin.url}/xendit/web/`));
+
+    await runUntil(
+      statusPaymentCheckAndNotify(desc.order_id, desc.invoice_url),
+      T.STATUS_PAYMENT_CHECK_SUCCESS,
+    );
+    assert.deepEqual(commerceStateOf(standin.state).paymentNotices.at(-1), {
+      orderId,
+      redirectUrl: desc.invoice_url,
+    });
+
+    const statusInHistory = async () => {
+      const page = await runUntil(
+        fetchTransactionHistory('1001', 0),
+        T.FETCH_TRANSACTION_HISTORY_SUCCESS,
+      );
+      const entry = (page.payload as { orderNo: string; status: string }[]).find(
+        (item) => item.orderNo === orderId,
+      );
+      return entry?.status;
+    };
+    assert.equal(await statusInHistory(), 'Menunggu Pembayaran');
+
+    // The member pays on the invoice page: open it, then send its form as a browser would.
+    const page = await fetch(desc.invoice_url);
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    assert.match(html, /Status: <strong id="status">PENDING<\/strong>/);
+    const action = /<form method="post" action="([^"]+)">/.exec(html)?.[1];
+    assert.ok(action);
+    assert.match(html, /<button type="submit" name="status" value="PAID">/);
+    const paid = await fetch(new URL(action, desc.invoice_url), {
+      method: 'POST',
+      headers: { 'content-type': FORM },
+      body: 'status=PAID',
+      redirect: 'manual',
+    });
+    assert.deepEqual([paid.status, paid.headers.get('location')], [303, '/']);
+
+    const after = await (await fetch(desc.invoice_url)).text();
+    assert.match(after, /Status: <strong id="status">PAID<\/strong>/);
+    assert.doesNotMatch(after, /<form/);
+    const repeat = await fetch(new URL(action, desc.invoice_url), {
+      method: 'POST',
+      headers: { 'content-type': FORM },
+      body: 'status=EXPIRED',
+      redirect: 'manual',
+    });
+    assert.equal(repeat.status, 409);
+    assert.equal(await statusInHistory(), 'Berhasil');
+  });
+
+  test('a class is reserved with class credits once', async () => {
+    const listed = await runUntil(
+      fetchEventsOpenForRegistration('1001'),
+      T.FETCH_EVENTS_OPEN_REGISTRATION_SUCCESS,
+    );
+    assert.equal(
+      lastLogged('eventactions.php').rawBody,
+      'type=fetch_open_for_registration&loginId=1001',
+    );
+    const chosen = (listed.payload as Record<string, number>[]).find(
+      (entry) => entry.classId === 31,
+    );
+    assert.deepEqual([chosen?.classCreditsRequired, chosen?.currentClassCredits], [2, 5]);
+
+    const reserve = () =>
+      reserveEventRegistration(
+        '1001',
+        31,
+        4,
+        chosen?.classCreditsRequired ?? 0,
+        chosen?.currentClassCredits ?? 0,
+      );
+    const done = await runUntil(
+      reserve(),
+      T.REGISTER_CLASS_EVENT_SUCCESS,
+      T.REGISTER_CLASS_EVENT_FAILURE,
+    );
+    assert.equal(done.type, T.REGISTER_CLASS_EVENT_SUCCESS);
+    assert.equal(
+      lastLogged('eventactions.php').rawBody,
+      'type=register_event_class&loginId=1001&classId=31&programId=4&creditsUsed=2&currentCredits=5',
+    );
+
+    const relisted = await runUntil(
+      fetchEventsOpenForRegistration('1001'),
+      T.FETCH_EVENTS_OPEN_REGISTRATION_SUCCESS,
+    );
+    assert.deepEqual(
+      (relisted.payload as Record<string, number>[]).map((entry) => [
+        entry.classId,
+        entry.currentClassCredits,
+      ]),
+      [[32, 3]],
+    );
+    const twice = await runUntil(
+      reserve(),
+      T.REGISTER_CLASS_EVENT_SUCCESS,
+      T.REGISTER_CLASS_EVENT_FAILURE,
+    );
+    assert.equal(twice.type, T.REGISTER_CLASS_EVENT_FAILURE);
+    assert.match(String(store.events.errorEventRegistration), /reservasi/);
+  });
+
+  test('a store credit redemption runs from the member to the store owner', async () => {
+    await runUntil(fetchOfflineStoreInfo('ST-7'), T.FETCH_OFFLINE_STORE_INFO_SUCCESS);
+    const info = store.offlineStore.storeInfo as {
+      membershipProgram: { id: number };
+      products: { point: number }[];
+    };
+    await runUntil(
+      fetchCreditBalance('1001', info.membershipProgram.id),
+      T.FETCH_CREDIT_BALANCE_SUCCESS,
+    );
+    assert.equal(store.offlineStore.creditBalance, 120);
+
+    const cart = [{ ...info.products[0], qty: 2, pointSpent: 2 * info.products[0].point }];
+    const registered = await runUntil(
+      registerBalanceExchangeTransaction('1001', cart, 40, 'ST-7'),
+      T.REGISTER_BALANCE_EXCHANGE_SUCCESS,
+    );
+    assert.deepEqual(Object.keys(JSON.parse(lastLogged('/offline-store/redeem-credit').rawBody)), [
+      'loginId',
+      'storeId',
+      'transactionSummary',
+      'pointSpent',
+    ]);
+    const { transactionId } = registered.payload as { transactionId: string };
+
+    await runUntil(
+      fetchRedemptionTransaction(transactionId),
+      T.FETCH_REDEMPTION_MANAGEMENT_SUCCESS,
+    );
+    const summary = (store.offlineStore.manageTransaction as { summary: Record<string, unknown>[] })
+      .summary;
+    const decided = await runUntil(
+      processRedemptionTransaction(transactionId, summary, 40, 'ST-7', '1001', '1001'),
+      T.PROCESS_REDEMPTION_MANAGEMENT_SUCCESS,
+    );
+    assert.deepEqual(decided.payload, { transactionId, isAccepted: true });
+    await runUntil(fetchCreditBalance('1001', 4), T.FETCH_CREDIT_BALANCE_SUCCESS);
+    assert.equal(store.offlineStore.creditBalance, 80);
+
+    const unknown = await runUntil(
+      fetchOfflineStoreInfo('ST/7'),
+      T.FETCH_OFFLINE_STORE_INFO_FAILURE,
+    );
+    assert.equal(unknown.payload, 'error');
+    assert.equal(lastLogged('/offline-store/info/ST%2F7').method, 'GET');
+  });
+
+  test('only the invoice request carried a credential', () => {
+    for (const entry of standin.log) {
+      const names = Object.keys(entry.headers).filter((name) =>
+        /cookie|authorization|token|^key$/i.test(name),
+      );
+      const expected = entry.path === '/xendit/v2/invoices' ? ['authorization'] : [];
+      assert.deepEqual(names, expected, `${entry.method} ${entry.path}`);
+    }
+  });
+});

@@ -1,0 +1,237 @@
+// Demo data of the account scripts: sign-in credentials beside the member records, the address
+// book, referral codes, badges, balances and what the phone registered (codes, tokens, answers).
+// The passwords here are demo data of the stand-in only.
+
+/** A community (corporate) account of a member, with its two-factor pair. */
+export type CommunityLogin = {
+  corpId: string;
+  username: string;
+  password: string;
+  staticPw: string;
+  dynamicPw: string;
+  loginId: string;
+};
+
+export type SocialKey = 'googleId' | 'facebookId' | 'appleId';
+
+export type SocialLogin = { key: SocialKey; id: string; loginId: string };
+
+export type Address = {
+  id: number;
+  login_id: string;
+  alias: string;
+  name: string;
+  contact: string;
+  bld_cmplx: string;
+  address: string;
+  kelurahan: string;
+  kelurahan_id: number;
+  kecamatan: string;
+  kecamatan_id: number;
+  kabupaten: string;
+  kabupaten_id: number;
+  kabupaten_rjoid: number;
+  provinsi: string;
+  provinsi_id: number;
+  postcode: string;
+  is_default: 0 | 1;
+};
+
+/** A village with the district, regency and province it lies in. */
+export type Locality = {
+  kelurahan: string;
+  kecamatan: string;
+  kecamatan_id: number;
+  kabupaten: string;
+  kabupaten_id: number;
+  kabupaten_rjoid: number;
+  provinsi: string;
+  provinsi_id: number;
+};
+
+export type Badge = {
+  id: number;
+  title: string;
+  subtitle: string;
+  image: string;
+  imageGrey: string;
+};
+
+export type MarketingCode = {
+  id: number;
+  login_id: string;
+  item_id: string;
+  item_type: string;
+  promoCode: string;
+  discountPercentage: number;
+  value: number;
+  quota: number;
+};
+
+/** A friend who signed up with the member's referral code. */
+export type Referred = { login_id: string; friend_id: string; fullname: string; claimed: boolean };
+
+export type AccountData = {
+  community: CommunityLogin[];
+  social: SocialLogin[];
+  addresses: Address[];
+  nextAddressId: number;
+  nextLoginId: number;
+  /** Activity points and total cash by login id. */
+  points: Record<string, { ap: number; cashback: number }>;
+  /** Cash a member may spend with a partner, by login id then partner id ("0": any partner). */
+  usableCash: Record<string, Record<string, number>>;
+  publicFlags: Record<string, 0 | 1>;
+  /** The code each member's phone registered last, and the channels it proved. */
+  otpCodes: Record<string, { code: string; source: string }>;
+  verified: { login_id: string; source: string }[];
+  smsSent: { mobile: string; otp_code: string }[];
+  pushTokens: Record<string, string>;
+  surveyResponses: { login_id: string; survey_id: string; response: unknown }[];
+  acceptedReferrers: { login_id: string; flag: string; referrer: string }[];
+  passwordResets: string[];
+  badges: Badge[];
+  /** Badge ids earned, with the day, by login id. */
+  earned: Record<string, { id: number; dateAcquired: string }[]>;
+  referred: Referred[];
+  /** Points a referral prize adds to the member's balance. */
+  referralPrize: number;
+  marketingCodes: MarketingCode[];
+  nextCodeId: number;
+  /** Group referral codes a member may redeem, with the group's name. */
+  groupCodes: Record<string, string>;
+  redeemedGroupCodes: { login_id: string; code: string }[];
+};
+
+export const DEMO_LOGIN = '1001';
+
+/** The villages the locality picker offers, by village id. */
+export const LOCALITIES: Readonly<Record<string, Locality>> = {
+  '3273011001': locality('Dago', 'Coblong', 327301, 'Kota Bandung', 3273, 23, 'Jawa Barat', 32),
+  '3273011002': locality(
+    'Lebak Siliwangi',
+    'Coblong',
+    327301,
+    'Kota Bandung',
+    3273,
+    23,
+    'Jawa Barat',
+    32,
+  ),
+  '3273021001': locality('Pasteur', 'Sukajadi', 327302, 'Kota Bandung', 3273, 23, 'Jawa Barat', 32),
+  '3271011001': locality(
+    'Paledang',
+    'Bogor Tengah',
+    327101,
+    'Kota Bogor',
+    3271,
+    79,
+    'Jawa Barat',
+    32,
+  ),
+  '3171011001': locality(
+    'Senayan',
+    'Kebayoran Baru',
+    317101,
+    'Kota Jakarta Selatan',
+    3171,
+    153,
+    'DKI Jakarta',
+    31,
+  ),
+};
+
+function locality(
+  kelurahan: string,
+  kecamatan: string,
+  kecamatanId: number,
+  kabupaten: string,
+  kabupatenId: number,
+  rajaOngkirId: number,
+  provinsi: string,
+  provinsiId: number,
+): Locality {
+  return {
+    kelurahan,
+    kecamatan,
+    kecamatan_id: kecamatanId,
+    kabupaten,
+    kabupaten_id: kabupatenId,
+    kabupaten_rjoid: rajaOngkirId,
+    provinsi,
+    provinsi_id: provinsiId,
+  };
+}
+
+const badgePicture = (name: string) => `/api/images/badges/${name}.svg`;
+
+export function createAccountData(): AccountData {
+  return {
+    community: [
+      {
+        corpId: 'SELVORA-KORPORA',
+        username: 'demo',
+        password: 'korpora-demo',
+        staticPw: 'statis-demo',
+        dynamicPw: '246810',
+        loginId: DEMO_LOGIN,
+      },
+    ],
+    social: [
+      { key: 'googleId', id: 'google-demo-1001', loginId: DEMO_LOGIN },
+      { key: 'facebookId', id: '4201001', loginId: DEMO_LOGIN },
+      { key: 'appleId', id: '001001.demo.apple', loginId: DEMO_LOGIN },
+    ],
+    addresses: [
+      {
+        id: 501,
+        login_id: DEMO_LOGIN,
+        alias: 'Rumah',
+        name: 'Demo Member',
+        contact: '081234561001',
+        bld_cmplx: '',
+        address: 'Jl. Ir. H. Juanda No. 10',
+        ...LOCALITIES['3273011001'],
+        kelurahan_id: 3273011001,
+        postcode: '40135',
+        is_default: 1,
+      },
+    ],
+    nextAddressId: 502,
+    nextLoginId: 2001,
+    points: { [DEMO_LOGIN]: { ap: 1250, cashback: 45000 } },
+    usableCash: { [DEMO_LOGIN]: { '0': 45000, '7': 20000 } },
+    publicFlags: { [DEMO_LOGIN]: 1 },
+    otpCodes: {},
+    verified: [],
+    smsSent: [],
+    pushTokens: {},
+    surveyResponses: [],
+    acceptedReferrers: [],
+    passwordResets: [],
+    badges: [
+      badge(1, 'Langkah Pertama', 'Catat langkah harian pertamamu', 'first-steps'),
+      badge(2, 'Pelari Pagi', 'Lari sebelum pukul 07.00', 'morning-run'),
+      badge(3, '10K Harian', '10.000 langkah dalam sehari', 'ten-k'),
+    ],
+    earned: { [DEMO_LOGIN]: [{ id: 1, dateAcquired: '2026-11-02' }] },
+    referred: [
+      { login_id: DEMO_LOGIN, friend_id: '1002', fullname: 'Rina Kartika', claimed: false },
+    ],
+    referralPrize: 100,
+    marketingCodes: [],
+    nextCodeId: 1,
+    groupCodes: { TIMSELVORA: 'Tim Selvora' },
+    redeemedGroupCodes: [],
+  };
+}
+
+function badge(id: number, title: string, subtitle: string, name: string): Badge {
+  return {
+    id,
+    title,
+    subtitle,
+    image: badgePicture(name),
+    imageGrey: badgePicture(`${name}-grey`),
+  };
+}

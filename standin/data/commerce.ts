@@ -1,0 +1,468 @@
+import { dayBefore, localDateTime, type DemoState } from '../state';
+
+// Demo data of the programmes and commerce area: challenges, offers, trainings, classes,
+// twibbons, the partner store, and the orders, invoices and payments made against them. Each
+// stand-in start begins from the same data, dated from its start.
+
+export type DemoRecord = Record<string, unknown>;
+
+export type OrderKind = 'Tantangan' | 'Penawaran' | 'Latihan';
+
+/** An enrolment, purchase or training join, as the order forms gave it. */
+export type Order = {
+  orderNo: string;
+  loginId: string;
+  kind: OrderKind;
+  itemId: number;
+  title: string;
+  partnerId: number;
+  method: number;
+  fee: number;
+  grossAmount: number;
+  shippingFee: number;
+  promoAmount: number;
+  usedCashbackAmount: number;
+  processingFee: number;
+  uniqueCode: number;
+  remarks: string;
+  packageId: string;
+  deliveryService: string;
+  courier: string;
+  awbNo: string;
+  createdAt: string;
+  isReceived: boolean;
+};
+
+export type InvoiceStatus = 'PENDING' | 'PAID' | 'EXPIRED';
+
+/** A Xendit invoice as the stand-in keeps it. */
+export type Invoice = {
+  id: string;
+  external_id: string;
+  payer_email: string;
+  description: string;
+  amount: number;
+  items: { name: string; quantity: number; price: number }[];
+  payment_methods: string;
+  status: InvoiceStatus;
+  created: string;
+};
+
+export type Attempt = {
+  attempt_id: number;
+  challengeId: number;
+  loginId: string;
+  start_time: string;
+  start_lat?: string;
+  start_lng?: string;
+  finish_time?: string;
+  isVerified: boolean;
+};
+
+export type Redemption = {
+  transactionId: string;
+  storeId: string;
+  purchaserId: string;
+  storeOwners: string[];
+  summary: DemoRecord[];
+  pointSpent: number;
+  status: 'WAITING' | 'ACCEPTED' | 'REJECTED';
+};
+
+export type Twibbon = {
+  id: number;
+  loginId: string;
+  challengeId: string;
+  fileName: string;
+  contentType: string;
+  bytes: Uint8Array;
+};
+
+export type CommerceDemoState = {
+  challenges: DemoRecord[];
+  /** Per login id, the challenge ids entered and when. */
+  enrolments: { loginId: string; challengeId: number; enroldate: string }[];
+  /** Start codes of the time-attack challenge; a used one answers 0. */
+  attemptCodes: Map<string, { challengeId: number; isUsed: boolean }>;
+  attempts: Attempt[];
+  nextAttemptId: number;
+  offers: DemoRecord[];
+  trainings: DemoRecord[];
+  trainingJoins: { loginId: string; programId: number; externalId: string }[];
+  trainingMarks: { loginId: string; planId: string; action: string; score?: string }[];
+  classes: DemoRecord[];
+  /** Per login id and programme id ("1001/4"): class credits. */
+  classCredits: Map<string, number>;
+  reservations: { loginId: string; classId: number; creditsUsed: number }[];
+  loyaltyEvents: DemoRecord[];
+  twibbons: Twibbon[];
+  nextTwibbonId: number;
+  stores: DemoRecord[];
+  /** Per login id and programme id ("1001/4"): the store credit. */
+  storeCredits: Map<string, number>;
+  redemptions: Map<string, Redemption>;
+  nextRedemption: number;
+  /** Per login id: activity points and SelvoCash. */
+  activityPoints: Map<string, number>;
+  selvoCash: Map<string, number>;
+  promoUsages: { loginId: string; promoCode: string }[];
+  paymentNotices: { orderId: string; redirectUrl: string }[];
+  viewCounts: Map<string, number>;
+  orders: Order[];
+  invoices: Invoice[];
+  nextInvoice: number;
+  midtransCharges: DemoRecord[];
+  waybills: Map<string, DemoRecord>;
+};
+
+const states = new WeakMap<DemoState, CommerceDemoState>();
+
+/** This area's data beside the shared demo state; made once per stand-in start. */
+export function commerceStateOf(state: DemoState): CommerceDemoState {
+  let found = states.get(state);
+  if (!found) {
+    found = createCommerceState();
+    states.set(state, found);
+  }
+  return found;
+}
+
+const PICTURES = 'https://pictures.selvora.test';
+
+function demoChallenges(now: Date): DemoRecord[] {
+  const hoursLeft = (daysAhead: number) => daysAhead * 24 - now.getHours();
+  const partner = (id: number, name: string) => ({
+    partner_id: id,
+    partner_name: name,
+    partner_desc: `${name} adalah mitra resmi Selvora.`,
+    logo: `${PICTURES}/partners/${id}.png`,
+    partners: [{ partner: `${PICTURES}/partners/${id}.png` }],
+  });
+  return [
+    {
+      id: 5,
+      name: 'Lari 50K Januari',
+      ...partner(3, 'Klub Lari Senayan'),
+      splash: `${PICTURES}/challenges/5.jpg`,
+      banners: [{ banner: `${PICTURES}/challenges/5-banner.jpg` }],
+      prizes: [{ prize: `${PICTURES}/challenges/5-medal.jpg` }],
+      description: 'Kumpulkan 50 km lari dalam sebulan.',
+      tnc: 'Hanya aktivitas lari yang dihitung.',
+      packages: [],
+      participant: 128,
+      enrolstartdate: dayBefore(now, 10),
+      enrolenddate: dayBefore(now, -10),
+      startdate: dayBefore(now, 5),
+      enddate: dayBefore(now, -25),
+      origin: 0,
+      fee: 0,
+      paid_flag: 0,
+      qualifier: 'distance',
+      qpoints: 50,
+      timeleft: hoursLeft(25),
+      trainingPlanId: 9,
+      viewCount: 540,
+      twibbon_url: `${PICTURES}/twibbons/frame-5.png`,
+    },
+    {
+      id: 6,
+      name: '10.000 Langkah Sehari',
+      ...partner(4, 'Sepatu Nusantara'),
+      splash: `${PICTURES}/challenges/6.jpg`,
+      banners: [{ banner: `${PICTURES}/challenges/6-banner.jpg` }],
+      prizes: [{ prize: `${PICTURES}/challenges/6-shirt.jpg` }],
+      description: 'Capai 300.000 langkah dalam 30 hari dan dapatkan kaos finisher.',
+      tnc: 'Biaya pendaftaran termasuk kaos dan ongkos kirim dihitung terpisah.',
+      packages: [
+        { package: 'Kaos S', id: 61 },
+        { package: 'Kaos M', id: 62 },
+        { package: 'Kaos L', id: 63 },
+      ],
+      participant: 42,
+      enrolstartdate: dayBefore(now, 3),
+      enrolenddate: dayBefore(now, -12),
+      startdate: dayBefore(now, -13),
+      enddate: dayBefore(now, -43),
+      origin: 153,
+      fee: 150000,
+      paid_flag: 1,
+      qualifier: 'steps',
+      qpoints: 300000,
+      timeleft: hoursLeft(43),
+      trainingPlanId: 0,
+      viewCount: 210,
+    },
+    {
+      id: 7,
+      name: 'Time Attack Monas 5K',
+      ...partner(3, 'Klub Lari Senayan'),
+      splash: `${PICTURES}/challenges/7.jpg`,
+      banners: [],
+      prizes: [],
+      description: 'Pindai kode di garis start dan finish Monas.',
+      tnc: 'Satu kode untuk satu percobaan.',
+      packages: [],
+      participant: 17,
+      enrolstartdate: dayBefore(now, 20),
+      enrolenddate: dayBefore(now, -20),
+      startdate: dayBefore(now, 20),
+      enddate: dayBefore(now, -20),
+      origin: 0,
+      fee: 0,
+      paid_flag: 0,
+      qualifier: 'distance',
+      qpoints: 5,
+      timeleft: hoursLeft(20),
+      trainingPlanId: 0,
+      viewCount: 75,
+      starttimeunix: Math.floor(now.getTime() / 1000) - 20 * 86400,
+      endtimeunix: Math.floor(now.getTime() / 1000) + 20 * 86400,
+      coordinates: [],
+      start_lat: -6.1754,
+      start_lng: 106.8272,
+      start_radius_meter: 50,
+      end_lat: -6.1766,
+      end_lng: 106.8283,
+      end_radius_meter: 50,
+    },
+  ];
+}
+
+function demoOffers(): DemoRecord[] {
+  return [
+    {
+      id: 11,
+      name: 'Botol Minum Selvora',
+      title: 'Botol Minum Selvora',
+      subtitle: 'Rp75.000',
+      description: 'Botol minum 600 ml, bebas BPA.',
+      descriptionHeader: 'Deskripsi',
+      descriptionPlaceholder: '',
+      tnc: 'Pengiriman 3-5 hari kerja.',
+      image: `${PICTURES}/offers/11.jpg`,
+      splashURL: `${PICTURES}/offers/11-splash.jpg`,
+      logo: `${PICTURES}/partners/4.png`,
+      banners: [{ banner: `${PICTURES}/offers/11-banner.jpg` }],
+      type: 'Rupiah',
+      packages: [
+        { package: 'Biru', id: 3 },
+        { package: 'Merah', id: 5 },
+      ],
+      package_header: 'Pilih warna',
+      isMandatoryPackageFlag: 1,
+      isWithDeliveryFlag: 1,
+      rpcost: 75000,
+      apcost: 0,
+      partner_id: 4,
+      partner_name: 'Sepatu Nusantara',
+      details: [],
+      viewCount: 320,
+      soldCount: 57,
+    },
+    {
+      id: 12,
+      name: 'Voucher Kopi Lari',
+      title: 'Voucher Kopi Lari',
+      subtitle: '500 AP',
+      description: 'Satu es kopi susu di Kopi Lari.',
+      descriptionHeader: 'Deskripsi',
+      descriptionPlaceholder: '',
+      tnc: 'Berlaku 30 hari.',
+      image: `${PICTURES}/offers/12.jpg`,
+      splashURL: `${PICTURES}/offers/12-splash.jpg`,
+      logo: `${PICTURES}/partners/8.png`,
+      banners: [],
+      type: 'Point',
+      packages: [],
+      package_header: '',
+      isMandatoryPackageFlag: 0,
+      isWithDeliveryFlag: 0,
+      rpcost: 0,
+      apcost: 500,
+      partner_id: 8,
+      partner_name: 'Kopi Lari',
+      details: [],
+      viewCount: 98,
+      soldCount: 12,
+    },
+  ];
+}
+
+function demoTrainings(now: Date): DemoRecord[] {
+  const programme = (id: number, name: string, enrolFee: number, extra: DemoRecord) => ({
+    id,
+    name,
+    splash: `${PICTURES}/trainings/${id}.jpg`,
+    partner_name: 'Pelatih Lari Jakarta',
+    logo: `${PICTURES}/partners/9.png`,
+    banner: `${PICTURES}/trainings/${id}-banner.jpg`,
+    description: `${name}: latihan terarah bersama pelatih.`,
+    tnc: 'Ikuti menu harian sesuai urutan.',
+    trainingMenuId: id * 10,
+    isPaidFlagTraining: enrolFee > 0 ? 1 : 0,
+    challengeId: 0,
+    isPaidFlagChallenge: 0,
+    isChatEligible: enrolFee > 0 ? 1 : 0,
+    enrolDate: null,
+    enrolStartDate: dayBefore(now, 7),
+    enrolEndDate: dayBefore(now, -21),
+    programStartDate: dayBefore(now, 0),
+    programEndDate: dayBefore(now, -56),
+    enrolFee,
+    partnerId: 9,
+    partner_desc: 'Pelatih bersertifikat.',
+    packages: [],
+    partners: [],
+    difficultyLevels: [{ level: 'Pemula' }],
+    viewCount: 60,
+    ...extra,
+  });
+  return [
+    programme(9, 'Program 5K Pemula', 0, {}),
+    programme(10, 'Program Half Marathon', 100000, { difficultyLevels: [{ level: 'Menengah' }] }),
+  ];
+}
+
+function demoClasses(now: Date): DemoRecord[] {
+  const at = (daysAhead: number, hour: number) =>
+    `${dayBefore(now, -daysAhead)} ${String(hour).padStart(2, '0')}:00:00`;
+  return [
+    {
+      classId: 31,
+      programId: 4,
+      programName: 'Kelas Lari Interval',
+      coachName: 'Coach Rina',
+      scheduleStart: at(1, 6),
+      scheduleEnd: at(1, 7),
+      classCreditsRequired: 2,
+    },
+    {
+      classId: 32,
+      programId: 4,
+      programName: 'Kelas Kekuatan Inti',
+      coachName: 'Coach Bayu',
+      scheduleStart: at(2, 18),
+      scheduleEnd: at(2, 19),
+      classCreditsRequired: 3,
+    },
+  ];
+}
+
+function demoStores(): DemoRecord[] {
+  return [
+    {
+      storeId: 'ST-7',
+      storeName: 'Kopi Lari',
+      storeLogo: `${PICTURES}/partners/8.png`,
+      membershipProgram: { id: 4, name: 'Kopi Poin' },
+      // The demo member owns the store too, so one phone can play both sides of a redemption.
+      storeOwners: ['1001'],
+      products: [
+        { name: 'Es Kopi Susu', imageUrl: `${PICTURES}/store/kopi.jpg`, point: 20 },
+        { name: 'Roti Pisang', imageUrl: `${PICTURES}/store/roti.jpg`, point: 15 },
+        { name: 'Air Mineral', imageUrl: `${PICTURES}/store/air.jpg`, point: 5 },
+      ],
+    },
+  ];
+}
+
+function createCommerceState(now: Date = new Date()): CommerceDemoState {
+  const shippedAt = new Date(now.getTime() - 6 * 86400000);
+  return {
+    challenges: demoChallenges(now),
+    enrolments: [{ loginId: '1001', challengeId: 7, enroldate: dayBefore(now, 15) }],
+    attemptCodes: new Map([
+      ['MONAS-START-01', { challengeId: 7, isUsed: false }],
+      ['MONAS-START-00', { challengeId: 7, isUsed: true }],
+    ]),
+    attempts: [],
+    nextAttemptId: 301,
+    offers: demoOffers(),
+    trainings: demoTrainings(now),
+    trainingJoins: [],
+    trainingMarks: [],
+    classes: demoClasses(now),
+    classCredits: new Map([['1001/4', 5]]),
+    reservations: [],
+    loyaltyEvents: [
+      {
+        id: 1,
+        name: 'Fun Run Kopi Lari',
+        start_time: '06:00:00',
+        end_time: '08:00:00',
+        repeat_start: dayBefore(now, -6),
+        repeat_interval: 'once',
+      },
+    ],
+    twibbons: [],
+    nextTwibbonId: 1,
+    stores: demoStores(),
+    storeCredits: new Map([['1001/4', 120]]),
+    redemptions: new Map(),
+    nextRedemption: 1,
+    activityPoints: new Map([['1001', 640]]),
+    selvoCash: new Map([['1001', 25000]]),
+    promoUsages: [],
+    paymentNotices: [],
+    viewCounts: new Map(),
+    orders: [
+      {
+        orderNo: 'PW-11/1001-20260101000000',
+        loginId: '1001',
+        kind: 'Penawaran',
+        itemId: 11,
+        title: 'Botol Minum Selvora',
+        partnerId: 4,
+        method: 1,
+        fee: 84123,
+        grossAmount: 75000,
+        shippingFee: 9000,
+        promoAmount: 0,
+        usedCashbackAmount: 0,
+        processingFee: 0,
+        uniqueCode: 123,
+        remarks: 'Botol Minum Selvora: Biru x1',
+        packageId: '3-1',
+        deliveryService: 'REG',
+        courier: 'jne',
+        awbNo: 'JX0001',
+        createdAt: localDateTime(shippedAt),
+        isReceived: false,
+      },
+    ],
+    invoices: [],
+    nextInvoice: 1,
+    midtransCharges: [],
+    waybills: new Map([
+      [
+        'jne/JX0001',
+        {
+          delivered: false,
+          summary: {
+            courier_code: 'jne',
+            courier_name: 'Jalur Nugraha Ekakurir (JNE)',
+            waybill_number: 'JX0001',
+            service_code: 'REG',
+            origin: 'JAKARTA',
+            destination: 'BANDUNG',
+            status: 'ON PROCESS',
+          },
+          manifest: [
+            {
+              manifest_description: 'Paket diterima di gudang asal',
+              manifest_date: dayBefore(now, 5),
+              manifest_time: '10:15',
+              city_name: 'JAKARTA',
+            },
+            {
+              manifest_description: 'Paket dalam perjalanan',
+              manifest_date: dayBefore(now, 4),
+              manifest_time: '08:40',
+              city_name: 'BANDUNG',
+            },
+          ],
+        },
+      ],
+    ]),
+  };
+}

@@ -1,0 +1,67 @@
+import type { Reply, StandinRequest } from '../router';
+import type { DemoState } from '../state';
+
+// Small readers shared by the programmes, shop and gateway routes.
+
+export type Fields = Record<string, unknown>;
+
+/** The query and the form or JSON fields of a request together; the body wins. */
+export function fieldsOf(request: StandinRequest): Fields {
+  const body =
+    typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
+      ? (request.body as Fields)
+      : {};
+  return { ...request.query, ...body };
+}
+
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A number from a form text; NaN when it holds none. */
+export const numberOf = (value: unknown): number => {
+  const written = text(value).trim();
+  return written === '' ? Number.NaN : Number(written);
+};
+
+export const isMember = (state: DemoState, loginId: unknown): boolean =>
+  state.members.some((member) => member.login_id === text(loginId));
+
+export const refused = (status: number, message: string): Reply => ({
+  status,
+  json: { error: 1, error_msg: message },
+});
+
+/** The origin the app reached the stand-in on, for addresses the replies hand out. */
+export const originOf = (request: StandinRequest): string =>
+  `http://${request.headers.host ?? '127.0.0.1'}`;
+
+export const escapeHtml = (value: unknown): string =>
+  text(value).replace(
+    /[&<>"']/g,
+    (char) =>
+      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
+  );
+
+/** Parts of a multipart body read as latin1 text, so a file part's bytes come back exactly. */
+export function multipartParts(
+  request: StandinRequest,
+): { name: string; fileName?: string; contentType?: string; bytes: Buffer }[] {
+  const contentType = request.headers['content-type'] ?? '';
+  const boundary = /boundary=("?)([^";]+)\1/i.exec(contentType)?.[2];
+  if (!boundary) return [];
+  const parts = [];
+  for (const part of request.rawBody.split(`--${boundary}`)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const head = part.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    parts.push({
+      name,
+      fileName: /filename="([^"]*)"/i.exec(head)?.[1],
+      contentType: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1].trim(),
+      bytes: Buffer.from(part.slice(headerEnd + 4).replace(/\r\n$/, ''), 'latin1'),
+    });
+  }
+  return parts;
+}

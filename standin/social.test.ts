@@ -1,0 +1,346 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { fetchClubsUpcomingEvent, joinClub } from '../src/api/clubActions';
+import {
+  joinGroup,
+  respondGroupRequest,
+  updateGroupProfilePicture,
+  verifyReferralCode,
+} from '../src/api/groupActions';
+import {
+  cleanSocialPost,
+  fetchPostsComment,
+  fetchRecentClubPosts,
+  fetchRecentPosts,
+  sendComment,
+  sendLike,
+} from '../src/api/postActions';
+import {
+  addExtraCounter,
+  addNewFriend,
+  checkFriendshipStatus,
+  getExtraCounter,
+  retrieveFriendList,
+  retrieveGlobalLeaderboard,
+  retrieveLeaderboard,
+  verifyPromoCode,
+} from '../src/api/socialActions';
+import type { Services } from '../src/app/services';
+import { createFetchTransport, globalFetch } from '../src/platform/transport/fetchTransport';
+import { actionTypes as T } from '../src/store/actionTypes';
+import type { AppDispatch, AppThunk } from '../src/store/index';
+import { clubReducer, type ClubRecord } from '../src/store/reducers/club';
+import { extrasReducer } from '../src/store/reducers/extras';
+import { groupReducer } from '../src/store/reducers/group';
+import { socialReducer, type SocialPost } from '../src/store/reducers/social';
+import type { Action } from '../src/store/types';
+import { createFakeServices } from '../test/fakeServices';
+
+import { startStandin, type LoggedRequest, type Standin } from './server';
+import { dayBefore } from './state';
+
+// The community creators against the stand-in over real HTTP, through the fetch transport the
+// web build uses: the feed, likes and comments, the leaderboard pages, friends, clubs and teams.
+
+const FORM = 'application/x-www-form-urlencoded';
+
+let standin: Standin;
+let services: Services;
+const actions: Action[] = [];
+const init = { type: '@@init' };
+const store = {
+  extras: extrasReducer(undefined, init),
+  club: clubReducer(undefined, init),
+  group: groupReducer(undefined, init),
+  social: socialReducer(undefined, init),
+};
+
+const dispatch = (action: Action | AppThunk): void => {
+  if (typeof action === 'function') {
+    action(
+      dispatch as AppDispatch,
+      () => {
+        throw new Error('a deferred step read the store');
+      },
+      services,
+    );
+    return;
+  }
+  actions.push(action);
+  store.extras = extrasReducer(store.extras, action);
+  store.club = clubReducer(store.club, action);
+  store.group = groupReducer(store.group, action);
+  store.social = socialReducer(store.social, action);
+};
+
+/** Dispatches the step and waits for the first later action of one of the types. */
+async function runUntil(step: AppThunk, ...types: string[]): Promise<Action> {
+  const from = actions.length;
+  dispatch(step);
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const found = actions.slice(from).find(({ type }) => types.includes(type));
+    if (found) return found;
+    if (Date.now() > deadline) throw new Error(`no ${types.join(' or ')} arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const lastLogged = (path: string): LoggedRequest =>
+  standin.log.filter((entry) => entry.path === path).at(-1) as LoggedRequest;
+
+const feedPost = (id: unknown) =>
+  store.social.availableSocialPosts.find((post) => post.id === id) as SocialPost;
+
+before(async () => {
+  standin = await startStandin();
+  services = {
+    ...createFakeServices({
+      now: new Date().toISOString(),
+      settings: {
+        SELVORA_API_BASE_URL: `${standin.url}/api`,
+        SELVORA_APP_SERVER_BASE_URL: `${standin.url}/appserver`,
+        SELVORA_WEB_HOST_BASE_URL: `${standin.url}/api`,
+      },
+    }),
+    transport: createFetchTransport(globalFetch, 'blob'),
+  };
+});
+
+after(async () => {
+  await standin?.close();
+});
+
+describe('the community creators against the stand-in', () => {
+  test('the feed pages, a like and a comment', async () => {
+    for (const page of [0, 1, 2]) {
+      await runUntil(fetchRecentPosts(page, '1001'), T.FETCH_SOCIAL_POST_SUCCESS);
+      const sent = lastLogged('socialaction.php');
+      assert.deepEqual(
+        [sent.headers['content-type'], sent.rawBody],
+        [FORM, `page=${page}&login_id=1001`],
+      );
+    }
+    const feed = store.social.availableSocialPosts;
+    // Two pages of ten and a last page of four; another member's private post is not shown.
+    assert.equal(feed.length, 24);
+    assert.equal(new Set(feed.map(({ id }) => id)).size, 24);
+    assert.ok(!feed.some(({ id }) => id === 3103));
+
+    const unliked = feed.slice(0, 10).find((post) => !post.isLiked) as SocialPost;
+    const likesBefore = unliked.likes?.length ?? 0;
+    await runUntil(
+      sendLike(unliked.id, '1001', 'Demo Member', unliked.isLiked),
+      T.POST_LIKE_SUCCESS,
+    );
+    assert.equal(
+      lastLogged('sendcomment.php').rawBody,
+      `postid=${unliked.id}&login_id=1001&action=like`,
+    );
+    assert.equal(feedPost(unliked.id).isLiked, true);
+    assert.equal(feedPost(unliked.id).likes?.length, likesBefore + 1);
+
+    const posted = await runUntil(
+      sendComment(unliked.id, '1001', 'Demo Member', '', 'Semangat pagi!'),
+      T.POST_COMMENT_SUCCESS,
+      T.POST_COMMENT_FAILURE,
+    );
+    assert.equal(posted.type, T.POST_COMMENT_SUCCESS);
+    const sentComment = new URLSearchParams(lastLogged('sendcomment.php').rawBody);
+    assert.deepEqual([...sentComment.keys()], ['postid', 'login_id', 'comment', 'date_posted']);
+    const newId = (posted.payload as { commentId: { data: unknown } }).commentId.data;
+    assert.equal(typeof newId, 'number');
+    const shown = feedPost(unliked.id).comments?.at(-1);
+    assert.deepEqual([shown?.id, shown?.comment], [newId, 'Semangat pagi!']);
+
+    // A comment the server refuses with a set error adds nothing.
+    const commentsBefore = feedPost(unliked.id).comments?.length;
+    const refused = await runUntil(
+      sendComment(unliked.id, '1001', 'Demo Member', '', '   '),
+      T.POST_COMMENT_SUCCESS,
+      T.POST_COMMENT_FAILURE,
+    );
+    assert.equal(refused.type, T.POST_COMMENT_FAILURE);
+    assert.equal(feedPost(unliked.id).comments?.length, commentsBefore);
+
+    const thread = await runUntil(fetchPostsComment(unliked.id), T.FETCH_POST_COMMENT_SUCCESS);
+    const stored = (thread.payload as { id: unknown; commentDateTime: string }[]).at(-1);
+    assert.deepEqual(
+      [stored?.id, stored?.commentDateTime],
+      [newId, sentComment.get('date_posted')],
+    );
+
+    // A fresh first page shows the like as the server keeps it.
+    dispatch(cleanSocialPost());
+    await runUntil(fetchRecentPosts(0, '1001'), T.FETCH_SOCIAL_POST_SUCCESS);
+    assert.equal(store.social.availableSocialPosts.length, 10);
+    assert.equal(feedPost(unliked.id).isLiked, true);
+
+    const club = await runUntil(
+      fetchRecentClubPosts(0, 7, '1001'),
+      T.FETCH_SOCIAL_CLUB_POST_SUCCESS,
+    );
+    assert.deepEqual(
+      (club.payload as SocialPost[]).map(({ id }) => id),
+      [3100, 3101],
+    );
+  });
+
+  test('the global leaderboard in pages of 200, and the simple board as page 0', async () => {
+    for (const page of [0, 1, 2, 3]) {
+      await runUntil(
+        retrieveGlobalLeaderboard('1001', 'weekly', 3, page),
+        T.FETCH_LEADERBOARD_SUCCESS,
+      );
+      const sent = lastLogged('/leaderboard/global');
+      assert.deepEqual(
+        [sent.method, sent.headers['content-type'], sent.rawBody],
+        [
+          'POST',
+          'application/json',
+          `{"loginId":"1001","type":"weekly","activityType":3,"page":${page}}`,
+        ],
+      );
+      assert.equal(store.extras.leaderboard.length, Math.min(450, 200 * (page + 1)));
+    }
+    const ranks = store.extras.leaderboard.map(({ rank }) => rank);
+    assert.deepEqual(
+      ranks,
+      Array.from({ length: 450 }, (_, index) => index + 1),
+    );
+    assert.ok(store.extras.leaderboard.some(({ login_id }) => login_id === '1001'));
+
+    // An unknown period is refused with an error record: the list stays.
+    const shown = store.extras.leaderboard;
+    const refused = await runUntil(
+      retrieveGlobalLeaderboard('1001', 'yearly' as 'daily', 3, 0),
+      T.FETCH_LEADERBOARD_SUCCESS,
+      T.FETCH_LEADERBOARD_FAILURE,
+    );
+    assert.equal(refused.type, T.FETCH_LEADERBOARD_FAILURE);
+    assert.equal(store.extras.leaderboard, shown);
+
+    await runUntil(retrieveLeaderboard('1001', 12), T.FETCH_LEADERBOARD_SUCCESS);
+    assert.equal(lastLogged('/leaderboard/simple/12/1001').method, 'GET');
+    assert.equal(store.extras.leaderboard.length, 20);
+    assert.ok(store.extras.leaderboard.every((row) => row.challenge_id === 12));
+  });
+
+  test('friends, a promo code and the water counter', async () => {
+    await runUntil(retrieveFriendList('1001', 'my'), T.FETCH_FRIEND_LIST_SUCCESS);
+    assert.deepEqual((store.extras.friendList ?? []).map(({ user_id }) => user_id).sort(), [
+      '1002',
+      '1003',
+      '1004',
+    ]);
+    await runUntil(retrieveFriendList('1002', 'other'), T.FETCH_FRIEND_LIST_OTHER_SUCCESS);
+    assert.equal(store.extras.otherFriendList.length, 2);
+
+    const already = await runUntil(
+      addNewFriend('1001', '1002'),
+      T.ADD_NEW_FRIEND_SUCCESS,
+      T.ADD_NEW_FRIEND_FAILURE,
+    );
+    assert.equal(already.type, T.ADD_NEW_FRIEND_FAILURE);
+    assert.equal(store.extras.friendSearch, 'error');
+    const added = await runUntil(
+      addNewFriend('1001', '1020'),
+      T.ADD_NEW_FRIEND_SUCCESS,
+      T.ADD_NEW_FRIEND_FAILURE,
+    );
+    assert.equal(added.type, T.ADD_NEW_FRIEND_SUCCESS);
+    assert.equal(lastLogged('addfriend.php').rawBody, 'loginId=1001&id=1020');
+    await runUntil(checkFriendshipStatus('1001', '1020'), T.CHECK_FRIENDSHIP_STATUS_SUCCESS);
+    assert.equal(store.extras.friendStatus, 'P');
+
+    await runUntil(
+      verifyPromoCode('1001', 12, 'HEMAT25', 'Tantangan'),
+      T.VERIFY_PROMO_CODE_SUCCESS,
+    );
+    assert.equal(store.extras.promoValue, 25000);
+    await runUntil(verifyPromoCode('1001', 12, 'SALAH', 'Tantangan'), T.VERIFY_PROMO_CODE_FAILURE);
+    assert.equal(store.extras.errorPromoCode, 'Kode promo tidak ditemukan.');
+
+    await runUntil(getExtraCounter('1001'), T.FETCH_EXTRA_COUNTER);
+    const count = store.extras.noExtras;
+    dispatch(addExtraCounter('1001'));
+    assert.equal(store.extras.noExtras, count + 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runUntil(getExtraCounter('1001'), T.FETCH_EXTRA_COUNTER);
+    assert.equal(store.extras.noExtras, count + 1);
+  });
+
+  test("a club's weekly, monthly and one-off events as dated occurrences, and joining", async () => {
+    await runUntil(fetchClubsUpcomingEvent(7), T.FETCH_CLUB_EVENT_SUCCESS);
+    assert.equal(lastLogged('getupcomingevent.php').rawBody, 'clubid=7');
+    const found = (store.club.clubEvents ?? []) as {
+      id: number;
+      event_date: string;
+      itemId: string;
+    }[];
+    const window = [dayBefore(new Date(), 0), dayBefore(new Date(), -29)];
+    assert.ok(found.every(({ event_date }) => event_date >= window[0] && event_date <= window[1]));
+    assert.deepEqual(
+      found.map(({ event_date }) => event_date),
+      [...found.map(({ event_date }) => event_date)].sort(),
+    );
+    assert.equal(new Set(found.map(({ itemId }) => itemId)).size, found.length);
+    const weekly = found.filter(({ id }) => id === 17);
+    assert.ok(weekly.length >= 4 && weekly.length <= 5);
+    assert.equal(found.filter(({ id }) => id === 18).length, 1);
+    assert.deepEqual(
+      found.filter(({ id }) => id === 19).map(({ event_date }) => event_date),
+      [dayBefore(new Date(), -12)],
+    );
+
+    const clubs: ClubRecord[] = [{ id: 8, name: 'Gowes Bogor', status: null }];
+    const joined = await runUntil(
+      joinClub('1001', 8, clubs),
+      T.JOIN_CLUB_SUCCESS,
+      T.JOIN_CLUB_FAILURE,
+    );
+    assert.equal(joined.type, T.JOIN_CLUB_SUCCESS);
+    assert.equal(clubs[0].status, 0);
+  });
+
+  test('a team code holding "/", a join with it, the admin\'s answer and a new logo', async () => {
+    await runUntil(verifyReferralCode('KLG5/26', '1001'), T.VERIFY_REFERRAL_CODE_SUCCESS);
+    assert.ok(standin.log.some(({ path }) => path === '/group/verify_referral/KLG5%2F26/1001'));
+    assert.equal((store.group.codeVerification as { group_id: number }).group_id, 5);
+
+    await runUntil(verifyReferralCode('NOPE', '1001'), T.VERIFY_REFERRAL_CODE_SUCCESS);
+    assert.deepEqual(store.group.codeVerification, { error: 'referralCodeNotFound' });
+
+    await runUntil(joinGroup(5, '1001', 'KLG5/26'), T.PROCESS_JOIN_GROUP_SUCCESS);
+    assert.equal(
+      lastLogged('/group/join-group').rawBody,
+      '{"group_id":5,"login_id":"1001","promo_code":"KLG5/26"}',
+    );
+    const team = store.group.groups.find(({ id }) => id === 5);
+    assert.deepEqual([team?.is_member, team?.status], [1, 0]);
+
+    await runUntil(respondGroupRequest(4, '1001', 42, 1), T.FETCH_GROUP_MEMBER_LIST_SUCCESS);
+    const answer = lastLogged('/group/respond');
+    assert.deepEqual(
+      [answer.headers['content-type'], answer.rawBody],
+      [FORM, 'groupId=4&adminId=1001&id=42&flag=1'],
+    );
+    assert.equal(store.group.members.find(({ id }) => id === 42)?.status, 1);
+
+    const logo = `${standin.url}/api/images/community/new-logo.svg`;
+    await runUntil(updateGroupProfilePicture(4, '1001', logo), T.UPDATE_GROUP_LOGO_SUCCESS);
+    const upload = lastLogged('/group/update-logo');
+    assert.match(String(upload.headers['content-type']), /^multipart\/form-data; boundary=/);
+    assert.match(
+      upload.rawBody,
+      /name="file"; filename="new-logo\.svg"\r\nContent-Type: image\/svg\r\n/i,
+    );
+    assert.ok(store.group.groups.some(({ id }) => id === 4));
+
+    // Only the admin may change the logo: the answer {error: true} fails and keeps the list.
+    const groups = store.group.groups;
+    await runUntil(updateGroupProfilePicture(5, '1001', logo), T.UPDATE_GROUP_LOGO_FAILURE);
+    assert.equal(store.group.groups, groups);
+  });
+});

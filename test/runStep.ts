@@ -1,0 +1,52 @@
+import type { AppThunk } from '@store/index';
+import type { Action } from '@store/types';
+
+import { createFakeServices, type FakeServices } from './fakeServices';
+import { recordDispatch } from './recordDispatch';
+import { TEST_SERVER_SETTINGS } from './serverSettings';
+
+export const APP_SERVER = TEST_SERVER_SETTINGS.SELVORA_APP_SERVER_BASE_URL;
+
+/** Addresses and made-up keys of the outside payment and shipping services, for creator tests. */
+export const TEST_GATEWAY_SETTINGS = {
+  SELVORA_XENDIT_BASE_URL: 'https://xendit.test',
+  SELVORA_XENDIT_SECRET_KEY: 'xendit-test-key',
+  SELVORA_MIDTRANS_BASE_URL: 'https://core.midtrans.test',
+  SELVORA_MIDTRANS_SERVER_KEY: 'midtrans-core-test-key',
+  SELVORA_MIDTRANS_SNAP_BASE_URL: 'https://snap.midtrans.test',
+  SELVORA_MIDTRANS_SANDBOX_SERVER_KEY: 'midtrans-snap-test-key',
+  SELVORA_RAJAONGKIR_BASE_URL: 'https://rajaongkir.test',
+  SELVORA_RAJAONGKIR_API_KEY: 'rajaongkir-test-key',
+} as const;
+
+export type StepRun = {
+  services: FakeServices;
+  actions: Action[];
+  /** The dispatched types as they stood when each request left, one list per request. */
+  typesAtSend: string[][];
+};
+
+/**
+ * Runs one step against scripted replies, with the servers' and the gateways' test settings
+ * unless told otherwise, and returns what it dispatched and sent.
+ */
+export async function runStep(
+  step: AppThunk,
+  script: (services: FakeServices) => void = () => undefined,
+  settings: Record<string, string> = { ...TEST_SERVER_SETTINGS, ...TEST_GATEWAY_SETTINGS },
+): Promise<StepRun & { requests: FakeServices['http']['requests'] }> {
+  const services = createFakeServices({ settings });
+  const { dispatch, actions } = recordDispatch(services);
+  const typesAtSend: string[][] = [];
+  const send = services.transport;
+  services.transport = (url, request) => {
+    typesAtSend.push(actions.map(({ type }) => type));
+    return send(url, request);
+  };
+  script(services);
+  dispatch(step);
+  await services.http.settle();
+  return { services, actions, typesAtSend, requests: services.http.requests };
+}
+
+export const typesOf = (actions: readonly Action[]) => actions.map(({ type }) => type);
