@@ -17,19 +17,15 @@ import {
 } from '../src/api/authActions';
 import { initiateGarminConnection } from '../src/api/garminActions';
 import { checkUserLoyaltyCrew } from '../src/api/loyaltyActions';
-import type { Services } from '../src/app/services';
-import { createFetchTransport, globalFetch } from '../src/platform/transport/fetchTransport';
 import { actionTypes as T } from '../src/store/actionTypes';
-import type { AppDispatch, AppThunk } from '../src/store/index';
+import type { AppThunk } from '../src/store/index';
 import {
   createAuthInitialState,
   createAuthReducer,
   type AuthState,
 } from '../src/store/reducers/auth';
-import type { Action } from '../src/store/types';
-import { createFakeServices, type FakeServices } from '../test/fakeServices';
 
-import { startStandin, type LoggedRequest, type Standin } from './server';
+import { createStandinHarness, type StandinServices } from './testHarness';
 
 // The account creators against the stand-in over real HTTP, through the fetch transport the web
 // build uses: signing in each way, the stored member, a profile edit and the address book.
@@ -37,43 +33,14 @@ import { startStandin, type LoggedRequest, type Standin } from './server';
 const FORM = 'application/x-www-form-urlencoded';
 const DEMO = { email: 'demo@selvora.test', password: 'selvora-demo' };
 
-let standin: Standin;
-let fake: FakeServices;
-let services: Services;
-const actions: Action[] = [];
 const authReducer = createAuthReducer(createAuthInitialState(new Date()));
 let auth: AuthState = authReducer(undefined, { type: '@@init' });
-
-const dispatch = (action: Action | AppThunk): void => {
-  if (typeof action === 'function') {
-    action(
-      dispatch as AppDispatch,
-      () => {
-        throw new Error('a deferred step read the store');
-      },
-      services,
-    );
-    return;
-  }
-  actions.push(action);
+const harness = createStandinHarness((action) => {
   auth = authReducer(auth, action);
-};
+});
+const { dispatch, runUntil, lastLogged } = harness;
+let fake: StandinServices;
 
-/** Dispatches the step and waits for the first later action of one of the types. */
-async function runUntil(step: AppThunk, ...types: string[]): Promise<Action> {
-  const from = actions.length;
-  dispatch(step);
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const found = actions.slice(from).find(({ type }) => types.includes(type));
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no ${types.join(' or ')} arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-const lastLogged = (path: string): LoggedRequest =>
-  standin.log.filter((entry) => entry.path === path).at(-1) as LoggedRequest;
 const storedMember = () => {
   const stored = fake.storage.data.get(STORED_USER_KEY);
   return stored === undefined ? undefined : (JSON.parse(stored) as Record<string, unknown>);
@@ -82,20 +49,12 @@ const storedMember = () => {
 const signIn = (step: AppThunk) => runUntil(step, T.LOGIN_USER_SUCCESS, T.LOGIN_USER_FAILED);
 
 before(async () => {
-  standin = await startStandin();
-  fake = createFakeServices({
-    settings: {
-      SELVORA_API_BASE_URL: `${standin.url}/api`,
-      SELVORA_APP_SERVER_BASE_URL: `${standin.url}/appserver`,
-      SELVORA_WEB_HOST_BASE_URL: `${standin.url}/api`,
-    },
-  });
-  services = { ...fake, transport: createFetchTransport(globalFetch, 'blob') };
+  ({ services: fake } = await harness.start({
+    settings: (url) => ({ SELVORA_WEB_HOST_BASE_URL: `${url}/api` }),
+  }));
 });
 
-after(async () => {
-  await standin?.close();
-});
+after(harness.close);
 
 describe('signing in against the stand-in', () => {
   beforeEach(() => {

@@ -19,16 +19,12 @@ import {
   updateTemporaryStepCount,
 } from '../src/api/activityActions';
 import { processDailyStepsMembershipPoints } from '../src/api/loyaltyActions';
-import type { Services } from '../src/app/services';
-import { createFetchTransport, globalFetch } from '../src/platform/transport/fetchTransport';
 import { actionTypes as T } from '../src/store/actionTypes';
-import type { AppDispatch, AppThunk } from '../src/store/index';
 import { activityReducer, type ActivityState } from '../src/store/reducers/activity';
-import type { Action } from '../src/store/types';
-import { createFakeServices } from '../test/fakeServices';
 
-import { startStandin, type LoggedRequest, type Standin } from './server';
+import type { Standin } from './server';
 import { dayBefore } from './state';
+import { createStandinHarness, type StandinServices } from './testHarness';
 
 // The creators run against the stand-in over real HTTP, through the fetch transport the web build
 // uses. Each API area adds its scripts to this road.
@@ -38,66 +34,28 @@ const PICTURE = Buffer.from([
 ]);
 const FORM = 'application/x-www-form-urlencoded';
 
-let standin: Standin;
-let services: Services;
-const actions: Action[] = [];
 let activity: ActivityState = activityReducer(undefined, { type: '@@init' });
-
-const dispatch = (action: Action | AppThunk): void => {
-  if (typeof action === 'function') {
-    action(
-      dispatch as AppDispatch,
-      () => {
-        throw new Error('a deferred step read the store');
-      },
-      services,
-    );
-    return;
-  }
-  actions.push(action);
+const harness = createStandinHarness((action) => {
   activity = activityReducer(activity, action);
-};
-
-/** Dispatches the step and waits for the first later action of one of the types. */
-async function runUntil(step: AppThunk, ...types: string[]): Promise<Action> {
-  const from = actions.length;
-  dispatch(step);
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const found = actions.slice(from).find(({ type }) => types.includes(type));
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no ${types.join(' or ')} arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-const logged = (path: string): LoggedRequest[] =>
-  standin.log.filter((entry) => entry.path === path);
-const lastLogged = (path: string): LoggedRequest => logged(path).at(-1) as LoggedRequest;
+});
+const { dispatch, runUntil, logged, lastLogged } = harness;
+let standin: Standin;
+let services: StandinServices;
 
 before(async () => {
   const dir = mkdtempSync(join(tmpdir(), 'standin-activity-'));
   writeFileSync(join(dir, 'IMG_0001.JPG'), PICTURE);
-  standin = await startStandin({ staticDir: dir });
   const now = new Date();
+  ({ standin, services } = await harness.start({
+    staticDir: dir,
+    now: now.toISOString(),
+    settings: (url) => ({ SELVORA_WEB_HOST_BASE_URL: `${url}/api` }),
+  }));
   // The demo member last posted four days ago, by the same clock the creators read.
   standin.state.activity.lastActiveDay['1001'] = dayBefore(now, 4);
-  services = {
-    ...createFakeServices({
-      now: now.toISOString(),
-      settings: {
-        SELVORA_API_BASE_URL: `${standin.url}/api`,
-        SELVORA_APP_SERVER_BASE_URL: `${standin.url}/appserver`,
-        SELVORA_WEB_HOST_BASE_URL: `${standin.url}/api`,
-      },
-    }),
-    transport: createFetchTransport(globalFetch, 'blob'),
-  };
 });
 
-after(async () => {
-  await standin?.close();
-});
+after(harness.close);
 
 describe('the activity creators against the stand-in', () => {
   const now = () => services.clock.now();

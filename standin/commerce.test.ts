@@ -21,19 +21,15 @@ import {
   fetchTransactionHistory,
   statusPaymentCheckAndNotify,
 } from '../src/api/paymentActions';
-import type { Services } from '../src/app/services';
-import { createFetchTransport, globalFetch } from '../src/platform/transport/fetchTransport';
 import { actionTypes as T } from '../src/store/actionTypes';
-import type { AppDispatch, AppThunk } from '../src/store/index';
 import { challengesReducer, type ChallengesState } from '../src/store/reducers/challenges';
 import { eventsReducer, type EventsState } from '../src/store/reducers/events';
 import { offlineStoreReducer, type OfflineStoreState } from '../src/store/reducers/offlineStore';
 import { paymentReducer, type PaymentState } from '../src/store/reducers/payment';
-import type { Action } from '../src/store/types';
-import { createFakeServices } from '../test/fakeServices';
 
 import { commerceStateOf } from './data/commerce';
-import { startStandin, type LoggedRequest, type Standin } from './server';
+import type { Standin } from './server';
+import { createStandinHarness } from './testHarness';
 
 // The programme and commerce creators against the stand-in over real HTTP, through the fetch
 // transport the web build uses, the payment gateway included.
@@ -42,9 +38,6 @@ const FORM = 'application/x-www-form-urlencoded';
 // A made-up key: the stand-in takes any key in the gateway's Basic form.
 const XENDIT_KEY = 'standin-test-key';
 
-let standin: Standin;
-let services: Services;
-const actions: Action[] = [];
 const init = { type: '@@init' };
 let store: {
   challenges: ChallengesState;
@@ -58,60 +51,27 @@ let store: {
   payment: paymentReducer(undefined, init),
 };
 
-const dispatch = (action: Action | AppThunk): void => {
-  if (typeof action === 'function') {
-    action(
-      dispatch as AppDispatch,
-      () => {
-        throw new Error('a deferred step read the store');
-      },
-      services,
-    );
-    return;
-  }
-  actions.push(action);
+const harness = createStandinHarness((action) => {
   store = {
     challenges: challengesReducer(store.challenges, action),
     events: eventsReducer(store.events, action),
     offlineStore: offlineStoreReducer(store.offlineStore, action),
     payment: paymentReducer(store.payment, action),
   };
-};
-
-/** Dispatches the step and waits for the first later action of one of the types. */
-async function runUntil(step: AppThunk, ...types: string[]): Promise<Action> {
-  const from = actions.length;
-  dispatch(step);
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const found = actions.slice(from).find(({ type }) => types.includes(type));
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no ${types.join(' or ')} arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-const lastLogged = (path: string): LoggedRequest =>
-  standin.log.filter((entry) => entry.path === path).at(-1) as LoggedRequest;
+});
+const { runUntil, lastLogged } = harness;
+let standin: Standin;
 
 before(async () => {
-  standin = await startStandin();
-  services = {
-    ...createFakeServices({
-      settings: {
-        SELVORA_API_BASE_URL: `${standin.url}/api`,
-        SELVORA_APP_SERVER_BASE_URL: `${standin.url}/appserver`,
-        SELVORA_XENDIT_BASE_URL: `${standin.url}/xendit`,
-        SELVORA_XENDIT_SECRET_KEY: XENDIT_KEY,
-      },
+  ({ standin } = await harness.start({
+    settings: (url) => ({
+      SELVORA_XENDIT_BASE_URL: `${url}/xendit`,
+      SELVORA_XENDIT_SECRET_KEY: XENDIT_KEY,
     }),
-    transport: createFetchTransport(globalFetch, 'blob'),
-  };
+  }));
 });
 
-after(async () => {
-  await standin?.close();
-});
+after(harness.close);
 
 describe('programmes and commerce against the stand-in', () => {
   test('a free enrolment enters the challenge once; a second one is refused', async () => {

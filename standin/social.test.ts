@@ -26,28 +26,21 @@ import {
   retrieveLeaderboard,
   verifyPromoCode,
 } from '../src/api/socialActions';
-import type { Services } from '../src/app/services';
-import { createFetchTransport, globalFetch } from '../src/platform/transport/fetchTransport';
 import { actionTypes as T } from '../src/store/actionTypes';
-import type { AppDispatch, AppThunk } from '../src/store/index';
 import { clubReducer, type ClubRecord } from '../src/store/reducers/club';
 import { extrasReducer } from '../src/store/reducers/extras';
 import { groupReducer } from '../src/store/reducers/group';
 import { socialReducer, type SocialPost } from '../src/store/reducers/social';
-import type { Action } from '../src/store/types';
-import { createFakeServices } from '../test/fakeServices';
 
-import { startStandin, type LoggedRequest, type Standin } from './server';
+import type { Standin } from './server';
 import { dayBefore } from './state';
+import { createStandinHarness } from './testHarness';
 
 // The community creators against the stand-in over real HTTP, through the fetch transport the
 // web build uses: the feed, likes and comments, the leaderboard pages, friends, clubs and teams.
 
 const FORM = 'application/x-www-form-urlencoded';
 
-let standin: Standin;
-let services: Services;
-const actions: Action[] = [];
 const init = { type: '@@init' };
 const store = {
   extras: extrasReducer(undefined, init),
@@ -56,61 +49,26 @@ const store = {
   social: socialReducer(undefined, init),
 };
 
-const dispatch = (action: Action | AppThunk): void => {
-  if (typeof action === 'function') {
-    action(
-      dispatch as AppDispatch,
-      () => {
-        throw new Error('a deferred step read the store');
-      },
-      services,
-    );
-    return;
-  }
-  actions.push(action);
+const harness = createStandinHarness((action) => {
   store.extras = extrasReducer(store.extras, action);
   store.club = clubReducer(store.club, action);
   store.group = groupReducer(store.group, action);
   store.social = socialReducer(store.social, action);
-};
-
-/** Dispatches the step and waits for the first later action of one of the types. */
-async function runUntil(step: AppThunk, ...types: string[]): Promise<Action> {
-  const from = actions.length;
-  dispatch(step);
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const found = actions.slice(from).find(({ type }) => types.includes(type));
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no ${types.join(' or ')} arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-const lastLogged = (path: string): LoggedRequest =>
-  standin.log.filter((entry) => entry.path === path).at(-1) as LoggedRequest;
+});
+const { dispatch, runUntil, lastLogged } = harness;
+let standin: Standin;
 
 const feedPost = (id: unknown) =>
   store.social.availableSocialPosts.find((post) => post.id === id) as SocialPost;
 
 before(async () => {
-  standin = await startStandin();
-  services = {
-    ...createFakeServices({
-      now: new Date().toISOString(),
-      settings: {
-        SELVORA_API_BASE_URL: `${standin.url}/api`,
-        SELVORA_APP_SERVER_BASE_URL: `${standin.url}/appserver`,
-        SELVORA_WEB_HOST_BASE_URL: `${standin.url}/api`,
-      },
-    }),
-    transport: createFetchTransport(globalFetch, 'blob'),
-  };
+  ({ standin } = await harness.start({
+    now: new Date().toISOString(),
+    settings: (url) => ({ SELVORA_WEB_HOST_BASE_URL: `${url}/api` }),
+  }));
 });
 
-after(async () => {
-  await standin?.close();
-});
+after(harness.close);
 
 describe('the community creators against the stand-in', () => {
   test('the feed pages, a like and a comment', async () => {

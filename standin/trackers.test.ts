@@ -25,17 +25,12 @@ import {
   updateFitbitAccessToken,
   updateFitbitSyncDate,
 } from '../src/api/trackerTokenActions';
-import type { Services } from '../src/app/services';
-import { createFetchTransport, globalFetch } from '../src/platform/transport/fetchTransport';
 import { actionTypes as T } from '../src/store/actionTypes';
-import type { AppDispatch, AppThunk } from '../src/store/index';
 import {
   createAuthInitialState,
   createAuthReducer,
   type AuthState,
 } from '../src/store/reducers/auth';
-import type { Action } from '../src/store/types';
-import { createFakeServices } from '../test/fakeServices';
 
 import {
   DEMO_FITBIT_USER,
@@ -46,7 +41,8 @@ import {
   trackerStateOf,
   type TrackerDemoState,
 } from './data/trackers';
-import { startStandin, type LoggedRequest, type Standin } from './server';
+import type { Standin } from './server';
+import { createStandinHarness, waitFor, type StandinServices } from './testHarness';
 
 // The tracker creators and the Fitbit service against the stand-in over real HTTP, through the
 // fetch transport the web build uses: the API and application servers' scripts and paths, and
@@ -64,70 +60,29 @@ const CLIENTS = {
   SELVORA_FITBIT_CLIENT_SECRET_ANDROID: 'c'.repeat(32),
 };
 
-let standin: Standin;
-let data: TrackerDemoState;
-let services: Services;
-const actions: Action[] = [];
 const authReducer = createAuthReducer(createAuthInitialState(new Date()));
 let auth: AuthState = authReducer(undefined, { type: '@@init' });
-
-const dispatch = (action: Action | AppThunk): void => {
-  if (typeof action === 'function') {
-    action(
-      dispatch as AppDispatch,
-      () => {
-        throw new Error('a deferred step read the store');
-      },
-      services,
-    );
-    return;
-  }
-  actions.push(action);
+const harness = createStandinHarness((action) => {
   auth = authReducer(auth, action);
-};
-
-async function waitFor<T>(find: () => T | undefined, what: string): Promise<T> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const found = find();
-    if (found !== undefined) return found;
-    if (Date.now() > deadline) throw new Error(`no ${what} arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
-
-/** Dispatches the step and waits for the first later action of one of the types. */
-async function runUntil(step: AppThunk, ...types: string[]): Promise<Action> {
-  const from = actions.length;
-  dispatch(step);
-  return waitFor(() => actions.slice(from).find(({ type }) => types.includes(type)), types.join());
-}
-
-const logged = (path: string): LoggedRequest[] =>
-  standin.log.filter((entry) => entry.path === path);
-const lastLogged = (path: string): LoggedRequest => logged(path).at(-1) as LoggedRequest;
+});
+const { actions, dispatch, runUntil, logged, lastLogged } = harness;
+let standin: Standin;
+let data: TrackerDemoState;
+let services: StandinServices;
 
 before(async () => {
-  standin = await startStandin();
-  data = trackerStateOf(standin.state);
-  services = {
-    ...createFakeServices({
-      now: new Date().toISOString(),
-      settings: {
-        SELVORA_API_BASE_URL: `${standin.url}/api`,
-        SELVORA_APP_SERVER_BASE_URL: `${standin.url}/appserver`,
-        SELVORA_STRAVA_BASE_URL: `${standin.url}/strava`,
-        SELVORA_FITBIT_API_BASE_URL: `${standin.url}/fitbit`,
-        ...CLIENTS,
-      },
+  ({ standin, services } = await harness.start({
+    now: new Date().toISOString(),
+    settings: (url) => ({
+      SELVORA_STRAVA_BASE_URL: `${url}/strava`,
+      SELVORA_FITBIT_API_BASE_URL: `${url}/fitbit`,
+      ...CLIENTS,
     }),
-    transport: createFetchTransport(globalFetch, 'blob'),
-  };
+  }));
+  data = trackerStateOf(standin.state);
 });
 
-after(async () => {
-  await standin?.close();
-});
+after(harness.close);
 
 describe('Strava links, refreshes and imports against the stand-in', () => {
   test("the demo member's link state names the Strava athlete and a live token", async () => {

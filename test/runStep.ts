@@ -1,3 +1,4 @@
+import type { ScriptedReply } from '@platform/transport/fake';
 import type { AppThunk } from '@store/index';
 import type { Action } from '@store/types';
 
@@ -28,11 +29,12 @@ export type StepRun = {
 
 /**
  * Runs one step against scripted replies, with the servers' and the gateways' test settings
- * unless told otherwise, and returns what it dispatched and sent.
+ * unless told otherwise, and returns what it dispatched and sent. `script` scripts the fake
+ * services, or is one reply for every request.
  */
 export async function runStep(
   step: AppThunk,
-  script: (services: FakeServices) => void = () => undefined,
+  script: ((services: FakeServices) => void) | ScriptedReply = () => undefined,
   settings: Record<string, string> = { ...TEST_SERVER_SETTINGS, ...TEST_GATEWAY_SETTINGS },
 ): Promise<StepRun & { requests: FakeServices['http']['requests'] }> {
   const services = createFakeServices({ settings });
@@ -43,10 +45,17 @@ export async function runStep(
     typesAtSend.push(actions.map(({ type }) => type));
     return send(url, request);
   };
-  script(services);
+  if (typeof script === 'function') script(services);
+  else services.http.reply('/', script);
   dispatch(step);
   await services.http.settle();
   return { services, actions, typesAtSend, requests: services.http.requests };
 }
 
 export const typesOf = (actions: readonly Action[]) => actions.map(({ type }) => type);
+
+/** [type, payload] per action, the payload left out where the action has none. */
+export const typesAndPayloads = (actions: readonly Action[]) =>
+  actions.flatMap((action) =>
+    'payload' in action ? [action.type, action.payload] : [action.type],
+  );

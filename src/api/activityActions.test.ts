@@ -6,6 +6,7 @@ import { activityInitialState } from '@store/reducers/activity';
 import type { Action } from '@store/types';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
 import { recordDispatch } from '@test/recordDispatch';
+import { runStep } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS, WEB_HOST } from '@test/serverSettings';
 
 import {
@@ -38,20 +39,6 @@ const DAY = dayjs('2027-03-09');
 const TODAY = dayjs(new Date('2027-01-01T12:00:00+07:00')).format('YYYY-MM-DD');
 const PROOF_URL = 'https://web.selvora.test/images/uploaded_picture/IMG_0001.JPG';
 
-function setup() {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  return { services, ...recordDispatch(services) };
-}
-
-/** Runs one step against scripted replies and returns what it dispatched. */
-async function run(step: AppThunk, script: (services: FakeServices) => void = () => undefined) {
-  const { services, dispatch, actions } = setup();
-  script(services);
-  dispatch(step);
-  await services.http.settle();
-  return { services, actions, requests: services.http.requests };
-}
-
 const types = (actions: Action[]) => actions.map(({ type }) => type);
 
 describe('daily steps', () => {
@@ -60,7 +47,7 @@ describe('daily steps', () => {
       { status: 500, json: { lastday: '2027-03-01' } },
       { fails: true as const },
     ]) {
-      const { actions, requests } = await run(fetchLastDayLogActivities('1001'), (s) =>
+      const { actions, requests } = await runStep(fetchLastDayLogActivities('1001'), (s) =>
         s.http.reply('getlastdayactive.php', reply),
       );
       expect(requests).toEqual([
@@ -91,8 +78,9 @@ describe('daily steps', () => {
   ])(
     'a day of %i steps posts meet_target %i, earned_ap %i, calories %i',
     async (steps, target, points, calories) => {
-      const { requests } = await run(processDailyStepsCountingData('1001', DAY, steps, 7), (s) =>
-        s.http.reply('inputactivity.php', { json: {} }),
+      const { requests } = await runStep(
+        processDailyStepsCountingData('1001', DAY, steps, 7),
+        (s) => s.http.reply('inputactivity.php', { json: {} }),
       );
       expect(requests).toHaveLength(1);
       expect(requests[0]).toMatchObject({
@@ -108,13 +96,13 @@ describe('daily steps', () => {
   );
 
   test('a posted day answers with the day itself; a failed one with the log failure', async () => {
-    const posted = await run(processDailyStepsCountingData(1001, DAY, 500, 0), (s) =>
+    const posted = await runStep(processDailyStepsCountingData(1001, DAY, 500, 0), (s) =>
       s.http.reply('inputactivity.php', { text: 'anything' }),
     );
     expect(posted.actions).toEqual([{ type: T.PROCESS_CURRENT_DAY_DAILY_STEPS, payload: DAY }]);
     expect(posted.actions[0].payload).toBe(DAY);
     for (const reply of [{ status: 502 }, { fails: true as const }]) {
-      const failed = await run(processDailyStepsCountingData(1001, DAY, 500, 0), (s) =>
+      const failed = await runStep(processDailyStepsCountingData(1001, DAY, 500, 0), (s) =>
         s.http.reply('inputactivity.php', reply),
       );
       expect(failed.actions).toEqual([{ type: T.LOG_ACTIVITY_FAILURE }]);
@@ -146,21 +134,21 @@ describe('daily steps', () => {
   });
 
   test('membership points post login_id, the day and the steps; neither answer is folded', async () => {
-    const ok = await run(processDailyStepsMembershipPoints('1001', DAY, 4321), (s) =>
+    const ok = await runStep(processDailyStepsMembershipPoints('1001', DAY, 4321), (s) =>
       s.http.reply('loyaltyaction.php', { json: { error: 0 } }),
     );
     expect(ok.requests.map(({ url, body }) => [url, body])).toEqual([
       [`${API}/loyaltyaction.php`, 'login_id=1001&activity_date=2027-03-09&steps=4321'],
     ]);
     expect(ok.actions).toEqual([{ type: T.ACCRUE_MEMBERSHIP_POINTS_SUCCESS }]);
-    const failed = await run(processDailyStepsMembershipPoints('1001', DAY, 1), (s) =>
+    const failed = await runStep(processDailyStepsMembershipPoints('1001', DAY, 1), (s) =>
       s.http.reply('loyaltyaction.php', { status: 500 }),
     );
     expect(failed.actions).toEqual([{ type: T.ACCRUE_MEMBERSHIP_POINTS_FAILURE }]);
   });
 
   test("today's running count posts loginid, steps and its action", async () => {
-    const { actions, requests } = await run(updateTemporaryStepCount('1001', 2500), (s) =>
+    const { actions, requests } = await runStep(updateTemporaryStepCount('1001', 2500), (s) =>
       s.http.reply('activityaction.php', { json: { error: 0 } }),
     );
     expect(requests.map(({ url, body }) => [url, body])).toEqual([
@@ -201,7 +189,7 @@ describe('daily steps', () => {
       calories: 525,
       activeDays,
     };
-    const { actions, requests } = await run(logTodayActivity(today), (s) =>
+    const { actions, requests } = await runStep(logTodayActivity(today), (s) =>
       s.http.reply('inputactivity.php', { json: {} }),
     );
     expect([...new URLSearchParams(String(requests[0].body))]).toEqual([
@@ -227,14 +215,14 @@ describe('daily steps', () => {
       calories: 0,
       activeDays: 0,
     };
-    const { actions } = await run(logTodayActivity(today), (s) =>
+    const { actions } = await runStep(logTodayActivity(today), (s) =>
       s.http.reply('inputactivity.php', { status: 500 }),
     );
     expect(types(actions)).toEqual([T.LOG_ACTIVITY_COMMENCED, T.LOG_ACTIVITY_FAILURE]);
   });
 
   test('check-in and its streak', async () => {
-    const checkIn = await run(checkInToday('1001'), (s) =>
+    const checkIn = await runStep(checkInToday('1001'), (s) =>
       s.http.reply('checkin.php', { json: {} }),
     );
     expect(checkIn.requests[0].url).toBe(`${API}/checkin.php?loginid=1001`);
@@ -242,12 +230,12 @@ describe('daily steps', () => {
       { type: T.CHECK_IN_COMMENCED },
       { type: T.CHECK_IN_SUCCESS, payload: 0 },
     ]);
-    const refused = await run(checkInToday('1001'), (s) =>
+    const refused = await runStep(checkInToday('1001'), (s) =>
       s.http.reply('checkin.php', { status: 403 }),
     );
     expect(types(refused.actions)).toEqual([T.CHECK_IN_COMMENCED, T.CHECK_IN_FAILURE]);
 
-    const streak = await run(getCheckInStreak('1001'), (s) =>
+    const streak = await runStep(getCheckInStreak('1001'), (s) =>
       s.http.reply('getcheckinstreak.php', { json: { streak: 4 } }),
     );
     expect(streak.requests[0].url).toBe(`${API}/getcheckinstreak.php?loginid=1001&noofdays=0`);
@@ -256,7 +244,7 @@ describe('daily steps', () => {
       { type: T.FETCH_CHECK_IN_STREAK_SUCCESS, payload: 4 },
     ]);
     // The payload is body.streak, so a null body fails.
-    const empty = await run(getCheckInStreak('1001'), (s) =>
+    const empty = await runStep(getCheckInStreak('1001'), (s) =>
       s.http.reply('getcheckinstreak.php', { json: null }),
     );
     expect(types(empty.actions)).toEqual([
@@ -274,7 +262,7 @@ describe('daily steps', () => {
       { type: T.CLEAN_MANUAL_ACTIVITY },
     ],
   ])('%s dispatches one action and sends nothing', async (_name, step, action) => {
-    const { actions, requests } = await run(step);
+    const { actions, requests } = await runStep(step);
     expect(actions).toEqual([action]);
     expect(requests).toEqual([]);
   });
@@ -323,7 +311,7 @@ describe('manual activities', () => {
     s.http.reply('uploadphoto.php', { json: { url: PROOF_URL } });
 
   test('the photo goes first, as its file name and type, with the login id', async () => {
-    const { requests } = await run(insertManualActivity(...stepsEntry), (s) => {
+    const { requests } = await runStep(insertManualActivity(...stepsEntry), (s) => {
       uploaded(s);
       s.http.reply('activityaction.php', { json: { error: 0 } });
     });
@@ -361,7 +349,7 @@ describe('manual activities', () => {
         `&startdatetime=2027-03-08&proof_url=${encodeURIComponent(PROOF_URL)}&app_id=1&manual_flag=0&type=1`,
     ],
   ])('%s', async (_name, entry, body) => {
-    const { actions, requests } = await run(insertManualActivity(...entry), (s) => {
+    const { actions, requests } = await runStep(insertManualActivity(...entry), (s) => {
       uploaded(s);
       s.http.reply('activityaction.php', { json: { error: 0 } });
     });
@@ -403,7 +391,7 @@ describe('manual activities', () => {
     ['an upload answered 500', { status: 500, json: { url: PROOF_URL } }],
     ['an upload that got no reply', { fails: true as const }],
   ])('%s stops before the record is sent', async (_name, reply) => {
-    const { actions, requests } = await run(insertManualActivity(...runEntry), (s) => {
+    const { actions, requests } = await runStep(insertManualActivity(...runEntry), (s) => {
       s.http.reply('uploadphoto.php', reply);
       s.http.reply('activityaction.php', { json: { error: 0 } });
     });
@@ -415,7 +403,7 @@ describe('manual activities', () => {
   });
 
   test('a failed record post ends in the same failure', async () => {
-    const { actions, requests } = await run(insertManualActivity(...runEntry), (s) => {
+    const { actions, requests } = await runStep(insertManualActivity(...runEntry), (s) => {
       uploaded(s);
       s.http.reply('activityaction.php', { status: 500 });
     });
@@ -425,7 +413,7 @@ describe('manual activities', () => {
 
   test('the manual list asks with the bare manual key; a reply that is no list fails', async () => {
     const list = [{ id: 9001, isVerified: 1 }];
-    const ok = await run(fetchManualActivities('1001', 0), (s) =>
+    const ok = await runStep(fetchManualActivities('1001', 0), (s) =>
       s.http.reply('getrecentactivities.php', { json: list }),
     );
     expect(ok.requests[0]).toEqual({
@@ -439,7 +427,7 @@ describe('manual activities', () => {
       { type: T.FETCH_MANUAL_ACTIVITY_SUCCESS, payload: list },
     ]);
     for (const reply of [{ json: { error: 1 } }, { text: '' }, { status: 500, json: [] }]) {
-      const failed = await run(fetchManualActivities('1001', 1), (s) =>
+      const failed = await runStep(fetchManualActivities('1001', 1), (s) =>
         s.http.reply('getrecentactivities.php', reply),
       );
       expect(types(failed.actions)).toEqual([
@@ -450,12 +438,12 @@ describe('manual activities', () => {
   });
 
   test('a deletion names the activity; only an answered one leaves the list', async () => {
-    const ok = await run(deleteActivity(9001), (s) =>
+    const ok = await runStep(deleteActivity(9001), (s) =>
       s.http.reply('activityaction.php', { json: {} }),
     );
     expect(ok.requests[0].body).toBe('action=delete&activityId=9001');
     expect(ok.actions).toEqual([{ type: T.DELETE_ACTIVITY_SUCCESS, payload: 9001 }]);
-    const failed = await run(deleteActivity(9001), (s) =>
+    const failed = await runStep(deleteActivity(9001), (s) =>
       s.http.reply('activityaction.php', { status: 500 }),
     );
     expect(failed.actions).toEqual([]);
@@ -465,7 +453,7 @@ describe('manual activities', () => {
 describe('activity list and indicator', () => {
   test('a history page is appended; any failure appends an empty page instead', async () => {
     const page = [{ id: 'a' }, { id: 'b' }];
-    const ok = await run(fetchAllActivities('1001', 2), (s) =>
+    const ok = await runStep(fetchAllActivities('1001', 2), (s) =>
       s.http.reply('getrecentactivities.php', { json: page }),
     );
     expect(ok.requests[0].url).toBe(`${API}/getrecentactivities.php?loginid=1001&page=2`);
@@ -478,7 +466,7 @@ describe('activity list and indicator', () => {
       { json: { error: 1 } },
       { fails: true as const },
     ]) {
-      const failed = await run(fetchAllActivities('1001', 2), (s) =>
+      const failed = await runStep(fetchAllActivities('1001', 2), (s) =>
         s.http.reply('getrecentactivities.php', reply),
       );
       expect(failed.actions).toEqual([
@@ -489,7 +477,7 @@ describe('activity list and indicator', () => {
   });
 
   test('a month of activities asks by month and year', async () => {
-    const ok = await run(fetchActivities('1001', 3, 2027), (s) =>
+    const ok = await runStep(fetchActivities('1001', 3, 2027), (s) =>
       s.http.reply('getrecentactivities.php', { json: [] }),
     );
     expect(ok.requests[0].url).toBe(
@@ -499,7 +487,7 @@ describe('activity list and indicator', () => {
       { type: T.FETCH_ACTIVITY_COMMENCED },
       { type: T.FETCH_ACTIVITY_SUCCESS, payload: [] },
     ]);
-    const failed = await run(fetchActivities('1001', 3, 2027), (s) =>
+    const failed = await runStep(fetchActivities('1001', 3, 2027), (s) =>
       s.http.reply('getrecentactivities.php', { status: 500 }),
     );
     expect(types(failed.actions)).toEqual([T.FETCH_ACTIVITY_COMMENCED, T.FETCH_ACTIVITY_FAILURE]);
@@ -507,7 +495,7 @@ describe('activity list and indicator', () => {
 
   test('the indicator posts its range without an action key and hands over the totals', async () => {
     const totals = [{ id: 1, activityTypeId: 3, activityTypeName: 'Langkah Harian', steps: 1 }];
-    const ok = await run(fetchActivityIndicator('1001', 0, 'id'), (s) =>
+    const ok = await runStep(fetchActivityIndicator('1001', 0, 'id'), (s) =>
       s.http.reply('activityaction.php', { json: totals }),
     );
     expect(ok.requests[0].url).toBe(`${API}/activityaction.php`);
@@ -521,7 +509,7 @@ describe('activity list and indicator', () => {
       { type: T.FETCH_ACTIVITY_INDICATOR_COMMENCED },
       { type: T.FETCH_ACTIVITY_INDICATOR_SUCCESS, payload: totals },
     ]);
-    const failed = await run(fetchActivityIndicator('1001', 6, 'en'), (s) =>
+    const failed = await runStep(fetchActivityIndicator('1001', 6, 'en'), (s) =>
       s.http.reply('activityaction.php', { fails: true }),
     );
     expect(types(failed.actions)).toEqual([
@@ -532,7 +520,8 @@ describe('activity list and indicator', () => {
 });
 
 test('no request carries a cookie, token or authorisation header', async () => {
-  const { services, dispatch } = setup();
+  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+  const { dispatch } = recordDispatch(services);
   services.http.reply('uploadphoto.php', { json: { url: PROOF_URL } });
   services.http.reply('.php', { json: [] });
   const steps: AppThunk[] = [

@@ -3,8 +3,8 @@ import { actionTypes } from '@store/actionTypes';
 import { createAuthInitialState } from '@store/reducers/auth';
 import { createAppStore, type AppThunk } from '@store/index';
 import type { Action } from '@store/types';
-import { createFakeServices, type FakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
+import { createFakeServices } from '@test/fakeServices';
+import { runStep } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import {
@@ -22,15 +22,6 @@ import {
 const T = actionTypes;
 const HOME = { id: 7, alias: 'Rumah', name: 'Sari', is_default: 1 };
 const OFFICE = { id: 8, alias: 'Kantor', name: 'Sari', is_default: 0 };
-
-async function run(step: AppThunk, script: (services: FakeServices) => void = () => undefined) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  const { dispatch, actions } = recordDispatch(services);
-  script(services);
-  dispatch(step);
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
 
 const save = (action: 'add' | 'edit', isDefault: unknown) =>
   saveAddress(
@@ -61,7 +52,7 @@ describe('address book', () => {
   ] as ['add' | 'edit', unknown, string, string][])(
     '%s with default %p sends %s and %s',
     async (action, isDefault, id, tail) => {
-      const { requests } = await run(save(action, isDefault));
+      const { requests } = await runStep(save(action, isDefault));
       expect(requests.map(({ url, body }) => [url, body])).toEqual([
         [`${API}/addressaction.php`, `login_id=1001&${id}${FORM_AFTER_ID}&${tail}`],
       ]);
@@ -104,7 +95,7 @@ describe('address book', () => {
   ] as [string, () => AppThunk, string, string, string, string][])(
     '%s answers with the whole list, and fails on an error or no reply',
     async (_name, step, script, commenced, success, failure) => {
-      const ok = await run(step(), (s) =>
+      const ok = await runStep(step(), (s) =>
         s.http.reply(script, { json: { error: 0, address: [HOME, OFFICE] } }),
       );
       expect(ok.actions).toEqual([{ type: commenced }, { type: success, payload: [HOME, OFFICE] }]);
@@ -114,15 +105,15 @@ describe('address book', () => {
         { status: 500 },
         { fails: true as const },
       ]) {
-        const failed = await run(step(), (s) => s.http.reply(script, reply));
+        const failed = await runStep(step(), (s) => s.http.reply(script, reply));
         expect(failed.actions).toEqual([{ type: commenced }, { type: failure }]);
       }
     },
   );
 
   test('removal and address action send their keys in order', async () => {
-    const removal = await run(deleteAddress('1001', 7, 'setDefault'));
-    const other = await run(addressAction('1001', 'list'));
+    const removal = await runStep(deleteAddress('1001', 7, 'setDefault'));
+    const other = await runStep(addressAction('1001', 'list'));
     expect([removal.requests[0].body, other.requests[0].body]).toEqual([
       'login_id=1001&id=7&action=setDefault',
       'login_id=1001&action=list',
@@ -130,7 +121,7 @@ describe('address book', () => {
   });
 
   test('the read takes any reply; a failed read empties the list, a failed save keeps it', async () => {
-    const read = await run(getAddressInformation('1001'), (s) =>
+    const read = await runStep(getAddressInformation('1001'), (s) =>
       s.http.reply('getaddressinfo.php', { json: { error: 1, address: [HOME] } }),
     );
     expect(read.requests.map(({ url, body }) => [url, body])).toEqual([
@@ -185,12 +176,14 @@ describe('personal referral', () => {
   ] as [string, () => AppThunk, string, string, string, string, unknown][])(
     '%s posts its keys and passes the whole body on',
     async (_name, step, body, commenced, success, failure, answer) => {
-      const ok = await run(step(), (s) => s.http.reply('getreferralcount.php', { json: answer }));
+      const ok = await runStep(step(), (s) =>
+        s.http.reply('getreferralcount.php', { json: answer }),
+      );
       expect(ok.requests.map(({ url, body: sent }) => [url, sent])).toEqual([
         [`${API}/getreferralcount.php`, body],
       ]);
       expect(ok.actions).toEqual([{ type: commenced }, { type: success, payload: answer }]);
-      const failed = await run(step(), (s) =>
+      const failed = await runStep(step(), (s) =>
         s.http.reply('getreferralcount.php', { status: 500 }),
       );
       expect(failed.actions).toEqual([{ type: commenced }, { type: failure }]);
@@ -207,7 +200,7 @@ describe('personal referral', () => {
   ] as [string, ScriptedReply, Action][])(
     'a code edit answered with %s',
     async (_n, reply, outcome) => {
-      const { actions, requests } = await run(editReferralCode('1001', 'SARI90'), (s) =>
+      const { actions, requests } = await runStep(editReferralCode('1001', 'SARI90'), (s) =>
         s.http.reply('getreferralcount.php', reply),
       );
       expect(requests[0].body).toBe('login_id=1001&code=SARI90&type=edit');
@@ -227,7 +220,7 @@ describe('personal referral', () => {
   ] as [string, ScriptedReply, Action][])(
     'the referrer look-up answered with %s',
     async (_n, reply, outcome) => {
-      const { actions, requests } = await run(getReferrerName('AB 12'), (s) =>
+      const { actions, requests } = await runStep(getReferrerName('AB 12'), (s) =>
         s.http.reply('getreferrerid.php', reply),
       );
       expect(requests.map(({ url, body }) => [url, body])).toEqual([

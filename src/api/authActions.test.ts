@@ -1,5 +1,5 @@
 import { actionTypes } from '@store/actionTypes';
-import { createAppStore, type AppDispatch, type AppThunk } from '@store/index';
+import { createAppStore, type AppThunk } from '@store/index';
 import type { Action } from '@store/types';
 import type { ScriptedReply } from '@platform/transport/fake';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
@@ -68,17 +68,7 @@ function recordEvents(services: FakeServices) {
     events.push(`remove ${key}`);
     return removeItem(key);
   };
-  const dispatch = (action: Action | AppThunk): void => {
-    if (typeof action === 'function') {
-      action(
-        dispatch as AppDispatch,
-        () => {
-          throw new Error('a deferred step read the store');
-        },
-        services,
-      );
-    } else events.push(action.type);
-  };
+  const { dispatch } = recordDispatch(services, (action) => events.push(action.type));
   return { events, dispatch };
 }
 

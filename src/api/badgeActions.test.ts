@@ -3,7 +3,7 @@ import { actionTypes } from '@store/actionTypes';
 import { createAppStore } from '@store/index';
 import type { Action } from '@store/types';
 import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
+import { runStep } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import { fetchBadges } from './badgeActions';
@@ -11,14 +11,8 @@ import { fetchBadges } from './badgeActions';
 const T = actionTypes;
 const BADGES = [{ id: 1, title: 'Langkah Pertama', dateAcquired: '2027-01-02' }];
 
-async function run(kind: string, reply: ScriptedReply) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  const { dispatch, actions } = recordDispatch(services);
-  services.http.reply('badgeaction.php', reply);
-  dispatch(fetchBadges('1001', kind));
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
+const run = (kind: string, reply: ScriptedReply) =>
+  runStep(fetchBadges('1001', kind), (s) => s.http.reply('badgeaction.php', reply));
 
 describe('badges', () => {
   test.each([

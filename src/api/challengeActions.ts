@@ -7,18 +7,28 @@ import {
   apiGet,
   appGet,
   appPath,
+  bareStep,
   bodyMember,
+  bodyStep,
   dispatchOnly,
   errorField,
   JSON_CONTENT_TYPE,
   requestStep,
   valueTest,
-  type FormScalar,
+  type FormFields,
   type LoginId,
+  type StepTypes,
 } from './http';
+import {
+  orderAmounts,
+  paidOrder,
+  viewCountStep,
+  type OrderAmounts,
+  type OrderValue,
+  type PaidOrder,
+} from './programmeRequests';
 
-/** A value of an order form, sent as the caller passes it. */
-export type OrderValue = FormScalar;
+export type { OrderValue } from './programmeRequests';
 
 const T = actionTypes;
 
@@ -33,23 +43,19 @@ function isSameId(value: unknown, id: unknown): boolean {
 }
 
 export const fetchChallenges = (loginId: LoginId): AppThunk =>
-  requestStep({
-    request: appGet(appPath('/challenge/list/', loginId), JSON_CONTENT_TYPE),
-    commenced: T.FETCH_CHALLENGE_COMMENCED,
-    rule: anyReply,
-    success: (body) => ({ type: T.FETCH_CHALLENGE_SUCCESS, payload: body }),
-    failure: () => ({ type: T.FETCH_CHALLENGE_FAILURE }),
-  });
+  bodyStep(appGet(appPath('/challenge/list/', loginId), JSON_CONTENT_TYPE), [
+    T.FETCH_CHALLENGE_COMMENCED,
+    T.FETCH_CHALLENGE_SUCCESS,
+    T.FETCH_CHALLENGE_FAILURE,
+  ]);
 
 /** The attempt waiting to be finished; a reply with `error` set is handed on as it is. */
 export const fetchPendingChallengeAttempt = (loginId: LoginId): AppThunk =>
-  requestStep({
-    request: apiGet('challengeaction.php', { login_id: loginId }),
-    commenced: T.FETCH_CHALLENGE_ATTEMPT_COMMENCED,
-    rule: anyReply,
-    success: (body) => ({ type: T.FETCH_CHALLENGE_ATTEMPT_SUCCESS, payload: body }),
-    failure: () => ({ type: T.FETCH_CHALLENGE_ATTEMPT_FAILURE }),
-  });
+  bodyStep(apiGet('challengeaction.php', { login_id: loginId }), [
+    T.FETCH_CHALLENGE_ATTEMPT_COMMENCED,
+    T.FETCH_CHALLENGE_ATTEMPT_SUCCESS,
+    T.FETCH_CHALLENGE_ATTEMPT_FAILURE,
+  ]);
 
 /** The member's challenges; an empty list is handed on as null (entered none). */
 export const fetchEnroledChallenges = (loginId: LoginId): AppThunk =>
@@ -78,7 +84,7 @@ export const fetchChallengesDetail = (challengeId: LoginId, loginId: LoginId): A
 
 type ChallengePart = 'banner' | 'prize' | 'package' | 'subpackage' | 'partner';
 
-const PART_TYPES: Record<ChallengePart, readonly [string, string, string]> = {
+const PART_TYPES: Record<ChallengePart, StepTypes> = {
   banner: [
     T.FETCH_CHALLENGE_BANNER_COMMENCED,
     T.FETCH_CHALLENGE_BANNER_SUCCESS,
@@ -140,7 +146,7 @@ export const fetchChallengesPartner = (challengeId: LoginId): AppThunk =>
   fetchChallengePart(challengeId, 'partner');
 
 // An enrolment the server refuses with a 2xx answer carries `error`; it must not read as done.
-const enrolment = (fields: Record<string, OrderValue>): AppThunk =>
+const enrolment = (fields: FormFields): AppThunk =>
   requestStep({
     request: apiFormPost('enrolchallenge.php', fields),
     commenced: T.ENROL_CHALLENGE_COMMENCED,
@@ -154,62 +160,16 @@ export const enrolChallenge = (
   orderid: OrderValue,
   loginid: OrderValue,
   challengeid: OrderValue,
-  grossAmount: OrderValue,
-  shippingFee: OrderValue,
-  promoAmount: OrderValue,
-  usedCashbackAmount: OrderValue,
-  processingFee: OrderValue,
-  uniqueCode: OrderValue,
-): AppThunk =>
-  enrolment({
-    orderid,
-    loginid,
-    challengeid,
-    grossAmount,
-    shippingFee,
-    promoAmount,
-    usedCashbackAmount,
-    processingFee,
-    uniqueCode,
-  });
+  ...amounts: OrderAmounts
+): AppThunk => enrolment({ orderid, loginid, challengeid, ...orderAmounts(...amounts) });
 
 /** Enrolment in a paid challenge: the free form plus the order's payment and delivery. */
 export const enrolPaidChallenge = (
   orderid: OrderValue,
   loginid: OrderValue,
   challengeid: OrderValue,
-  remarks: OrderValue,
-  method: OrderValue,
-  fee: OrderValue,
-  addressid: OrderValue,
-  partnerid: OrderValue,
-  delivery_service: OrderValue,
-  cashback: OrderValue,
-  grossAmount: OrderValue,
-  shippingFee: OrderValue,
-  promoAmount: OrderValue,
-  usedCashbackAmount: OrderValue,
-  processingFee: OrderValue,
-  uniqueCode: OrderValue,
-): AppThunk =>
-  enrolment({
-    orderid,
-    loginid,
-    challengeid,
-    remarks,
-    method,
-    fee,
-    addressid,
-    partnerid,
-    delivery_service,
-    cashback,
-    grossAmount,
-    shippingFee,
-    promoAmount,
-    usedCashbackAmount,
-    processingFee,
-    uniqueCode,
-  });
+  ...order: PaidOrder
+): AppThunk => enrolment({ orderid, loginid, challengeid, ...paidOrder(...order) });
 
 /** A start code: the answer's attempt id is 0 (used before), -1 (no such code) or the new id. */
 export const verifyAttemptCode = (challengeId: LoginId, code: string, loginId: LoginId): AppThunk =>
@@ -235,13 +195,11 @@ export const registerStartAttempt = (
   start_lat: number,
   start_lng: number,
 ): AppThunk =>
-  requestStep({
-    request: apiFormPost('verifyattemptcode.php', { attempt_id, start_time, start_lat, start_lng }),
-    commenced: T.REGISTER_START_ATTEMPT_COMMENCED,
-    rule: anyReply,
-    success: () => ({ type: T.REGISTER_START_ATTEMPT_SUCCESS }),
-    failure: () => ({ type: T.REGISTER_START_ATTEMPT_FAILURE }),
-  });
+  bareStep(apiFormPost('verifyattemptcode.php', { attempt_id, start_time, start_lat, start_lng }), [
+    T.REGISTER_START_ATTEMPT_COMMENCED,
+    T.REGISTER_START_ATTEMPT_SUCCESS,
+    T.REGISTER_START_ATTEMPT_FAILURE,
+  ]);
 
 export const registerFinishAttempt = (
   login_id: LoginId,
@@ -250,19 +208,20 @@ export const registerFinishAttempt = (
   finish_lat: number,
   finish_lng: number,
 ): AppThunk =>
-  requestStep({
-    request: apiFormPost('verifyattemptcode.php', {
+  bodyStep(
+    apiFormPost('verifyattemptcode.php', {
       login_id,
       attempt_id,
       finish_time,
       finish_lat,
       finish_lng,
     }),
-    commenced: T.REGISTER_FINISH_ATTEMPT_COMMENCED,
-    rule: anyReply,
-    success: (body) => ({ type: T.REGISTER_FINISH_ATTEMPT_SUCCESS, payload: body }),
-    failure: () => ({ type: T.REGISTER_FINISH_ATTEMPT_FAILURE }),
-  });
+    [
+      T.REGISTER_FINISH_ATTEMPT_COMMENCED,
+      T.REGISTER_FINISH_ATTEMPT_SUCCESS,
+      T.REGISTER_FINISH_ATTEMPT_FAILURE,
+    ],
+  );
 
 /** Verified once the answer's `result` is the attempt's own id. */
 export const fetchVerifyStatus = (attempt_id: LoginId): AppThunk =>
@@ -277,16 +236,5 @@ export const fetchVerifyStatus = (attempt_id: LoginId): AppThunk =>
 export const resetVerifiedStatus = (): AppThunk =>
   dispatchOnly({ type: T.RESET_ATTEMPT_VERIFIED_STATUS });
 
-/** Counted at once; the answer and any failure are ignored. */
 export const addChallengeViewCount = (id: LoginId, login_id: LoginId): AppThunk =>
-  requestStep({
-    request: apiFormPost('extrasaction.php', {
-      action: 'add_view_counter',
-      type: 'challenge',
-      id,
-      login_id,
-    }),
-    commenced: T.ADD_CHALLENGE_VIEW_COUNT,
-    rule: anyReply,
-    success: () => undefined,
-  });
+  viewCountStep('challenge', T.ADD_CHALLENGE_VIEW_COUNT, id, login_id);

@@ -4,6 +4,7 @@ import { createAppStore, type AppThunk } from '@store/index';
 import { clubInitialState } from '@store/reducers/club';
 import { createFakeServices } from '@test/fakeServices';
 import { recordDispatch } from '@test/recordDispatch';
+import { runStep, typesAndPayloads } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import {
@@ -17,21 +18,6 @@ import {
 } from './clubActions';
 
 const T = actionTypes;
-
-async function run(step: AppThunk, reply?: ScriptedReply) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  if (reply) services.http.reply('/', reply);
-  const { dispatch, actions } = recordDispatch(services);
-  dispatch(step);
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
-
-/** [type, payload] per action, the payload left out where the action has none. */
-const flat = (actions: { type: string; payload?: unknown }[]) =>
-  actions.flatMap((action) =>
-    'payload' in action ? [action.type, action.payload] : [action.type],
-  );
 
 const clubs = [
   { id: 7, name: 'Pelari Bandung', isMember: 1, status: 1 },
@@ -47,7 +33,7 @@ describe('club requests', () => {
     ['clubaction.php', 'login_id=1001&code=KOM%207%2FA', fetchClubFromCode('1001', 'KOM 7/A')],
     ['joinclub.php', 'loginid=1001&clubid=8', joinClub('1001', 8, [])],
   ])('a form POST to %s with %s', async (script, body, step) => {
-    const { requests } = await run(step, { json: {} });
+    const { requests } = await runStep(step, { json: {} });
     expect(requests).toEqual([
       {
         method: 'POST',
@@ -65,10 +51,13 @@ describe('club requests', () => {
     ['My', T.FETCH_ALL_CLUB_SUCCESS],
     [undefined, T.FETCH_ALL_CLUB_SUCCESS],
   ])('the club list of kind %s goes out as %s', async (kind, success) => {
-    const { actions } = await run(fetchClubs('1001', kind), { json: { club: clubs } });
-    expect(flat(actions)).toEqual([T.FETCH_CLUB_COMMENCED, success, clubs]);
-    const failed = await run(fetchClubs('1001', kind), { status: 500 });
-    expect(flat(failed.actions)).toEqual([T.FETCH_CLUB_COMMENCED, T.FETCH_CLUB_FAILURE]);
+    const { actions } = await runStep(fetchClubs('1001', kind), { json: { club: clubs } });
+    expect(typesAndPayloads(actions)).toEqual([T.FETCH_CLUB_COMMENCED, success, clubs]);
+    const failed = await runStep(fetchClubs('1001', kind), { status: 500 });
+    expect(typesAndPayloads(failed.actions)).toEqual([
+      T.FETCH_CLUB_COMMENCED,
+      T.FETCH_CLUB_FAILURE,
+    ]);
   });
 
   test.each([
@@ -149,12 +138,12 @@ describe('club requests', () => {
   ] as [string, AppThunk, ScriptedReply, unknown[]][])(
     '%s',
     async (_name, step, reply, expected) => {
-      expect(flat((await run(step, reply)).actions)).toEqual(expected);
+      expect(typesAndPayloads((await runStep(step, reply)).actions)).toEqual(expected);
     },
   );
 
   test('resetClubSearch dispatches one action and sends nothing', async () => {
-    const { actions, requests } = await run(resetClubSearch());
+    const { actions, requests } = await runStep(resetClubSearch());
     expect(actions).toEqual([{ type: T.RESET_CLUB_SEARCH }]);
     expect(requests).toEqual([]);
   });
@@ -184,7 +173,7 @@ describe('joining a club', () => {
     ['a club not in the list', 99],
   ])('%s: the join is still sent and the list goes unchanged', async (_name, clubId) => {
     const list = fresh();
-    const { actions, requests } = await run(joinClub('1001', clubId, list), { json: {} });
+    const { actions, requests } = await runStep(joinClub('1001', clubId, list), { json: {} });
     expect(requests).toHaveLength(1);
     expect(list).toEqual(clubs);
     expect(actions[1]).toEqual({ type: T.JOIN_CLUB_SUCCESS, payload: clubs });
@@ -196,8 +185,8 @@ describe('joining a club', () => {
     ['no reply', { fails: true }],
   ] as [string, ScriptedReply][])('%s fails and leaves the mark', async (_name, reply) => {
     const list = fresh();
-    const { actions } = await run(joinClub('1001', 7, list), reply);
-    expect(flat(actions)).toEqual([T.JOIN_CLUB_COMMENCED, T.JOIN_CLUB_FAILURE]);
+    const { actions } = await runStep(joinClub('1001', 7, list), reply);
+    expect(typesAndPayloads(actions)).toEqual([T.JOIN_CLUB_COMMENCED, T.JOIN_CLUB_FAILURE]);
     expect(list[0].status).toBe(0);
   });
 });

@@ -1,20 +1,8 @@
 import type { Services } from '@app/services';
-import {
-  gatewayBaseUrl,
-  gatewayKey,
-  MissingGatewaySettingError,
-  type GatewayName,
-} from '@config/gateways';
+import { gatewayBaseUrl, gatewayKey, type GatewayName } from '@config/gateways';
 import type { AppThunk } from '@store/index';
 
-import {
-  NO_REPLY,
-  parseReplyText,
-  succeeds,
-  type HeaderSet,
-  type ServerReply,
-  type StepPlan,
-} from './http';
+import { sendAddressed, stepOver, type HeaderSet, type PlanOf, type ServerReply } from './http';
 
 /**
  * A request to an outside payment or shipping service. Its key travels as HTTP Basic (the key as
@@ -42,48 +30,23 @@ function credentialHeaders(request: GatewayRequest, key: string | undefined): He
  * Sends one gateway request and resolves with its reply; never rejects. A build without the
  * gateway's address or key sends nothing and says which setting is missing, never a value.
  */
-export async function sendToGateway(
+export function sendToGateway(
   services: Pick<Services, 'settings' | 'transport'>,
   request: GatewayRequest,
 ): Promise<ServerReply> {
-  let url: string;
-  let headers: HeaderSet;
-  try {
-    url = gatewayBaseUrl(services.settings, request.gateway) + request.path;
-    headers = credentialHeaders(request, gatewayKey(services.settings, request.gateway));
-  } catch (error) {
-    console.error(
-      error instanceof MissingGatewaySettingError ? error.message : 'A gateway key is unusable.',
-    );
-    return NO_REPLY;
-  }
-  try {
-    const response = await services.transport(url, {
-      method: request.method,
-      headers,
-      body: request.body,
-    });
-    return { status: response.status, body: parseReplyText(await response.text()) };
-  } catch {
-    return NO_REPLY;
-  }
+  return sendAddressed(services, (settings) => ({
+    url: gatewayBaseUrl(settings, request.gateway) + request.path,
+    method: request.method,
+    headers: credentialHeaders(request, gatewayKey(settings, request.gateway)),
+    body: request.body,
+  }));
 }
 
-export type GatewayStepPlan = Omit<StepPlan, 'request'> & { request: GatewayRequest };
+export type GatewayStepPlan = PlanOf<GatewayRequest>;
 
 /** The request step of the API creators, for a gateway request. */
 export function gatewayStep(
   plan: GatewayStepPlan | ((services: Services) => GatewayStepPlan),
 ): AppThunk {
-  return (dispatch, _getState, services) => {
-    const { request, commenced, rule, readsMember, success, failure } =
-      typeof plan === 'function' ? plan(services) : plan;
-    if (commenced !== undefined) dispatch({ type: commenced });
-    void sendToGateway(services, request).then((reply) => {
-      const action = succeeds(reply, rule, readsMember)
-        ? success(reply.body, services)
-        : failure?.(reply);
-      if (action !== undefined) dispatch(action);
-    });
-  };
+  return stepOver(sendToGateway, plan);
 }

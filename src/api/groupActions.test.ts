@@ -3,7 +3,7 @@ import { actionTypes } from '@store/actionTypes';
 import { createAppStore, type AppThunk } from '@store/index';
 import { groupInitialState } from '@store/reducers/group';
 import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
+import { runStep, typesAndPayloads } from '@test/runStep';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import {
@@ -19,20 +19,6 @@ import {
 
 const T = actionTypes;
 const APP = TEST_SERVER_SETTINGS.SELVORA_APP_SERVER_BASE_URL;
-
-async function run(step: AppThunk, reply?: ScriptedReply) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  if (reply) services.http.reply('/', reply);
-  const { dispatch, actions } = recordDispatch(services);
-  dispatch(step);
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
-
-const flat = (actions: { type: string; payload?: unknown }[]) =>
-  actions.flatMap((action) =>
-    'payload' in action ? [action.type, action.payload] : [action.type],
-  );
 
 const groups = [{ id: 4, name: 'Tim Kantor', status: 1, creator: '1001', referral_code: 'TIM4' }];
 const members = [{ id: 40, group_id: 4, login_id: '1002', fullname: 'Rina Putri', status: 0 }];
@@ -55,14 +41,14 @@ describe('team GETs: ids appended as path segments, no body', () => {
     ['deactivateGroup', deactivateGroup(4, '1001'), '/group/delete/4/1001'],
     ['leaveGroup', leaveGroup(4, '1001'), '/group/leave/4/1001'],
   ])('%s', async (_name, step, path) => {
-    const { requests } = await run(step, { json: [] });
+    const { requests } = await runStep(step, { json: [] });
     expect(requests).toEqual([{ method: 'GET', url: APP + path, headers: {}, body: undefined }]);
   });
 
   test.each(['.', '..'])(
     'a code "%s" would step within the path: refused without a request',
     async (code) => {
-      const { actions, requests } = await run(verifyReferralCode(code, '1001'), {
+      const { actions, requests } = await runStep(verifyReferralCode(code, '1001'), {
         json: groups[0],
       });
       expect(requests).toEqual([]);
@@ -119,7 +105,7 @@ describe('team GETs: ids appended as path segments, no body', () => {
   ] as [string, AppThunk, ScriptedReply, unknown[]][])(
     '%s',
     async (_name, step, reply, expected) => {
-      expect(flat((await run(step, reply)).actions)).toEqual(expected);
+      expect(typesAndPayloads((await runStep(step, reply)).actions)).toEqual(expected);
     },
   );
 });
@@ -133,7 +119,7 @@ describe('joining a team', () => {
       '{"group_id":4,"login_id":"1001","promo_code":"TIM4"}',
     ],
   ])('%s', async (_name, code, body) => {
-    const { actions, requests } = await run(joinGroup(4, '1001', code), { json: groups });
+    const { actions, requests } = await runStep(joinGroup(4, '1001', code), { json: groups });
     expect(requests).toEqual([
       {
         method: 'POST',
@@ -142,7 +128,7 @@ describe('joining a team', () => {
         body,
       },
     ]);
-    expect(flat(actions)).toEqual([
+    expect(typesAndPayloads(actions)).toEqual([
       T.PROCESS_JOIN_GROUP_COMMENCED,
       T.PROCESS_JOIN_GROUP_SUCCESS,
       groups,
@@ -150,8 +136,11 @@ describe('joining a team', () => {
   });
 
   test('a failed join', async () => {
-    const { actions } = await run(joinGroup(4, '1001'), { status: 500 });
-    expect(flat(actions)).toEqual([T.PROCESS_JOIN_GROUP_COMMENCED, T.PROCESS_JOIN_GROUP_FAILURE]);
+    const { actions } = await runStep(joinGroup(4, '1001'), { status: 500 });
+    expect(typesAndPayloads(actions)).toEqual([
+      T.PROCESS_JOIN_GROUP_COMMENCED,
+      T.PROCESS_JOIN_GROUP_FAILURE,
+    ]);
   });
 });
 
@@ -160,7 +149,7 @@ describe("the admin's answer to a join request", () => {
     [1, 'groupId=4&adminId=1001&id=40&flag=1'],
     [-1, 'groupId=4&adminId=1001&id=40&flag=-1'],
   ] as const)('flag %i goes as a form POST', async (flag, body) => {
-    const { requests } = await run(respondGroupRequest(4, '1001', 40, flag), { json: [] });
+    const { requests } = await runStep(respondGroupRequest(4, '1001', 40, flag), { json: [] });
     expect(requests).toEqual([
       {
         method: 'POST',
@@ -181,8 +170,8 @@ describe("the admin's answer to a join request", () => {
     await services.http.settle();
     expect(store.getState().group.members).toEqual(members);
 
-    const { actions } = await run(respondGroupRequest(4, '1001', 40, 1), { status: 500 });
-    expect(flat(actions)).toEqual([
+    const { actions } = await runStep(respondGroupRequest(4, '1001', 40, 1), { status: 500 });
+    expect(typesAndPayloads(actions)).toEqual([
       T.PROCESS_GROUP_REQUEST_COMMENCED,
       T.FETCH_GROUP_MEMBER_LIST_FAILURE,
     ]);
@@ -191,7 +180,7 @@ describe("the admin's answer to a join request", () => {
 
 describe('the team logo', () => {
   test('goes as a multipart form: the file, then groupId and loginId', async () => {
-    const { requests } = await run(
+    const { requests } = await runStep(
       updateGroupProfilePicture(4, '1001', 'file:///cache/ImagePicker/logo.png'),
       { json: { data: groups } },
     );
@@ -230,7 +219,7 @@ describe('the team logo', () => {
     ['a null body fails', { json: null }, [T.UPDATE_GROUP_LOGO_FAILURE]],
     ['a 500 fails', { status: 500, json: { data: groups } }, [T.UPDATE_GROUP_LOGO_FAILURE]],
   ] as [string, ScriptedReply, unknown[]][])('%s', async (_name, reply, expected) => {
-    const { actions } = await run(updateGroupProfilePicture(4, '1001', 'file:///logo'), reply);
-    expect(flat(actions)).toEqual([T.UPDATE_GROUP_LOGO_COMMENCED, ...expected]);
+    const { actions } = await runStep(updateGroupProfilePicture(4, '1001', 'file:///logo'), reply);
+    expect(typesAndPayloads(actions)).toEqual([T.UPDATE_GROUP_LOGO_COMMENCED, ...expected]);
   });
 });

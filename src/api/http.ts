@@ -1,6 +1,7 @@
 import type { Services } from '@app/services';
+import { MissingSettingError, type SettingsSource } from '@config/readSetting';
 import { serverBaseUrl, type ServerName } from '@config/servers';
-import type { FilePart, MultipartPart, TransportBody } from '@platform/transport';
+import type { FilePart, MultipartPart, TransportBody, TransportRequest } from '@platform/transport';
 import type { AppThunk } from '@store/index';
 import type { Action } from '@store/types';
 import { log } from '@utils/log';
@@ -321,37 +322,70 @@ export function succeeds(reply: ServerReply, rule: FailureRule, readsMember = fa
 // ---------------------------------------------------------------------------------------------
 // Sending
 
+/** A request with its address built from the build settings: what the transport is handed. */
+export type AddressedRequest = TransportRequest & { url: string };
+
+/**
+ * One exchange with whatever server the address names: the answer's status and text, or
+ * undefined when no answer came (network error). Never rejects.
+ */
+export async function exchange(
+  services: Pick<Services, 'transport'>,
+  { url, method, headers, body }: AddressedRequest,
+): Promise<{ status: number; text: string } | undefined> {
+  try {
+    const response = await services.transport(url, { method, headers, body });
+    return { status: response.status, text: await response.text() };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends the request `address` builds from the build settings and resolves with its reply; never
+ * rejects. A build that leaves out a setting the address needs sends nothing and logs the
+ * setting's name, never a value, instead of sending to a relative nowhere.
+ */
+export async function sendAddressed(
+  services: Pick<Services, 'settings' | 'transport'>,
+  address: (settings: SettingsSource) => AddressedRequest,
+): Promise<ServerReply> {
+  let request: AddressedRequest;
+  try {
+    request = address(services.settings);
+  } catch (error) {
+    log.error(
+      error instanceof MissingSettingError
+        ? error.message
+        : 'A request could not be built from the build settings.',
+    );
+    return NO_REPLY;
+  }
+  const answer = await exchange(services, request);
+  return answer === undefined
+    ? NO_REPLY
+    : { status: answer.status, body: parseReplyText(answer.text) };
+}
+
 /**
  * Sends one request and resolves with its reply; never rejects. Nothing carries a cookie, token
  * or authorisation header: the login id in the request identifies the member.
  */
-export async function send(
+export function send(
   services: Pick<Services, 'settings' | 'transport'>,
   request: HttpRequest,
 ): Promise<ServerReply> {
-  let url: string;
-  try {
-    url = serverBaseUrl(services.settings, request.server) + request.path;
-  } catch (error) {
-    // A build without the address: say so plainly instead of sending to a relative nowhere.
-    log.error(error instanceof Error ? error.message : String(error));
-    return NO_REPLY;
-  }
-  try {
-    const response = await services.transport(url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    return { status: response.status, body: parseReplyText(await response.text()) };
-  } catch {
-    return NO_REPLY;
-  }
+  return sendAddressed(services, (settings) => ({
+    url: serverBaseUrl(settings, request.server) + request.path,
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+  }));
 }
 
-/** What one request step does; see `requestStep`. */
-export type StepPlan = {
-  request: HttpRequest;
+/** What one request step does; see `stepOver`. */
+export type PlanOf<Request> = {
+  request: Request;
   /** Dispatched before the request leaves. */
   commenced?: string;
   rule: FailureRule;
@@ -363,17 +397,22 @@ export type StepPlan = {
   failure?: (reply: ServerReply) => Action | undefined;
 };
 
+export type StepPlan = PlanOf<HttpRequest>;
+
 /**
- * The deferred step most creators are: dispatch the start, send one request, then dispatch the
- * success or failure action by the rule. The plan is built when the step runs, which the store
- * does at once, so clock values are the call's.
+ * The deferred step of a plan whose request `sender` sends: dispatch the start, send, then
+ * dispatch the success or failure action by the rule. The plan is built when the step runs,
+ * which the store does at once, so clock values are the call's.
  */
-export function requestStep(plan: StepPlan | ((services: Services) => StepPlan)): AppThunk {
+export function stepOver<Request>(
+  sender: (services: Services, request: Request) => Promise<ServerReply>,
+  plan: PlanOf<Request> | ((services: Services) => PlanOf<Request>),
+): AppThunk {
   return (dispatch, _getState, services) => {
     const { request, commenced, rule, readsMember, success, failure } =
       typeof plan === 'function' ? plan(services) : plan;
     if (commenced !== undefined) dispatch({ type: commenced });
-    void send(services, request).then((reply) => {
+    void sender(services, request).then((reply) => {
       const action = succeeds(reply, rule, readsMember)
         ? success(reply.body, services)
         : failure?.(reply);
@@ -381,6 +420,36 @@ export function requestStep(plan: StepPlan | ((services: Services) => StepPlan))
     });
   };
 }
+
+/** The deferred step most creators are: `stepOver` for a request to the app's own servers. */
+export function requestStep(plan: StepPlan | ((services: Services) => StepPlan)): AppThunk {
+  return stepOver(send, plan);
+}
+
+/** The types a step dispatches: before its request, on success, on failure. */
+export type StepTypes = readonly [commenced: string, success: string, failure: string];
+
+function anyReplyStep(
+  request: HttpRequest,
+  [commenced, succeeded, failed]: StepTypes,
+  handsOnBody: boolean,
+): AppThunk {
+  return requestStep({
+    request,
+    commenced,
+    rule: anyReply,
+    success: (body) => (handsOnBody ? { type: succeeded, payload: body } : { type: succeeded }),
+    failure: () => ({ type: failed }),
+  });
+}
+
+/** A step for any 2xx reply that hands the whole body on as the success payload. */
+export const bodyStep = (request: HttpRequest, types: StepTypes): AppThunk =>
+  anyReplyStep(request, types, true);
+
+/** A step for any 2xx reply whose actions carry their types alone. */
+export const bareStep = (request: HttpRequest, types: StepTypes): AppThunk =>
+  anyReplyStep(request, types, false);
 
 /** A step that dispatches one action and sends nothing. */
 export const dispatchOnly =

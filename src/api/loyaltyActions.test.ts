@@ -2,9 +2,8 @@ import type { ScriptedReply } from '@platform/transport/fake';
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
 import type { Action } from '@store/types';
-import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
-import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
+import { runStep } from '@test/runStep';
+import { API } from '@test/serverSettings';
 
 import {
   checkUserLoyaltyCrew,
@@ -20,14 +19,11 @@ const MEMBERSHIPS = [
   { programId: 3, memberNo: 'KR-778', dateRegistered: '2027-01-05', points: 120 },
 ];
 
-async function run(step: AppThunk, reply?: ScriptedReply) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  const { dispatch, actions } = recordDispatch(services);
-  if (reply) services.http.reply('loyaltyaction.php', reply);
-  dispatch(step);
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
+/** Runs one step with the loyalty script answering as given (other requests get no reply). */
+const run = (step: AppThunk, reply?: ScriptedReply) =>
+  runStep(step, (s) => {
+    if (reply) s.http.reply('loyaltyaction.php', reply);
+  });
 
 describe('loyalty memberships', () => {
   test('the list asks with login_id alone', async () => {

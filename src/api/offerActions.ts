@@ -2,18 +2,20 @@ import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
 import type { OfferRecord } from '@store/reducers/offer';
 
-import type { OrderValue } from './challengeActions';
 import {
   anyReply,
   apiFormPost,
   apiGet,
+  bareStep,
   bodyMember,
   dispatchOnly,
   errorField,
   requestStep,
   type FormFields,
   type LoginId,
+  type StepTypes,
 } from './http';
+import { paidOrder, viewCountStep, type OrderValue, type PaidOrder } from './programmeRequests';
 
 const T = actionTypes;
 
@@ -55,31 +57,34 @@ export const fetchOfferDetailFromExternalId = (externalId: string): AppThunk =>
     failure: () => ({ type: T.FETCH_OFFER_DETAIL_FAILURE }),
   });
 
-export const fetchOfferBanner = (offerid: LoginId): AppThunk =>
+/** One part of an offer, asked for by `type` and handed on from the answer's member of that name. */
+const fetchOfferPart = (
+  offerid: LoginId,
+  part: 'banner' | 'package',
+  [commenced, succeeded, failed]: StepTypes,
+): AppThunk =>
   requestStep({
-    request: apiGet('getavailableoffers.php', { offerid, type: 'banner' }),
-    commenced: T.FETCH_OFFER_BANNER_COMMENCED,
+    request: apiGet('getavailableoffers.php', { offerid, type: part }),
+    commenced,
     rule: anyReply,
     readsMember: true,
-    success: (body) => ({
-      type: T.FETCH_OFFER_BANNER_SUCCESS,
-      payload: bodyMember(body, 'banner'),
-    }),
-    failure: () => ({ type: T.FETCH_OFFER_BANNER_FAILURE }),
+    success: (body) => ({ type: succeeded, payload: bodyMember(body, part) }),
+    failure: () => ({ type: failed }),
   });
 
+export const fetchOfferBanner = (offerid: LoginId): AppThunk =>
+  fetchOfferPart(offerid, 'banner', [
+    T.FETCH_OFFER_BANNER_COMMENCED,
+    T.FETCH_OFFER_BANNER_SUCCESS,
+    T.FETCH_OFFER_BANNER_FAILURE,
+  ]);
+
 export const fetchOfferPackage = (offerid: LoginId): AppThunk =>
-  requestStep({
-    request: apiGet('getavailableoffers.php', { offerid, type: 'package' }),
-    commenced: T.FETCH_OFFER_PACKAGE_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
-    success: (body) => ({
-      type: T.FETCH_OFFER_PACKAGE_SUCCESS,
-      payload: bodyMember(body, 'package'),
-    }),
-    failure: () => ({ type: T.FETCH_OFFER_PACKAGE_FAILURE }),
-  });
+  fetchOfferPart(offerid, 'package', [
+    T.FETCH_OFFER_PACKAGE_COMMENCED,
+    T.FETCH_OFFER_PACKAGE_SUCCESS,
+    T.FETCH_OFFER_PACKAGE_FAILURE,
+  ]);
 
 // A redemption or purchase the server refuses with a 2xx answer carries `error`; it must not
 // read as done.
@@ -107,63 +112,19 @@ export const purchasePaidOffer = (
   loginid: OrderValue,
   offerid: OrderValue,
   packageid: OrderValue,
-  remarks: OrderValue,
-  method: OrderValue,
-  fee: OrderValue,
-  addressid: OrderValue,
-  partnerid: OrderValue,
-  delivery_service: OrderValue,
-  cashback: OrderValue,
-  grossAmount: OrderValue,
-  shippingFee: OrderValue,
-  promoAmount: OrderValue,
-  usedCashbackAmount: OrderValue,
-  processingFee: OrderValue,
-  uniqueCode: OrderValue,
-): AppThunk =>
-  redemption({
-    orderid,
-    loginid,
-    offerid,
-    packageid,
-    remarks,
-    method,
-    fee,
-    addressid,
-    partnerid,
-    delivery_service,
-    cashback,
-    grossAmount,
-    shippingFee,
-    promoAmount,
-    usedCashbackAmount,
-    processingFee,
-    uniqueCode,
-  });
+  ...order: PaidOrder
+): AppThunk => redemption({ orderid, loginid, offerid, packageid, ...paidOrder(...order) });
 
 /** Confirms that the ordered offer with this order number arrived. */
 export const processReceiveOffer = (externalId: string): AppThunk =>
-  requestStep({
-    request: apiFormPost('offeraction.php', { action: 'process_receive_offer', externalId }),
-    commenced: T.PROCESS_RECEIVE_OFFER_COMMENCED,
-    rule: anyReply,
-    success: () => ({ type: T.PROCESS_RECEIVE_OFFER_SUCCESS }),
-    failure: () => ({ type: T.PROCESS_RECEIVE_OFFER_FAILURE }),
-  });
+  bareStep(apiFormPost('offeraction.php', { action: 'process_receive_offer', externalId }), [
+    T.PROCESS_RECEIVE_OFFER_COMMENCED,
+    T.PROCESS_RECEIVE_OFFER_SUCCESS,
+    T.PROCESS_RECEIVE_OFFER_FAILURE,
+  ]);
 
-/** Counted at once; the answer and any failure are ignored. */
 export const addOfferViewCount = (id: LoginId, login_id: LoginId): AppThunk =>
-  requestStep({
-    request: apiFormPost('extrasaction.php', {
-      action: 'add_view_counter',
-      type: 'offer',
-      id,
-      login_id,
-    }),
-    commenced: T.ADD_OFFER_VIEW_COUNT,
-    rule: anyReply,
-    success: () => undefined,
-  });
+  viewCountStep('offer', T.ADD_OFFER_VIEW_COUNT, id, login_id);
 
 export const refreshOfferSelected = (): AppThunk =>
   dispatchOnly({ type: T.REFRESH_OFFER_SELECTED });

@@ -3,7 +3,7 @@ import { actionTypes } from '@store/actionTypes';
 import { createAppStore, type AppThunk } from '@store/index';
 import { socialInitialState } from '@store/reducers/social';
 import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
+import { runStep, typesAndPayloads } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import {
@@ -33,23 +33,9 @@ const LOCAL_NOW =
   `${NOW.getFullYear()}-${pad(NOW.getMonth() + 1)}-${pad(NOW.getDate())} ` +
   `${pad(NOW.getHours())}:${pad(NOW.getMinutes())}:${pad(NOW.getSeconds())}`;
 
-async function run(step: AppThunk, reply?: ScriptedReply) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  if (reply) services.http.reply('/', reply);
-  const { dispatch, actions } = recordDispatch(services);
-  dispatch(step);
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
-
-const flat = (actions: { type: string; payload?: unknown }[]) =>
-  actions.flatMap((action) =>
-    'payload' in action ? [action.type, action.payload] : [action.type],
-  );
-
 /** The one request a step sent, as script and decoded key-value pairs in order. */
 async function sent(step: AppThunk) {
-  const { requests } = await run(step, { json: [] });
+  const { requests } = await runStep(step, { json: [] });
   expect(requests).toHaveLength(1);
   expect(requests[0]).toMatchObject({
     method: 'POST',
@@ -353,7 +339,7 @@ describe('replies and the actions they give', () => {
   ] as [string, AppThunk, ScriptedReply, unknown[]][])(
     '%s',
     async (_name, step, reply, expected) => {
-      expect(flat((await run(step, reply)).actions)).toEqual(expected);
+      expect(typesAndPayloads((await runStep(step, reply)).actions)).toEqual(expected);
     },
   );
 
@@ -361,7 +347,7 @@ describe('replies and the actions they give', () => {
     ['cleanSocialPost', cleanSocialPost(), T.CLEAN_SOCIAL_POST],
     ['cleanClubSocialPost', cleanClubSocialPost(), T.CLEAN_CLUB_SOCIAL_POST],
   ])('%s dispatches one action and sends nothing', async (_name, step, type) => {
-    const { actions, requests } = await run(step);
+    const { actions, requests } = await runStep(step);
     expect(actions).toEqual([{ type }]);
     expect(requests).toEqual([]);
   });

@@ -13,7 +13,9 @@ import {
   isSet,
   requestStep,
   valueTest,
+  type FormFields,
   type LoginId,
+  type StepTypes,
 } from './http';
 
 type Id = string | number;
@@ -37,43 +39,58 @@ const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 // ---------------------------------------------------------------------------------------------
 // Feed pages, likes and comments of a post
 
-export const fetchRecentPosts = (page: number, loginId: LoginId): AppThunk =>
+const feedPageStep = (fields: FormFields, [commenced, succeeded, failed]: StepTypes): AppThunk =>
   requestStep({
-    request: apiFormPost('socialaction.php', { page, login_id: loginId }),
-    commenced: T.FETCH_SOCIAL_POST_COMMENCED,
+    request: apiFormPost('socialaction.php', fields),
+    commenced,
     rule: listReply,
-    success: (body) => withPayload(T.FETCH_SOCIAL_POST_SUCCESS, body),
-    failure: fails(T.FETCH_SOCIAL_POST_FAILURE),
+    success: (body) => withPayload(succeeded, body),
+    failure: fails(failed),
   });
 
+export const fetchRecentPosts = (page: number, loginId: LoginId): AppThunk =>
+  feedPageStep({ page, login_id: loginId }, [
+    T.FETCH_SOCIAL_POST_COMMENCED,
+    T.FETCH_SOCIAL_POST_SUCCESS,
+    T.FETCH_SOCIAL_POST_FAILURE,
+  ]);
+
 export const fetchRecentClubPosts = (page: number, clubId: Id, loginId: LoginId): AppThunk =>
+  feedPageStep({ page, club_id: clubId, login_id: loginId }, [
+    T.FETCH_SOCIAL_CLUB_POST_COMMENCED,
+    T.FETCH_SOCIAL_CLUB_POST_SUCCESS,
+    T.FETCH_SOCIAL_CLUB_POST_FAILURE,
+  ]);
+
+/** A post's likes or comments: the answer's member named like the list. */
+const postListStep = (
+  script: string,
+  list: 'likes' | 'comments',
+  postId: Id,
+  [commenced, succeeded, failed]: StepTypes,
+): AppThunk =>
   requestStep({
-    request: apiFormPost('socialaction.php', { page, club_id: clubId, login_id: loginId }),
-    commenced: T.FETCH_SOCIAL_CLUB_POST_COMMENCED,
-    rule: listReply,
-    success: (body) => withPayload(T.FETCH_SOCIAL_CLUB_POST_SUCCESS, body),
-    failure: fails(T.FETCH_SOCIAL_CLUB_POST_FAILURE),
+    request: apiFormPost(script, { postid: postId }),
+    commenced,
+    rule: anyReply,
+    readsMember: true,
+    success: (body) => withPayload(succeeded, bodyMember(body, list)),
+    failure: fails(failed),
   });
 
 export const fetchPostsLike = (postId: Id): AppThunk =>
-  requestStep({
-    request: apiFormPost('getpostslike.php', { postid: postId }),
-    commenced: T.FETCH_POST_LIKE_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
-    success: (body) => withPayload(T.FETCH_POST_LIKE_SUCCESS, bodyMember(body, 'likes')),
-    failure: fails(T.FETCH_POST_LIKE_FAILURE),
-  });
+  postListStep('getpostslike.php', 'likes', postId, [
+    T.FETCH_POST_LIKE_COMMENCED,
+    T.FETCH_POST_LIKE_SUCCESS,
+    T.FETCH_POST_LIKE_FAILURE,
+  ]);
 
 export const fetchPostsComment = (postId: Id): AppThunk =>
-  requestStep({
-    request: apiFormPost('getpostscomment.php', { postid: postId }),
-    commenced: T.FETCH_POST_COMMENT_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
-    success: (body) => withPayload(T.FETCH_POST_COMMENT_SUCCESS, bodyMember(body, 'comments')),
-    failure: fails(T.FETCH_POST_COMMENT_FAILURE),
-  });
+  postListStep('getpostscomment.php', 'comments', postId, [
+    T.FETCH_POST_COMMENT_COMMENCED,
+    T.FETCH_POST_COMMENT_SUCCESS,
+    T.FETCH_POST_COMMENT_FAILURE,
+  ]);
 
 // ---------------------------------------------------------------------------------------------
 // Writing and editing
@@ -83,72 +100,71 @@ export type TaggedActivity = Id | null | undefined;
 /** The community's id; none (null or missing) sends an empty value. */
 export type PostCommunity = Id | null | undefined;
 
-// Photos go as image_urls[i][url] and [type]; no photos send no image_urls at all.
-export const writePost = (
-  loginId: LoginId,
+/** What a post says and who sees it, as writing and editing send it. */
+type PostContent = readonly [
   caption: string,
   activityId: TaggedActivity,
   mapTagFlag: 0 | 1,
   imageUrls: readonly PostImage[],
   audienceFlag: AudienceFlag,
   communityId: PostCommunity,
+];
+
+// Photos go as image_urls[i][url] and [type]; no photos send no image_urls at all. An edit names
+// its post right after the member.
+const savePostStep = (
+  action: 'add' | 'edit',
+  ids: { login_id: LoginId; post_id?: Id },
+  [caption, activityId, mapTagFlag, imageUrls, audienceFlag, communityId]: PostContent,
+  [commenced, succeeded, failed]: StepTypes,
 ): AppThunk =>
   requestStep({
     request: apiFormPost('sendcomment.php', {
-      login_id: loginId,
+      ...ids,
       caption,
       activity_id: activityId ?? null,
       map_tag_flag: mapTagFlag,
       image_urls: imageUrls,
       audience_flag: audienceFlag,
       community_id: communityId ?? null,
-      action: 'add',
+      action,
     }),
-    commenced: T.WRITE_POST_COMMENCED,
+    commenced,
     rule: anyReply,
-    success: (body) => withPayload(T.WRITE_POST_SUCCESS, body),
-    failure: fails(T.WRITE_POST_FAILURE),
+    success: (body) => withPayload(succeeded, body),
+    failure: fails(failed),
   });
 
-export const editSavedPost = (
-  loginId: LoginId,
-  postId: Id,
-  caption: string,
-  activityId: TaggedActivity,
-  mapTagFlag: 0 | 1,
-  imageUrls: readonly PostImage[],
-  audienceFlag: AudienceFlag,
-  communityId: PostCommunity,
-): AppThunk =>
-  requestStep({
-    request: apiFormPost('sendcomment.php', {
-      login_id: loginId,
-      post_id: postId,
-      caption,
-      activity_id: activityId ?? null,
-      map_tag_flag: mapTagFlag,
-      image_urls: imageUrls,
-      audience_flag: audienceFlag,
-      community_id: communityId ?? null,
-      action: 'edit',
-    }),
-    commenced: T.EDIT_POST_COMMENCED,
-    rule: anyReply,
-    success: (body) => withPayload(T.EDIT_POST_SUCCESS, body),
-    failure: fails(T.EDIT_POST_FAILURE),
-  });
+export const writePost = (loginId: LoginId, ...content: PostContent): AppThunk =>
+  savePostStep('add', { login_id: loginId }, content, [
+    T.WRITE_POST_COMMENCED,
+    T.WRITE_POST_SUCCESS,
+    T.WRITE_POST_FAILURE,
+  ]);
+
+export const editSavedPost = (loginId: LoginId, postId: Id, ...content: PostContent): AppThunk =>
+  savePostStep('edit', { login_id: loginId, post_id: postId }, content, [
+    T.EDIT_POST_COMMENCED,
+    T.EDIT_POST_SUCCESS,
+    T.EDIT_POST_FAILURE,
+  ]);
 
 // ---------------------------------------------------------------------------------------------
 // Comments and likes: the feed and a club's feed send the same request and differ in where the
 // result goes.
 
-const commentStep = (
-  success: string,
+/** The comment and its writer as the slices show them. */
+type NewComment = readonly [
   postId: Id,
   loginId: LoginId,
   fullname: string,
   profilePictureUrl: string | null,
   comment: string,
+];
+
+const commentStep = (
+  success: string,
+  ...[postId, loginId, fullname, profilePictureUrl, comment]: NewComment
 ): AppThunk =>
   requestStep(({ clock }) => {
     // One reading of the clock: the time sent is the time the comment shows.
@@ -178,32 +194,21 @@ const commentStep = (
     };
   });
 
-export const sendComment = (
-  postId: Id,
-  loginId: LoginId,
-  fullname: string,
-  profilePictureUrl: string | null,
-  comment: string,
-): AppThunk =>
-  commentStep(T.POST_COMMENT_SUCCESS, postId, loginId, fullname, profilePictureUrl, comment);
+export const sendComment = (...comment: NewComment): AppThunk =>
+  commentStep(T.POST_COMMENT_SUCCESS, ...comment);
 
-export const sendCommentClubPost = (
-  postId: Id,
-  loginId: LoginId,
-  fullname: string,
-  profilePictureUrl: string | null,
-  comment: string,
-): AppThunk =>
-  commentStep(T.POST_CLUB_COMMENT_SUCCESS, postId, loginId, fullname, profilePictureUrl, comment);
+export const sendCommentClubPost = (...comment: NewComment): AppThunk =>
+  commentStep(T.POST_CLUB_COMMENT_SUCCESS, ...comment);
 
 /** A post shown as liked is unliked; the payload names the member so the slice needs no fetch. */
-const likeStep = (
-  success: string,
+type LikeToggle = readonly [
   postId: Id,
   loginId: LoginId,
   fullname: string,
-  isLiked: unknown,
-): AppThunk =>
+  isLiked: boolean | number | undefined,
+];
+
+const likeStep = (success: string, ...[postId, loginId, fullname, isLiked]: LikeToggle): AppThunk =>
   requestStep({
     request: apiFormPost('sendcomment.php', {
       postid: postId,
@@ -216,19 +221,10 @@ const likeStep = (
     failure: fails(T.POST_LIKE_FAILURE),
   });
 
-export const sendLike = (
-  postId: Id,
-  loginId: LoginId,
-  fullname: string,
-  isLiked: boolean | number | undefined,
-): AppThunk => likeStep(T.POST_LIKE_SUCCESS, postId, loginId, fullname, isLiked);
+export const sendLike = (...like: LikeToggle): AppThunk => likeStep(T.POST_LIKE_SUCCESS, ...like);
 
-export const sendLikeClubPost = (
-  postId: Id,
-  loginId: LoginId,
-  fullname: string,
-  isLiked: boolean | number | undefined,
-): AppThunk => likeStep(T.POST_CLUB_LIKE_SUCCESS, postId, loginId, fullname, isLiked);
+export const sendLikeClubPost = (...like: LikeToggle): AppThunk =>
+  likeStep(T.POST_CLUB_LIKE_SUCCESS, ...like);
 
 // ---------------------------------------------------------------------------------------------
 // Deleting

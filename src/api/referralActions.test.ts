@@ -2,7 +2,7 @@ import type { ScriptedReply } from '@platform/transport/fake';
 import { actionTypes } from '@store/actionTypes';
 import { createAppStore, type AppThunk } from '@store/index';
 import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
+import { runStep } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import {
@@ -17,14 +17,9 @@ const CODES = [{ id: 5, promoCode: 'SARI10', discountPercentage: 0.1, value: 250
 const REFUSED = 'Kode referral tidak dapat diproses. Mohon periksa kembali kodenya.';
 const NO_CONNECTION = 'Could not connect to the server. Please check your connection.';
 
-async function run(step: AppThunk, reply: ScriptedReply) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  const { dispatch, actions } = recordDispatch(services);
-  services.http.reply('referralaction.php', reply);
-  dispatch(step);
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
+/** Runs one step with the referral script answering as given (other requests get no reply). */
+const run = (step: AppThunk, reply: ScriptedReply) =>
+  runStep(step, (s) => s.http.reply('referralaction.php', reply));
 
 describe('marketing and group referral codes', () => {
   test.each([

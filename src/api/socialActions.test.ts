@@ -3,7 +3,7 @@ import { actionTypes } from '@store/actionTypes';
 import { createAppStore, type AppThunk } from '@store/index';
 import { extrasInitialState } from '@store/reducers/extras';
 import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
+import { runStep, typesAndPayloads } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import {
@@ -42,16 +42,6 @@ const T = actionTypes;
 const APP = TEST_SERVER_SETTINGS.SELVORA_APP_SERVER_BASE_URL;
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const JSON_TYPE = { 'Content-Type': 'application/json' };
-
-/** Runs one step against one scripted reply and returns what it sent and dispatched. */
-async function run(step: AppThunk, reply?: ScriptedReply) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  if (reply) services.http.reply('/', reply);
-  const { dispatch, actions } = recordDispatch(services);
-  dispatch(step);
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
 
 const form = (script: string, body: string) => ({
   method: 'POST',
@@ -193,7 +183,7 @@ describe('the requests, keys in order', () => {
       ),
     ],
   ])('%s', async (_name, step, request) => {
-    const { requests } = await run(step, { json: {} });
+    const { requests } = await runStep(step, { json: {} });
     expect(requests).toEqual([request]);
   });
 
@@ -203,7 +193,7 @@ describe('the requests, keys in order', () => {
     ['selvora://club:selvora://7', 'club:selvora://7'],
     ['addfriend:XYZ', 'addfriend:XYZ'],
   ])('a scanned %s is sent as qr_id %s', async (scanned, qrId) => {
-    const { requests } = await run(parseResponse(scanned, '1001'), { json: {} });
+    const { requests } = await runStep(parseResponse(scanned, '1001'), { json: {} });
     expect(requests.map(({ url }) => url)).toEqual([`${API}/parseqrcode.php`]);
     expect([...new URLSearchParams(String(requests[0].body))]).toEqual([
       ['login_id', '1001'],
@@ -420,12 +410,9 @@ describe('replies and the actions they give', () => {
   ] as [string, AppThunk, ScriptedReply, unknown[]][])(
     '%s',
     async (_name, step, reply, expected) => {
-      const { actions } = await run(step, reply);
+      const { actions } = await runStep(step, reply);
       // Written as [start?, end, payload?]: a failure's action has no payload member at all.
-      const flat = actions.flatMap((action) =>
-        'payload' in action ? [action.type, action.payload] : [action.type],
-      );
-      expect(flat).toEqual(expected);
+      expect(typesAndPayloads(actions)).toEqual(expected);
     },
   );
 
@@ -434,7 +421,7 @@ describe('replies and the actions they give', () => {
     ['uploadSupportingDocument', () => uploadSupportingDocument('1001', 'u', 'ktp')],
   ])('%s reports nothing, whatever the reply', async (_name, step) => {
     for (const reply of [{ json: { error: 0 } }, { status: 500 }, { fails: true as const }]) {
-      const { actions, requests } = await run(step(), reply);
+      const { actions, requests } = await runStep(step(), reply);
       expect(requests).toHaveLength(1);
       expect(actions).toEqual([]);
     }
@@ -446,18 +433,10 @@ describe('replies and the actions they give', () => {
       { status: 500 },
       { fails: true as const },
     ] as ScriptedReply[]) {
-      const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-      services.http.reply('extrasaction.php', reply);
-      const { dispatch, actions } = recordDispatch(services);
-      const countedWhenSent: number[] = [];
-      const transport = services.transport;
-      services.transport = (url, request) => {
-        countedWhenSent.push(actions.length);
-        return transport(url, request);
-      };
-      dispatch(addExtraCounter('1001'));
-      await services.http.settle();
-      expect(countedWhenSent).toEqual([1]);
+      const { actions, typesAtSend } = await runStep(addExtraCounter('1001'), (s) =>
+        s.http.reply('extrasaction.php', reply),
+      );
+      expect(typesAtSend).toEqual([[T.ADD_EXTRA_COUNTER]]);
       expect(actions).toEqual([{ type: T.ADD_EXTRA_COUNTER }]);
     }
   });
@@ -466,7 +445,7 @@ describe('replies and the actions they give', () => {
     ['resetSearchActivity', resetSearchActivity(), T.RESET_SEARCH_FRIEND],
     ['removePromoCode', removePromoCode(), T.REMOVE_PROMO_CODE],
   ])('%s dispatches one action and sends nothing', async (_name, step, type) => {
-    const { actions, requests } = await run(step);
+    const { actions, requests } = await runStep(step);
     expect(actions).toEqual([{ type }]);
     expect(requests).toEqual([]);
   });

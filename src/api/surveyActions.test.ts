@@ -1,20 +1,15 @@
 import type { ScriptedReply } from '@platform/transport/fake';
 import { actionTypes } from '@store/actionTypes';
-import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
-import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
+import { runStep } from '@test/runStep';
+import { API } from '@test/serverSettings';
 
 import type { FormValue } from './http';
 import { registerSurveyResponse } from './surveyActions';
 
-async function run(surveyId: 1 | 2, response: FormValue, reply: ScriptedReply = { json: {} }) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  const { dispatch, actions } = recordDispatch(services);
-  services.http.reply('surveyaction.php', reply);
-  dispatch(registerSurveyResponse('1001', surveyId, response));
-  await services.http.settle();
-  return { actions, requests: services.http.requests };
-}
+const run = (surveyId: 1 | 2, response: FormValue, reply: ScriptedReply = { json: {} }) =>
+  runStep(registerSurveyResponse('1001', surveyId, response), (s) =>
+    s.http.reply('surveyaction.php', reply),
+  );
 
 describe('survey answers', () => {
   test('the activity level goes out as indexed fields, brackets percent-encoded', async () => {

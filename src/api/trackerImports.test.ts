@@ -7,6 +7,7 @@ import { activityInitialState } from '@store/reducers/activity';
 import type { Action } from '@store/types';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
 import { recordDispatch } from '@test/recordDispatch';
+import { runStep } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import {
@@ -34,14 +35,9 @@ const TODAY = dayjs(new Date('2027-01-01T12:00:00+07:00')).format('YYYY-MM-DD');
 const START = '2021-03-01T01:02:03Z';
 const START_SECONDS = Date.UTC(2021, 2, 1, 1, 2, 3) / 1000;
 
-async function run(step: AppThunk, script: (services: FakeServices) => void = () => undefined) {
-  const services = createFakeServices({ settings: SETTINGS });
-  const { dispatch, actions } = recordDispatch(services);
-  script(services);
-  dispatch(step);
-  await services.http.settle();
-  return { services, actions, requests: services.http.requests };
-}
+/** Runs one step with the Strava address among the settings. */
+const run = (step: AppThunk, script?: (services: FakeServices) => void) =>
+  runStep(step, script, SETTINGS);
 
 const types = (actions: Action[]) => actions.map(({ type }) => type);
 

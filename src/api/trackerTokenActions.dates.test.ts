@@ -2,9 +2,7 @@ import dayjs from 'dayjs';
 
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
-import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
-import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
+import { runStep } from '@test/runStep';
 
 import {
   updateFitbitAccessToken,
@@ -15,13 +13,11 @@ import {
 
 // Every time here is local: these run in Asia/Jakarta and again west of UTC.
 async function run(step: AppThunk, now = '2027-03-02 00:30:05') {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-  services.clock.set(dayjs(now).toDate());
-  services.http.reply('.php', { json: { error: 0 } });
-  const { dispatch, actions } = recordDispatch(services);
-  dispatch(step);
-  await services.http.settle();
-  return { actions, body: String(services.http.requests[0]?.body) };
+  const { actions, requests } = await runStep(step, (s) => {
+    s.clock.set(dayjs(now).toDate());
+    s.http.reply('.php', { json: { error: 0 } });
+  });
+  return { actions, body: String(requests[0]?.body) };
 }
 
 describe('tracker link times are local', () => {

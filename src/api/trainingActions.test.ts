@@ -100,43 +100,47 @@ describe('workouts', () => {
 });
 
 describe('joining a programme', () => {
-  test('the free join sends its fixed fee, paid flag and payment id, and nothing else', async () => {
-    const { requests } = await runStep(joinFreeTraining(ORDER, '1001', 9), (s) =>
+  test.each([
+    [
+      'the free join sends its fixed fee, paid flag and payment id, and nothing else',
+      joinFreeTraining(ORDER, '1001', 9),
+      [
+        ['action', 'register_training_program'],
+        ['externalId', 'LT-9%2F1001-20270101050000'],
+        ['loginId', '1001'],
+        ['programId', '9'],
+        ['feeAmount', '0'],
+        ['isPaidFlag', '1'],
+        ['paymentId', '0'],
+      ],
+    ],
+    [
+      'the paid join sends sixteen keys, the fee before the remarks',
+      paidJoin(),
+      [
+        ['action', 'register_training_program'],
+        ['externalId', 'LT-9%2F1001-20270101050000'],
+        ['loginId', '1001'],
+        ['programId', '9'],
+        ['feeAmount', '105000'],
+        ['remarks', 'Program%205K'],
+        ['isPaidFlag', '0'],
+        ['paymentId', '7'],
+        ['partnerId', '2'],
+        ['cashback', '1000'],
+        ['grossAmount', '100000'],
+        ['shippingFee', '0'],
+        ['promoAmount', '0'],
+        ['usedCashbackAmount', '0'],
+        ['processingFee', '5000'],
+        ['uniqueCode', '0'],
+      ],
+    ],
+  ] as [string, AppThunk, [string, string][]][])('%s', async (_name, step, pairs) => {
+    const { requests } = await runStep(step, (s) =>
       s.http.reply('trainingaction.php', { json: MENU }),
     );
-    expect(pairsOf(requests[0].body)).toEqual([
-      ['action', 'register_training_program'],
-      ['externalId', 'LT-9%2F1001-20270101050000'],
-      ['loginId', '1001'],
-      ['programId', '9'],
-      ['feeAmount', '0'],
-      ['isPaidFlag', '1'],
-      ['paymentId', '0'],
-    ]);
-  });
-
-  test('the paid join sends sixteen keys, the fee before the remarks', async () => {
-    const { requests } = await runStep(paidJoin(), (s) =>
-      s.http.reply('trainingaction.php', { json: MENU }),
-    );
-    expect(pairsOf(requests[0].body)).toEqual([
-      ['action', 'register_training_program'],
-      ['externalId', 'LT-9%2F1001-20270101050000'],
-      ['loginId', '1001'],
-      ['programId', '9'],
-      ['feeAmount', '105000'],
-      ['remarks', 'Program%205K'],
-      ['isPaidFlag', '0'],
-      ['paymentId', '7'],
-      ['partnerId', '2'],
-      ['cashback', '1000'],
-      ['grossAmount', '100000'],
-      ['shippingFee', '0'],
-      ['promoAmount', '0'],
-      ['usedCashbackAmount', '0'],
-      ['processingFee', '5000'],
-      ['uniqueCode', '0'],
-    ]);
+    expect(pairsOf(requests[0].body)).toEqual(pairs);
   });
 
   test.each([

@@ -1,8 +1,22 @@
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
 
-import type { OrderValue } from './challengeActions';
-import { anyReply, apiFormPost, requestStep, type FormFields, type LoginId } from './http';
+import {
+  anyReply,
+  apiFormPost,
+  bareStep,
+  bodyStep,
+  requestStep,
+  type FormFields,
+  type LoginId,
+  type StepTypes,
+} from './http';
+import {
+  orderAmounts,
+  viewCountStep,
+  type OrderAmounts,
+  type OrderValue,
+} from './programmeRequests';
 
 const T = actionTypes;
 
@@ -10,31 +24,25 @@ const T = actionTypes;
 const training = (fields: FormFields) => apiFormPost('trainingaction.php', fields);
 
 export const fetchTrainings = (loginId: LoginId): AppThunk =>
-  requestStep({
-    request: training({ action: 'get_training_program', loginId }),
-    commenced: T.FETCH_TRAINING_PROGRAM_COMMENCED,
-    rule: anyReply,
-    success: (body) => ({ type: T.FETCH_TRAINING_PROGRAM_SUCCESS, payload: body }),
-    failure: () => ({ type: T.FETCH_TRAINING_PROGRAM_FAILURE }),
-  });
+  bodyStep(training({ action: 'get_training_program', loginId }), [
+    T.FETCH_TRAINING_PROGRAM_COMMENCED,
+    T.FETCH_TRAINING_PROGRAM_SUCCESS,
+    T.FETCH_TRAINING_PROGRAM_FAILURE,
+  ]);
 
 export const fetchTrainingMenuToday = (loginId: LoginId, programId: LoginId): AppThunk =>
-  requestStep({
-    request: training({ action: 'get_training_menu', loginId, programId }),
-    commenced: T.FETCH_TRAINING_MENU_TODAY_COMMENCED,
-    rule: anyReply,
-    success: (body) => ({ type: T.FETCH_TRAINING_MENU_TODAY_SUCCESS, payload: body }),
-    failure: () => ({ type: T.FETCH_TRAINING_MENU_TODAY_FAILURE }),
-  });
+  bodyStep(training({ action: 'get_training_menu', loginId, programId }), [
+    T.FETCH_TRAINING_MENU_TODAY_COMMENCED,
+    T.FETCH_TRAINING_MENU_TODAY_SUCCESS,
+    T.FETCH_TRAINING_MENU_TODAY_FAILURE,
+  ]);
 
 export const fetchTrainingActivitiesToday = (loginId: LoginId, programId: LoginId): AppThunk =>
-  requestStep({
-    request: training({ action: 'get_training_activities', loginId, programId }),
-    commenced: T.FETCH_TRAINING_ACTIVITIES_TODAY_COMMENCED,
-    rule: anyReply,
-    success: (body) => ({ type: T.FETCH_TRAINING_ACTIVITIES_TODAY_SUCCESS, payload: body }),
-    failure: () => ({ type: T.FETCH_TRAINING_ACTIVITIES_TODAY_FAILURE }),
-  });
+  bodyStep(training({ action: 'get_training_activities', loginId, programId }), [
+    T.FETCH_TRAINING_ACTIVITIES_TODAY_COMMENCED,
+    T.FETCH_TRAINING_ACTIVITIES_TODAY_SUCCESS,
+    T.FETCH_TRAINING_ACTIVITIES_TODAY_FAILURE,
+  ]);
 
 /** Marks the start of a workout; nothing is dispatched either way. */
 export const flagStartTrainingTime = (loginId: LoginId, planId: LoginId): AppThunk =>
@@ -44,29 +52,26 @@ export const flagStartTrainingTime = (loginId: LoginId, planId: LoginId): AppThu
     success: () => undefined,
   });
 
-export const registerTrainingActivity = (loginId: LoginId, planId: LoginId): AppThunk =>
-  requestStep({
-    request: training({ action: 'set_training_done', loginId, planId }),
-    commenced: T.SET_TRAINING_DONE_COMMENCED,
-    rule: anyReply,
-    success: () => ({ type: T.SET_TRAINING_DONE_SUCCESS }),
-    failure: () => ({ type: T.SET_TRAINING_DONE_FAILURE }),
-  });
+// The done flag and the survey both report through the workout-done types.
+const WORKOUT_DONE: StepTypes = [
+  T.SET_TRAINING_DONE_COMMENCED,
+  T.SET_TRAINING_DONE_SUCCESS,
+  T.SET_TRAINING_DONE_FAILURE,
+];
 
-/** Reports through the workout-done types, like the done flag. */
+export const registerTrainingActivity = (loginId: LoginId, planId: LoginId): AppThunk =>
+  bareStep(training({ action: 'set_training_done', loginId, planId }), WORKOUT_DONE);
+
 export const setTrainingSurvey = (
   loginId: LoginId,
   planId: LoginId,
   score: OrderValue,
   remarks: OrderValue,
 ): AppThunk =>
-  requestStep({
-    request: training({ action: 'set_training_survey', loginId, planId, score, remarks }),
-    commenced: T.SET_TRAINING_DONE_COMMENCED,
-    rule: anyReply,
-    success: () => ({ type: T.SET_TRAINING_DONE_SUCCESS }),
-    failure: () => ({ type: T.SET_TRAINING_DONE_FAILURE }),
-  });
+  bareStep(
+    training({ action: 'set_training_survey', loginId, planId, score, remarks }),
+    WORKOUT_DONE,
+  );
 
 // A join answers with the programme's menu, so both joins report through the menu's types.
 const join = (fields: FormFields): AppThunk =>
@@ -94,12 +99,7 @@ export const joinPaidTraining = (
   feeAmount: OrderValue,
   partnerId: OrderValue,
   cashback: OrderValue,
-  grossAmount: OrderValue,
-  shippingFee: OrderValue,
-  promoAmount: OrderValue,
-  usedCashbackAmount: OrderValue,
-  processingFee: OrderValue,
-  uniqueCode: OrderValue,
+  ...amounts: OrderAmounts
 ): AppThunk =>
   join({
     externalId,
@@ -111,24 +111,8 @@ export const joinPaidTraining = (
     paymentId,
     partnerId,
     cashback,
-    grossAmount,
-    shippingFee,
-    promoAmount,
-    usedCashbackAmount,
-    processingFee,
-    uniqueCode,
+    ...orderAmounts(...amounts),
   });
 
-/** Counted at once; the answer and any failure are ignored. */
 export const addTrainingViewCount = (id: LoginId, login_id: LoginId): AppThunk =>
-  requestStep({
-    request: apiFormPost('extrasaction.php', {
-      action: 'add_view_counter',
-      type: 'training',
-      id,
-      login_id,
-    }),
-    commenced: T.ADD_TRAINING_VIEW_COUNT,
-    rule: anyReply,
-    success: () => undefined,
-  });
+  viewCountStep('training', T.ADD_TRAINING_VIEW_COUNT, id, login_id);

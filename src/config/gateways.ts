@@ -1,7 +1,10 @@
 import { isSameOriginBuild } from './buildTarget';
-// Type only: the settings reader loads the native constants module, which the Node stand-in tests
-// cannot load.
-import type { SettingsSource } from './settings';
+import {
+  MissingSettingError,
+  readBaseUrl,
+  readTrimmedSetting,
+  type SettingsSource,
+} from './readSetting';
 
 /**
  * The outside payment and shipping services the phone calls itself: each one's base-address
@@ -39,20 +42,12 @@ export type GatewayName = keyof typeof GATEWAY_SETTINGS;
 export const MERCHANT_LEGAL_NAME_SETTING = 'SELVORA_MERCHANT_LEGAL_NAME';
 
 /** A gateway request needs a setting this build leaves out; names the setting, never a value. */
-export class MissingGatewaySettingError extends Error {
-  readonly settingName: string;
-
+export class MissingGatewaySettingError extends MissingSettingError {
   constructor(settingName: string) {
-    super(`The build setting ${settingName} is not set, so this payment service is unavailable.`);
+    super(settingName, 'this payment service is unavailable');
     this.name = 'MissingGatewaySettingError';
-    this.settingName = settingName;
   }
 }
-
-const valueOf = (settings: SettingsSource, name: string): string | undefined => {
-  const value = settings[name]?.trim() ?? '';
-  return value === '' ? undefined : value;
-};
 
 /**
  * The gateway's base address without a trailing "/". Unset, it is the stand-in's mount on the
@@ -64,8 +59,8 @@ export function gatewayBaseUrl(
   sameOrigin: boolean = isSameOriginBuild,
 ): string {
   const { baseUrl, mount } = GATEWAY_SETTINGS[gateway];
-  const value = valueOf(settings, baseUrl);
-  if (value !== undefined) return value.replace(/\/+$/, '');
+  const value = readBaseUrl(settings, baseUrl);
+  if (value !== undefined) return value;
   if (sameOrigin) return mount;
   throw new MissingGatewaySettingError(baseUrl);
 }
@@ -81,12 +76,12 @@ export function gatewayKey(
   sameOrigin: boolean = isSameOriginBuild,
 ): string | undefined {
   const { baseUrl, key } = GATEWAY_SETTINGS[gateway];
-  const value = valueOf(settings, key);
+  const value = readTrimmedSetting(settings, key);
   if (value !== undefined) return value;
-  if (sameOrigin && valueOf(settings, baseUrl) === undefined) return undefined;
+  if (sameOrigin && readTrimmedSetting(settings, baseUrl) === undefined) return undefined;
   throw new MissingGatewaySettingError(key);
 }
 
 /** The merchant's legal name, or undefined when the build does not set it. */
 export const merchantLegalName = (settings: SettingsSource): string | undefined =>
-  valueOf(settings, MERCHANT_LEGAL_NAME_SETTING);
+  readTrimmedSetting(settings, MERCHANT_LEGAL_NAME_SETTING);

@@ -1,7 +1,5 @@
 import { isSameOriginBuild } from './buildTarget';
-// Type only: the settings reader loads the native constants module, which the Node stand-in tests
-// cannot load.
-import type { SettingsSource } from './settings';
+import { MissingSettingError, readBaseUrl, type SettingsSource } from './readSetting';
 
 /** The build setting that holds each server's base address. */
 export const SERVER_SETTINGS = {
@@ -24,14 +22,10 @@ export const SAME_ORIGIN_MOUNTS: Readonly<Record<ServerName, string>> = {
 };
 
 /** A request was about to go to a server whose base address this build does not set. */
-export class MissingServerAddressError extends Error {
-  readonly settingName: string;
-
+export class MissingServerAddressError extends MissingSettingError {
   constructor(server: ServerName) {
-    const name = SERVER_SETTINGS[server];
-    super(`The build setting ${name} is not set, so requests to this server cannot be sent.`);
+    super(SERVER_SETTINGS[server], 'requests to this server cannot be sent');
     this.name = 'MissingServerAddressError';
-    this.settingName = name;
   }
 }
 
@@ -44,8 +38,8 @@ export function serverBaseUrl(
   server: ServerName,
   sameOrigin: boolean = isSameOriginBuild,
 ): string {
-  const value = settings[SERVER_SETTINGS[server]]?.trim() ?? '';
-  if (value !== '') return value.replace(/\/+$/, '');
+  const value = readBaseUrl(settings, SERVER_SETTINGS[server]);
+  if (value !== undefined) return value;
   if (sameOrigin) return SAME_ORIGIN_MOUNTS[server];
   throw new MissingServerAddressError(server);
 }

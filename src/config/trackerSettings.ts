@@ -1,8 +1,6 @@
 import { isSameOriginBuild } from './buildTarget';
-// Types only: the build-settings module loads the native constants module, which the Node
-// stand-in tests cannot load.
-import type { SETTING_NAMES } from './buildSettings';
-import type { SettingsSource } from './settings';
+import { MissingSettingError, readBaseUrl, readSetting, type SettingsSource } from './readSetting';
+import { SETTING_NAMES, type BuildSettingKey } from './settingNames';
 
 // ---------------------------------------------------------------------------------------------
 // Base addresses of the tracker services the phone calls itself
@@ -38,53 +36,36 @@ export function trackerBaseUrl(
   server: TrackerServer,
   sameOrigin: boolean = isSameOriginBuild,
 ): string {
-  const value = settings[TRACKER_SERVER_SETTINGS[server]]?.trim() ?? '';
-  if (value !== '') return value.replace(/\/+$/, '');
-  return sameOrigin ? TRACKER_STANDIN_MOUNTS[server] : TRACKER_PUBLIC_ADDRESSES[server];
+  return (
+    readBaseUrl(settings, TRACKER_SERVER_SETTINGS[server]) ??
+    (sameOrigin ? TRACKER_STANDIN_MOUNTS[server] : TRACKER_PUBLIC_ADDRESSES[server])
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
 // OAuth clients of the tracker services
 
-/** The same names as the build settings' own table; the compiler holds the two together. */
-export const TRACKER_CLIENT_SETTINGS = {
-  stravaClientId: 'SELVORA_STRAVA_CLIENT_ID',
-  stravaClientSecret: 'SELVORA_STRAVA_CLIENT_SECRET',
-  stravaFallbackClientId: 'SELVORA_STRAVA_FALLBACK_CLIENT_ID',
-  stravaFallbackClientSecret: 'SELVORA_STRAVA_FALLBACK_CLIENT_SECRET',
-  fitbitClientIdIOS: 'SELVORA_FITBIT_CLIENT_ID_IOS',
-  fitbitClientSecretIOS: 'SELVORA_FITBIT_CLIENT_SECRET_IOS',
-  fitbitClientIdAndroid: 'SELVORA_FITBIT_CLIENT_ID_ANDROID',
-  fitbitClientSecretAndroid: 'SELVORA_FITBIT_CLIENT_SECRET_ANDROID',
-} as const satisfies Partial<typeof SETTING_NAMES>;
-
-type ClientSettingKey = keyof typeof TRACKER_CLIENT_SETTINGS;
-
 /** An OAuth client's id and secret; never logged, shown or put in an address. */
 export type TrackerClient = { readonly clientId: string; readonly clientSecret: string };
 
 /** A request needed a client the build left out; names the setting, never a value. */
-export class MissingCredentialError extends Error {
-  readonly settingName: string;
-
-  constructor(key: ClientSettingKey) {
-    const name = TRACKER_CLIENT_SETTINGS[key];
-    super(`The build setting ${name} is not set, so this tracker request cannot be sent.`);
+export class MissingCredentialError extends MissingSettingError {
+  constructor(key: BuildSettingKey) {
+    super(SETTING_NAMES[key], 'this tracker request cannot be sent');
     this.name = 'MissingCredentialError';
-    this.settingName = name;
   }
 }
 
-function required(settings: SettingsSource, key: ClientSettingKey): string {
-  const value = settings[TRACKER_CLIENT_SETTINGS[key]];
-  if (value === undefined || value === '') throw new MissingCredentialError(key);
+function required(settings: SettingsSource, key: BuildSettingKey): string {
+  const value = readSetting(settings, SETTING_NAMES[key]);
+  if (value === undefined) throw new MissingCredentialError(key);
   return value;
 }
 
 const client = (
   settings: SettingsSource,
-  idKey: ClientSettingKey,
-  secretKey: ClientSettingKey,
+  idKey: BuildSettingKey,
+  secretKey: BuildSettingKey,
 ): TrackerClient => ({
   clientId: required(settings, idKey),
   clientSecret: required(settings, secretKey),

@@ -65,7 +65,7 @@ describe('applications', () => {
       clientId: '12345',
       clientSecret: 'a'.repeat(40),
       authorizationEndpoint: 'https://www.strava.com/oauth/authorize',
-      tokenEndpoint: `https://www.strava.com/oauth/token?client_id=12345&client_secret=${'a'.repeat(40)}`,
+      tokenEndpoint: 'https://www.strava.com/oauth/token',
       scopes: ['activity:read_all'],
       type: 'oauth2',
       numActivitiesPerPage: 100,
@@ -92,13 +92,13 @@ describe('applications', () => {
     );
   });
 
-  it('leaves credentials and logos out, and the Strava token address unbuilt, when not set', () => {
+  it('leaves credentials and logos out when not set; the token addresses stay plain', () => {
     const [s, g, f] = createApplications(bare);
     expect([s.image, g.image, f.image]).toEqual([undefined, undefined, undefined]);
     expect([s.clientId, s.clientSecret, s.tokenEndpoint]).toEqual([
       undefined,
       undefined,
-      undefined,
+      'https://www.strava.com/oauth/token',
     ]);
     expect([f.clientIdIOS, f.clientSecretIOS, f.clientIdAndroid, f.clientSecretAndroid]).toEqual([
       undefined,

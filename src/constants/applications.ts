@@ -1,6 +1,7 @@
 import {
   appBuildSettings,
   MissingSettingError,
+  SETTING_NAMES,
   type BuildSettingKey,
   type BuildSettings,
 } from '@config/buildSettings';
@@ -43,8 +44,8 @@ export type StravaService = ServiceCard &
     readonly title: 'Strava';
     readonly clientId: string | undefined;
     readonly clientSecret: string | undefined;
-    /** Carries the client in its query, so it is undefined until both are set. */
-    readonly tokenEndpoint: string | undefined;
+    /** The plain address: token requests send the client's id and secret in the form body. */
+    readonly tokenEndpoint: string;
   };
 
 /** Linked through the application server: no OAuth fields at all. */
@@ -65,13 +66,6 @@ export type TrackerService = StravaService | GarminService | FitbitService;
 
 export type OAuthService = StravaService | FitbitService;
 
-function stravaTokenEndpoint(settings: BuildSettings): string | undefined {
-  const { stravaClientId, stravaClientSecret } = settings;
-  if (stravaClientId === undefined || stravaClientSecret === undefined) return undefined;
-  const query = `client_id=${encodeURIComponent(stravaClientId)}&client_secret=${encodeURIComponent(stravaClientSecret)}`;
-  return `https://www.strava.com/oauth/token?${query}`;
-}
-
 /** The tracker services, their cards and OAuth clients, for a build's settings. */
 export function createApplications(
   settings: BuildSettings,
@@ -87,7 +81,7 @@ export function createApplications(
       clientId: settings.stravaClientId,
       clientSecret: settings.stravaClientSecret,
       authorizationEndpoint: 'https://www.strava.com/oauth/authorize',
-      tokenEndpoint: stravaTokenEndpoint(settings),
+      tokenEndpoint: 'https://www.strava.com/oauth/token',
       scopes: ['activity:read_all'],
       type: 'oauth2',
       numActivitiesPerPage: 100,
@@ -129,7 +123,7 @@ export type OAuthClient = {
 };
 
 function required(value: string | undefined, key: BuildSettingKey): string {
-  if (value === undefined) throw new MissingSettingError(key);
+  if (value === undefined) throw new MissingSettingError(SETTING_NAMES[key]);
   return value;
 }
 

@@ -4,6 +4,7 @@ import { trackerBaseUrl, type TrackerServer } from '@config/trackerSettings';
 import {
   encodeForm,
   encodeQuery,
+  exchange,
   FORM_CONTENT_TYPE,
   type FormFields,
   type HeaderSet,
@@ -64,20 +65,14 @@ export async function sendOutside(
   services: Pick<Services, 'settings' | 'transport'>,
   request: OutsideRequest,
 ): Promise<OutsideReply> {
-  const url = trackerBaseUrl(services.settings, request.server) + request.path;
-  let status: number;
-  let text: string;
-  try {
-    const response = await services.transport(url, {
-      method: request.method,
-      headers: request.headers,
-      body: request.body,
-    });
-    status = response.status;
-    text = await response.text();
-  } catch {
-    return { received: false };
-  }
+  const answer = await exchange(services, {
+    url: trackerBaseUrl(services.settings, request.server) + request.path,
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+  });
+  if (answer === undefined) return { received: false };
+  const { status, text } = answer;
   try {
     return { received: true, status, isJson: true, body: JSON.parse(text) as unknown };
   } catch {
