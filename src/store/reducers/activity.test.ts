@@ -4,6 +4,8 @@ import type { Action } from '@store/types';
 import { activityHandledTypes, activityInitialState, activityReducer } from './activity';
 import type { ActivityState } from './activity';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectFamily, expectSetsExactly, type Change, type Family } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const reduce = (state: ActivityState, action: Action) => activityReducer(deepFreeze(state), action);
 
@@ -39,62 +41,46 @@ const busy = (): ActivityState => ({
 
 const STRAVA_FAILED = 'Fetching activities from Strava failed. Please try again later.';
 
-describe('activity initial record', () => {
-  const expected = {
-    goal: 10000,
-    steps: 0,
-    availableActivities: [],
-    manualActivities: [],
-    activityIndicator: undefined,
-    error: '',
-    errorIndicator: '',
-    errorManualActivity: '',
-    activeDays: 0,
-    checkInDays: 0,
-    checkedIn: false,
-    today: undefined,
-    lastActiveDate: undefined,
-    loading: false,
-    loadingActivity: false,
-    loadingManualActivity: false,
-    loadingFetchStrava: false,
-    loadingSyncStrava: false,
-    loadingFetchStravaFromSelvora: false,
-    loadingIndicator: false,
-    processingDailySteps: false,
-    page: 0,
-    activityExist: undefined,
-    stravaAcquiredActivities: undefined,
-    stravaAcquiredActivitiesFromSelvora: undefined,
-    stravaSyncedActivities: undefined,
-  };
-
-  it('is what the reducer starts from, field by field and in order', () => {
-    const state = activityReducer(undefined, { type: '@@init' });
-    expect(state).toBe(activityInitialState);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
-    expect(Object.keys(state)).toHaveLength(26);
-  });
-});
+describeSliceContracts([
+  {
+    slice: 'activity',
+    reducer: activityReducer as SliceReducer,
+    handled: activityHandledTypes,
+    count: 40,
+    expected: {
+      goal: 10000,
+      steps: 0,
+      availableActivities: [],
+      manualActivities: [],
+      activityIndicator: undefined,
+      error: '',
+      errorIndicator: '',
+      errorManualActivity: '',
+      activeDays: 0,
+      checkInDays: 0,
+      checkedIn: false,
+      today: undefined,
+      lastActiveDate: undefined,
+      loading: false,
+      loadingActivity: false,
+      loadingManualActivity: false,
+      loadingFetchStrava: false,
+      loadingSyncStrava: false,
+      loadingFetchStravaFromSelvora: false,
+      loadingIndicator: false,
+      processingDailySteps: false,
+      page: 0,
+      activityExist: undefined,
+      stravaAcquiredActivities: undefined,
+      stravaAcquiredActivitiesFromSelvora: undefined,
+      stravaSyncedActivities: undefined,
+    },
+    initial: activityInitialState,
+    from: busy,
+  },
+]);
 
 describe('activity handled types', () => {
-  const handled = new Set(activityHandledTypes);
-
-  it('lists the 40 types once each', () => {
-    expect(handled.size).toBe(40);
-    expect(activityHandledTypes).toHaveLength(40);
-  });
-
-  it('answers every listed type with a new record and every other type with the same one', () => {
-    const before = deepFreeze(busy());
-    for (const type of Object.values(t)) {
-      const next = activityReducer(before, { type, payload: undefined });
-      if (handled.has(type)) expect(next).not.toBe(before);
-      else expect(next).toBe(before);
-    }
-  });
-
   it.each([t.LOG_ACTIVITY_COMMENCED, t.UPDATE_TEMPORARY_STEPS_SUCCESS, t.CLEAN_STRAVA_ACTIVITY])(
     'leaves the slice alone for %s, which it does not handle',
     (type) => {
@@ -109,12 +95,7 @@ describe('activity handled types', () => {
   });
 });
 
-type Change = [action: Action, changes: Partial<ActivityState>];
-
-// A request family: its start, then either its success or its failure.
-type Family = { name: string; commenced: Change; success: Change; failure: Change };
-
-const families: Family[] = [
+const families: Family<ActivityState>[] = [
   {
     name: 'manual activities',
     commenced: [
@@ -254,16 +235,13 @@ const families: Family[] = [
 ];
 
 describe('activity request families', () => {
-  it.each(families)('$name: start, then success or failure', ({ commenced, success, failure }) => {
+  it.each(families)('$name: start, then success or failure', (family) => {
     const idle = { ...busy(), loading: false, loadingFetchStrava: false, loadingSyncStrava: false };
-    const started = reduce(idle, commenced[0]);
-    expect(started).toStrictEqual({ ...idle, ...commenced[1] });
-    expect(reduce(started, success[0])).toStrictEqual({ ...started, ...success[1] });
-    expect(reduce(started, failure[0])).toStrictEqual({ ...started, ...failure[1] });
+    expectFamily(activityReducer, idle, family);
   });
 });
 
-const single: Change[] = [
+const single: Change<ActivityState>[] = [
   [{ type: t.PAGE_CHANGED, payload: 4 }, { page: 4 }],
   [{ type: t.CLEAN_MANUAL_ACTIVITY }, { manualActivities: [] }],
   [{ type: t.FETCH_LAST_DAY_ACTIVE }, { loading: true }],
@@ -294,12 +272,7 @@ const single: Change[] = [
 describe('activity single cases', () => {
   it.each(single.map(([action, changes]) => [action.type, action, changes] as const))(
     '%s sets exactly its fields',
-    (_type, action, changes) => {
-      const before = busy();
-      const next = reduce(before, action);
-      expect(next).not.toBe(before);
-      expect(next).toStrictEqual({ ...before, ...changes });
-    },
+    (_type, action, changes) => expectSetsExactly(activityReducer, busy(), action, changes),
   );
 });
 

@@ -8,6 +8,8 @@ import {
 } from './advertisements';
 import type { AdvertisementsState } from './advertisements';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const ads = [{ id: 1, image_url: 'banner.png' }];
 const posts = [{ id: 2, title: 'Tips lari' }];
@@ -68,35 +70,40 @@ const cases: Row[] = [
   ],
 ];
 
-describe('advertisementsReducer', () => {
-  it('starts from the initial record, without an error field', () => {
-    const expected = {
+describeSliceContracts([
+  {
+    slice: 'advertisements',
+    reducer: advertisementsReducer as SliceReducer,
+    handled: advertisementsHandledTypes,
+    count: 6,
+    expected: {
       ads: null,
       posts: null,
       loadingAdvertisement: false,
       loadingBlogPosts: false,
-    };
+    },
+    initial: advertisementsInitialState,
+    from: () => busy,
+  },
+]);
+
+describe('advertisementsReducer', () => {
+  it('has no error field until a request sets one', () => {
     const state = advertisementsReducer(undefined, { type: '@@init' });
-    expect(state).toBe(advertisementsInitialState);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
     expect('error' in state).toBe(false);
   });
 
-  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) => {
-    const next = advertisementsReducer(deepFreeze(before), action);
-    expect(next).not.toBe(before);
-    expect(next).toStrictEqual({ ...before, ...changes });
-  });
+  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) =>
+    expectSetsExactly(advertisementsReducer, before, action, changes),
+  );
 
   it.each(cases)('%s also works from the initial record', (_name, action, _before, changes) => {
     const next = advertisementsReducer(advertisementsInitialState, action);
     expect(next).toStrictEqual({ ...advertisementsInitialState, ...changes });
   });
 
-  it('lists every handled type once', () => {
+  it('handles exactly the types of its cases', () => {
     expect([...advertisementsHandledTypes].sort()).toEqual(cases.map(([, a]) => a.type).sort());
-    expect(new Set(advertisementsHandledTypes).size).toBe(6);
   });
 
   it.each([t.FETCH_ADVERTISEMENT_SUCCESS.toUpperCase(), t.FETCH_DELIVERY_HISTORY_SUCCESS, 'x'])(

@@ -4,6 +4,8 @@ import type { Action } from '@store/types';
 import { authHandledTypes, createAuthInitialState, createAuthReducer } from './auth';
 import type { AuthState } from './auth';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectFamily, expectSetsExactly, type Change, type Family } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 // Midday local time, so the day is the same in every zone; day boundaries are in auth.dates.test.ts.
 const OPENED = new Date(2024, 4, 9, 12, 0, 0);
@@ -80,62 +82,64 @@ const NO_TOKENS = {
   lastStravaSync: undefined,
 };
 
+describeSliceContracts([
+  {
+    slice: 'auth',
+    reducer: authReducer as SliceReducer,
+    handled: authHandledTypes,
+    count: 89,
+    expected: {
+      email: '',
+      password: '',
+      confirmPassword: '',
+      fullname: '',
+      user: undefined,
+      ap: 0,
+      totalCashback: 0,
+      usableCashback: 0,
+      error: '',
+      errorReferral: '',
+      lastStravaSync: undefined,
+      loadingAuth: false,
+      loadingReferral: false,
+      loadingSync: false,
+      loadingAddress: false,
+      loadingAddressAction: false,
+      loadingCashback: false,
+      action: 'loginWithSocialAccount',
+      loggedIn: false,
+      height: undefined,
+      weight: undefined,
+      gender: undefined,
+      birthdate: undefined,
+      successReferral: 0,
+      listReferral: [],
+      addresses: undefined,
+      addressActions: undefined,
+      mobile: '',
+      enableButtonEdit: false,
+      otpCode: '',
+      verifyOtpSMS: undefined,
+      verifyOtpEmail: undefined,
+      accessToken: undefined,
+      refreshToken: undefined,
+      stravaId: undefined,
+      fitbitId: undefined,
+      garminStatus: undefined,
+      endomondoId: undefined,
+      refreshTokenExpired: undefined,
+      firstOpen: true,
+      referrer: undefined,
+      openDate: '09 05 2024',
+      publicFlag: undefined,
+      errorChangePassword: undefined,
+    },
+    initial,
+    from: busy,
+  },
+]);
+
 describe('auth initial record', () => {
-  const expected = {
-    email: '',
-    password: '',
-    confirmPassword: '',
-    fullname: '',
-    user: undefined,
-    ap: 0,
-    totalCashback: 0,
-    usableCashback: 0,
-    error: '',
-    errorReferral: '',
-    lastStravaSync: undefined,
-    loadingAuth: false,
-    loadingReferral: false,
-    loadingSync: false,
-    loadingAddress: false,
-    loadingAddressAction: false,
-    loadingCashback: false,
-    action: 'loginWithSocialAccount',
-    loggedIn: false,
-    height: undefined,
-    weight: undefined,
-    gender: undefined,
-    birthdate: undefined,
-    successReferral: 0,
-    listReferral: [],
-    addresses: undefined,
-    addressActions: undefined,
-    mobile: '',
-    enableButtonEdit: false,
-    otpCode: '',
-    verifyOtpSMS: undefined,
-    verifyOtpEmail: undefined,
-    accessToken: undefined,
-    refreshToken: undefined,
-    stravaId: undefined,
-    fitbitId: undefined,
-    garminStatus: undefined,
-    endomondoId: undefined,
-    refreshTokenExpired: undefined,
-    firstOpen: true,
-    referrer: undefined,
-    openDate: '09 05 2024',
-    publicFlag: undefined,
-    errorChangePassword: undefined,
-  };
-
-  it('holds the 44 fields, field by field and in order', () => {
-    const state = authReducer(undefined, { type: '@@init' });
-    expect(state).toBe(initial);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
-    expect(Object.keys(state)).toHaveLength(44);
-  });
-
   it('has no forgotten-password error until that request runs', () => {
     expect(initial).not.toHaveProperty('errorResetPw');
     const next = authReducer(initial, { type: t.RESET_PASSWORD_COMMENCED });
@@ -151,22 +155,6 @@ describe('auth initial record', () => {
 });
 
 describe('auth handled types', () => {
-  const handled = new Set(authHandledTypes);
-
-  it('lists the 89 types once each', () => {
-    expect(handled.size).toBe(89);
-    expect(authHandledTypes).toHaveLength(89);
-  });
-
-  it('answers every listed type with a new record and every other type with the same one', () => {
-    const before = deepFreeze(busy());
-    for (const type of Object.values(t)) {
-      const next = authReducer(before, { type, payload: undefined });
-      if (handled.has(type)) expect(next).not.toBe(before);
-      else expect(next).toBe(before);
-    }
-  });
-
   it.each([
     t.MENU_CHANGED,
     t.FETCH_PUBLIC_FLAG_COMMENCED,
@@ -181,12 +169,7 @@ describe('auth handled types', () => {
   });
 });
 
-type Change = [action: Action, changes: Partial<AuthState>];
-
-// A request family: its start, then either its success or its failure.
-type Family = { name: string; commenced: Change; success: Change; failure: Change };
-
-const families: Family[] = [
+const families: Family<AuthState>[] = [
   {
     name: 'profile edit',
     commenced: [{ type: t.EDIT_PROFILE_COMMENCED }, { error: '', loadingAuth: true }],
@@ -575,16 +558,13 @@ const families: Family[] = [
 ];
 
 describe('auth request families', () => {
-  it.each(families)('$name: start, then success or failure', ({ commenced, success, failure }) => {
+  it.each(families)('$name: start, then success or failure', (family) => {
     const idle = { ...busy(), loadingAuth: false, loadingSync: false, loadingReferral: false };
-    const started = reduce(idle, commenced[0]);
-    expect(started).toStrictEqual({ ...idle, ...commenced[1] });
-    expect(reduce(started, success[0])).toStrictEqual({ ...started, ...success[1] });
-    expect(reduce(started, failure[0])).toStrictEqual({ ...started, ...failure[1] });
+    expectFamily(authReducer, idle, family);
   });
 });
 
-const single: Change[] = [
+const single: Change<AuthState>[] = [
   [{ type: t.ACTION_CHANGED, payload: 'loginWithEmail' }, { action: 'loginWithEmail' }],
   [{ type: t.EMAIL_CHANGED, payload: 'a@b.id' }, { email: 'a@b.id' }],
   [{ type: t.PASSWORD_CHANGED, payload: 'pw' }, { password: 'pw' }],
@@ -656,12 +636,7 @@ const single: Change[] = [
 describe('auth single cases', () => {
   it.each(single.map(([action, changes]) => [action.type, action, changes] as const))(
     '%s sets exactly its fields',
-    (_type, action, changes) => {
-      const before = busy();
-      const next = reduce(before, action);
-      expect(next).not.toBe(before);
-      expect(next).toStrictEqual({ ...before, ...changes });
-    },
+    (_type, action, changes) => expectSetsExactly(authReducer, busy(), action, changes),
   );
 });
 

@@ -4,6 +4,8 @@ import type { Action } from '@store/types';
 import { badgeHandledTypes, badgeInitialState, badgeReducer } from './badge';
 import type { BadgeState } from './badge';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const own = [{ badge_id: 1, name: '10K Steps' }];
 const theirs = [{ badge_id: 2, name: 'Early Bird' }];
@@ -49,24 +51,25 @@ const cases: Row[] = [
   ],
 ];
 
+describeSliceContracts([
+  {
+    slice: 'badge',
+    reducer: badgeReducer as SliceReducer,
+    handled: badgeHandledTypes,
+    count: 4,
+    expected: { errorBadges: '', badges: [], friendsBadges: [], loadingBadges: false },
+    initial: badgeInitialState,
+    from: () => busy,
+  },
+]);
+
 describe('badgeReducer', () => {
-  it('starts from the initial record, field by field and in order', () => {
-    const expected = { errorBadges: '', badges: [], friendsBadges: [], loadingBadges: false };
-    const state = badgeReducer(undefined, { type: '@@init' });
-    expect(state).toBe(badgeInitialState);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
-  });
+  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) =>
+    expectSetsExactly(badgeReducer, before, action, changes),
+  );
 
-  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) => {
-    const next = badgeReducer(deepFreeze(before), action);
-    expect(next).not.toBe(before);
-    expect(next).toStrictEqual({ ...before, ...changes });
-  });
-
-  it('lists every handled type once', () => {
+  it('handles exactly the types of its cases', () => {
     expect([...badgeHandledTypes].sort()).toEqual(cases.map(([, a]) => a.type).sort());
-    expect(new Set(badgeHandledTypes).size).toBe(4);
   });
 
   it.each([t.FETCH_BADGE_LIST_SUCCESS.toUpperCase(), t.FETCH_CLUB_SUCCESS, 'other'])(

@@ -9,6 +9,8 @@ import {
 } from './challenges';
 import type { ChallengesState } from './challenges';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectFamily, type Family } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const reduce = (state: ChallengesState, action: Action) =>
   challengesReducer(deepFreeze(state), action);
@@ -39,42 +41,42 @@ const NOT_FOUND =
   'Kode yang Anda masukkan tidak dapat ditemukan. Mohon periksa kembali kode verifikasimu.';
 const NO_CHALLENGES = 'Could not find any challenges now. Please check your connection.';
 
-describe('challenges initial record', () => {
-  const expected = {
-    availableChallenges: undefined,
-    error: '',
-    challengeAttempt: undefined,
-    challengeBanner: undefined,
-    challengePrize: undefined,
-    challengePartner: undefined,
-    challengePackage: undefined,
-    challengeSubPackage: undefined,
-    loadingChallenge: false,
-    challenge: undefined,
-    myChallenges: undefined,
-    attemptId: undefined,
-    loadingChallengeAttempt: false,
-    loadingVerification: false,
-    verificationResult: undefined,
-    isVerified: false,
-  };
-
-  it('is what the reducer starts from, field by field and in order', () => {
-    const state = challengesReducer(undefined, { type: '@@init' });
-    expect(state).toBe(challengesInitialState);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
-    expect(Object.keys(state)).toHaveLength(16);
-  });
-});
+describeSliceContracts([
+  {
+    slice: 'challenges',
+    reducer: challengesReducer as SliceReducer,
+    handled: challengesHandledTypes,
+    count: 43,
+    expected: {
+      availableChallenges: undefined,
+      error: '',
+      challengeAttempt: undefined,
+      challengeBanner: undefined,
+      challengePrize: undefined,
+      challengePartner: undefined,
+      challengePackage: undefined,
+      challengeSubPackage: undefined,
+      loadingChallenge: false,
+      challenge: undefined,
+      myChallenges: undefined,
+      attemptId: undefined,
+      loadingChallengeAttempt: false,
+      loadingVerification: false,
+      verificationResult: undefined,
+      isVerified: false,
+    },
+    initial: challengesInitialState,
+    from: busy,
+    payload: { id: 5 },
+    unchanged: challengesNoChangeTypes,
+  },
+]);
 
 describe('challenges handled types', () => {
   const handled = new Set(challengesHandledTypes);
   const noChange = new Set(challengesNoChangeTypes);
 
-  it('lists the 43 types once each, five of them without a change', () => {
-    expect(handled.size).toBe(43);
-    expect(challengesHandledTypes).toHaveLength(43);
+  it('lists five types that it takes without a change', () => {
     expect([...noChange].sort()).toEqual(
       [
         t.VERIFY_CODE_ATTEMPT_COMMENCED,
@@ -85,15 +87,6 @@ describe('challenges handled types', () => {
       ].sort(),
     );
     for (const type of noChange) expect(handled.has(type)).toBe(true);
-  });
-
-  it('answers a listed type that changes something with a new record, any other with the same', () => {
-    const before = deepFreeze(busy());
-    for (const type of Object.values(t)) {
-      const next = challengesReducer(before, { type, payload: { id: 5 } });
-      if (handled.has(type) && !noChange.has(type)) expect(next).not.toBe(before);
-      else expect(next).toBe(before);
-    }
   });
 
   it('takes the sub-package failure by its own value', () => {
@@ -108,11 +101,6 @@ describe('challenges handled types', () => {
   });
 });
 
-type Change = [action: Action, changes: Partial<ChallengesState>];
-
-// A request family: its start, then either its success or its failure.
-type Family = { name: string; commenced: Change; success: Change; failure: Change };
-
 // The five parts of a challenge's detail share one shape.
 const detailParts = (
   [
@@ -122,7 +110,7 @@ const detailParts = (
     ['SUBPACKAGE', 'challengeSubPackage', 'subpackage'],
     ['PARTNER', 'challengePartner', 'partner'],
   ] as const
-).map(([part, field, word]): Family => ({
+).map(([part, field, word]): Family<ChallengesState> => ({
   name: `challenge ${word}`,
   commenced: [
     { type: t[`FETCH_CHALLENGE_${part}_COMMENCED`] },
@@ -142,7 +130,7 @@ const detailParts = (
   ],
 }));
 
-const families: Family[] = [
+const families: Family<ChallengesState>[] = [
   ...detailParts,
   {
     name: 'challenge list',
@@ -240,12 +228,9 @@ const families: Family[] = [
 ];
 
 describe('challenges request families', () => {
-  it.each(families)('$name: start, then success or failure', ({ commenced, success, failure }) => {
+  it.each(families)('$name: start, then success or failure', (family) => {
     const idle = { ...busy(), loadingChallenge: false, isVerified: false };
-    const started = reduce(idle, commenced[0]);
-    expect(started).toStrictEqual({ ...idle, ...commenced[1] });
-    expect(reduce(started, success[0])).toStrictEqual({ ...started, ...success[1] });
-    expect(reduce(started, failure[0])).toStrictEqual({ ...started, ...failure[1] });
+    expectFamily(challengesReducer, idle, family);
   });
 
   it('leaves the shared loading flag alone when enrolment starts', () => {

@@ -4,6 +4,8 @@ import type { Action } from '@store/types';
 import { clubHandledTypes, clubInitialState, clubReducer } from './club';
 import type { ClubState } from './club';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const mine = [{ id: 1, name: 'Lari Pagi' }];
 const friends = [{ id: 2, name: 'Sepeda Minggu' }];
@@ -150,9 +152,13 @@ const cases: Row[] = [
   ],
 ];
 
-describe('clubReducer', () => {
-  it('starts from the initial record, field by field and in order', () => {
-    const expected = {
+describeSliceContracts([
+  {
+    slice: 'club',
+    reducer: clubReducer as SliceReducer,
+    handled: clubHandledTypes,
+    count: 19,
+    expected: {
       availableClubs: [],
       friendClubs: [],
       userClubs: [],
@@ -167,25 +173,19 @@ describe('clubReducer', () => {
       loadingEvent: false,
       loadingMutualFriends: false,
       loadingClubSearch: false,
-    };
-    const state = clubReducer(undefined, { type: '@@init' });
-    expect(state).toBe(clubInitialState);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
-  });
+    },
+    initial: clubInitialState,
+    from: () => busy,
+  },
+]);
 
-  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) => {
-    const next = clubReducer(deepFreeze(before), action);
-    expect(next).not.toBe(before);
-    expect(next).toStrictEqual({ ...before, ...changes });
-  });
+describe('clubReducer', () => {
+  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) =>
+    expectSetsExactly(clubReducer, before, action, changes),
+  );
 
-  it('lists every handled type once, and each one yields a new record', () => {
+  it('handles exactly the types of its cases', () => {
     expect([...clubHandledTypes].sort()).toEqual(cases.map(([, a]) => a.type).sort());
-    expect(new Set(clubHandledTypes).size).toBe(19);
-    for (const type of clubHandledTypes) {
-      expect(clubReducer(busy, { type })).not.toBe(busy);
-    }
   });
 
   it.each([

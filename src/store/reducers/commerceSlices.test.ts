@@ -9,6 +9,7 @@ import {
   type PaymentState,
 } from './payment';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
 import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 type Row<S> = [type: string, payload: unknown, before: S, changes: Partial<S>];
@@ -180,11 +181,9 @@ describe('offer cases', () => {
       idle,
       { offerBanner: null, offerSelected: null, offerPackage: null },
     ],
-  ])('%s', (type, payload, before, changes) => {
-    const next = offerReducer(before, { type, payload });
-    expect(next).not.toBe(before);
-    expect(next).toEqual({ ...before, ...changes });
-  });
+  ])('%s', (type, payload, before, changes) =>
+    expectSetsExactly(offerReducer, before, { type, payload }, changes),
+  );
 
   test('a failed redemption keeps the offer list; a failed list fetch empties it', () => {
     expect(offerReducer(busy, { type: t.REDEEM_OFFER_FAILURE }).availableOffers).toBe(
@@ -305,11 +304,9 @@ describe('payment cases', () => {
       },
     ],
     [t.RESET_HISTORY_LIST, undefined, busy, { transactionHistory: [] }],
-  ])('%s', (type, payload, before, changes) => {
-    const next = paymentReducer(before, { type, payload });
-    expect(next).not.toBe(before);
-    expect(next).toEqual({ ...before, ...changes });
-  });
+  ])('%s', (type, payload, before, changes) =>
+    expectSetsExactly(paymentReducer, before, { type, payload }, changes),
+  );
 
   describe('courier options', () => {
     const afterReply = (reply: DeliveryOptionRecord[], held: DeliveryOptionRecord[] = []) =>

@@ -4,6 +4,8 @@ import type { Action } from '@store/types';
 import { deliveryHandledTypes, deliveryInitialState, deliveryReducer } from './delivery';
 import type { DeliveryState } from './delivery';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const result = { delivered: true, summary: { waybill_number: 'JNE123' }, manifest: [] };
 
@@ -39,26 +41,27 @@ const cases: Row[] = [
   ],
 ];
 
+describeSliceContracts([
+  {
+    slice: 'delivery',
+    reducer: deliveryReducer as SliceReducer,
+    handled: deliveryHandledTypes,
+    count: 3,
+    expected: { shipmentInfo: null, loadingShipmentInfo: false },
+    initial: deliveryInitialState,
+    from: () => busy,
+  },
+]);
+
 describe('deliveryReducer', () => {
-  it('starts from the initial record, field by field and in order', () => {
-    const expected = { shipmentInfo: null, loadingShipmentInfo: false };
-    const state = deliveryReducer(undefined, { type: '@@init' });
-    expect(state).toBe(deliveryInitialState);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
-  });
+  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) =>
+    expectSetsExactly(deliveryReducer, before, action, changes),
+  );
 
-  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) => {
-    const next = deliveryReducer(deepFreeze(before), action);
-    expect(next).not.toBe(before);
-    expect(next).toStrictEqual({ ...before, ...changes });
-  });
-
-  it('lists every handled type once', () => {
+  it('handles exactly the types of its cases', () => {
     expect([...deliveryHandledTypes].sort()).toEqual(
       [...new Set(cases.map(([, a]) => a.type))].sort(),
     );
-    expect(new Set(deliveryHandledTypes).size).toBe(3);
   });
 
   it.each([t.FETCH_DELIVERY_HISTORY_SUCCESS.toUpperCase(), t.FETCH_ADVERTISEMENT_SUCCESS, 'x'])(

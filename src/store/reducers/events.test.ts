@@ -4,6 +4,8 @@ import type { Action } from '@store/types';
 import { eventsHandledTypes, eventsInitialState, eventsReducer } from './events';
 import type { EventsState } from './events';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const loyaltyEvents = [{ id: 1, title: 'Fun Run' }];
 const classes = [{ class_id: 5, name: 'Yoga', credits: 2 }];
@@ -87,31 +89,32 @@ const cases: Row[] = [
   ],
 ];
 
-describe('eventsReducer', () => {
-  it('starts from the initial record, field by field and in order', () => {
-    const expected = {
+describeSliceContracts([
+  {
+    slice: 'events',
+    reducer: eventsReducer as SliceReducer,
+    handled: eventsHandledTypes,
+    count: 9,
+    expected: {
       availableEvents: [],
       availableRegistrationEvents: [],
       loadingEvent: false,
       loadingEventRegistration: false,
       errorEvent: null,
       errorEventRegistration: null,
-    };
-    const state = eventsReducer(undefined, { type: '@@init' });
-    expect(state).toBe(eventsInitialState);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
-  });
+    },
+    initial: eventsInitialState,
+    from: () => busy,
+  },
+]);
 
-  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) => {
-    const next = eventsReducer(deepFreeze(before), action);
-    expect(next).not.toBe(before);
-    expect(next).toStrictEqual({ ...before, ...changes });
-  });
+describe('eventsReducer', () => {
+  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) =>
+    expectSetsExactly(eventsReducer, before, action, changes),
+  );
 
-  it('lists every handled type once', () => {
+  it('handles exactly the types of its cases', () => {
     expect([...eventsHandledTypes].sort()).toEqual(cases.map(([, a]) => a.type).sort());
-    expect(new Set(eventsHandledTypes).size).toBe(9);
   });
 
   it.each([t.REGISTER_CLASS_EVENT_COMMENCED.toUpperCase(), t.FETCH_CLUB_EVENT_SUCCESS, 'other'])(

@@ -9,6 +9,8 @@ import {
 } from './extras';
 import type { ExtrasState } from './extras';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const NO_CONNECTION = 'Could not connect to the server. Please check your connection.';
 const NO_NOTIFICATIONS = 'Could not find any notifications now. Please check your connection.';
@@ -457,9 +459,13 @@ const cases: Row[] = [
   ['themes', { type: t.FETCH_THEME_SUCCESS, payload: themes }, busy, { themes }],
 ];
 
-describe('extrasReducer', () => {
-  it('starts from the initial record, field by field and in order, without a rank', () => {
-    const expected = {
+describeSliceContracts([
+  {
+    slice: 'extras',
+    reducer: extrasReducer as SliceReducer,
+    handled: extrasHandledTypes,
+    count: 63,
+    expected: {
       error: '',
       errorPromoCode: '',
       loading: false,
@@ -493,27 +499,24 @@ describe('extrasReducer', () => {
       loyaltyLevel: { level_id: 1, name: 'member', image_url: null },
       loadingLoyaltyLevel: false,
       twibbons: [],
-    };
+    },
+    initial: extrasInitialState,
+    from: () => busyLoading,
+  },
+]);
+
+describe('extrasReducer', () => {
+  it('has no rank field until a request sets one', () => {
     const state = extrasReducer(undefined, { type: '@@init' });
-    expect(state).toBe(extrasInitialState);
-    expect(state).toStrictEqual(expected);
-    expect(Object.keys(state)).toEqual(Object.keys(expected));
-    expect(Object.keys(state)).toHaveLength(33);
     expect('rank' in state).toBe(false);
   });
 
-  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) => {
-    const next = extrasReducer(deepFreeze(before), action);
-    expect(next).not.toBe(before);
-    expect(next).toStrictEqual({ ...before, ...changes });
-  });
+  it.each(cases)('%s sets exactly its fields', (_name, action, before, changes) =>
+    expectSetsExactly(extrasReducer, before, action, changes),
+  );
 
-  it('lists every handled type once, and each one yields a new record', () => {
+  it('handles exactly the types of its cases', () => {
     expect([...extrasHandledTypes].sort()).toEqual(cases.map(([, a]) => a.type).sort());
-    expect(new Set(extrasHandledTypes).size).toBe(63);
-    for (const type of extrasHandledTypes) {
-      expect(extrasReducer(busyLoading, { type })).not.toBe(busyLoading);
-    }
   });
 
   it.each([

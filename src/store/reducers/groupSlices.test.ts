@@ -15,6 +15,7 @@ import {
   type TwibbonState,
 } from './twibbon';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
 import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 type Row<S> = [type: string, payload: unknown, before: S, changes: Partial<S>];
@@ -137,11 +138,9 @@ describe('group cases', () => {
     [t.UPDATE_GROUP_LOGO_COMMENCED, undefined, idle, { loadingGroups: true }],
     [t.UPDATE_GROUP_LOGO_SUCCESS, groups, busy, { groups, loadingGroups: false }],
     [t.UPDATE_GROUP_LOGO_FAILURE, undefined, busy, { loadingGroups: false }],
-  ])('%s', (type, payload, before, changes) => {
-    const next = groupReducer(before, { type, payload });
-    expect(next).not.toBe(before);
-    expect(next).toEqual({ ...before, ...changes });
-  });
+  ])('%s', (type, payload, before, changes) =>
+    expectSetsExactly(groupReducer, before, { type, payload }, changes),
+  );
 
   test('a failed join after a leave still names the leave', () => {
     const left = groupReducer(busy, { type: t.PROCESS_LEAVE_GROUP_SUCCESS, payload: groups });

@@ -19,6 +19,7 @@ import {
   type TrainingState,
 } from './training';
 import { deepFreeze } from '@test/deepFreeze';
+import { expectSetsExactly } from '@test/reducerCases';
 import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 type Row<S> = [type: string, payload: unknown, before: S, changes: Partial<S>];
@@ -153,11 +154,9 @@ describe('loyalty cases', () => {
       { ...idle, doneProcessingRedemption: false, errorProcessingRedemption: null },
       { doneProcessingRedemption: true, errorProcessingRedemption: 'Poin tidak cukup' },
     ],
-  ])('%s', (type, payload, before, changes) => {
-    const next = loyaltyReducer(deepFreeze(before), { type, payload });
-    expect(next).not.toBe(before);
-    expect(next).toEqual({ ...before, ...changes });
-  });
+  ])('%s', (type, payload, before, changes) =>
+    expectSetsExactly(loyaltyReducer, before, { type, payload }, changes),
+  );
 
   test('a failed list fetch keeps the memberships', () => {
     const next = loyaltyReducer(busy, { type: t.FETCH_LOYALTY_MEMBERSHIP_LIST_FAILURE });
@@ -275,11 +274,9 @@ describe('training cases', () => {
       busy,
       { loadingRegisterTraining: false, successRegisterTraining: false },
     ],
-  ])('%s', (type, payload, before, changes) => {
-    const next = trainingReducer(before, { type, payload });
-    expect(next).not.toBe(before);
-    expect(next).toEqual({ ...before, ...changes });
-  });
+  ])('%s', (type, payload, before, changes) =>
+    expectSetsExactly(trainingReducer, before, { type, payload }, changes),
+  );
 
   test('a programme registration lands in the menu and ends its flag without a start of its own', () => {
     const registering = trainingReducer(idle, { type: t.REGISTER_TRAINING_COMMENCED });
@@ -391,11 +388,9 @@ describe('offlineStore cases', () => {
       busy,
       { transactionInfo: null, errorProcess: requestError, loadingProcess: false },
     ],
-  ])('%s', (type, payload, before, changes) => {
-    const next = offlineStoreReducer(before, { type, payload });
-    expect(next).not.toBe(before);
-    expect(next).toEqual({ ...before, ...changes });
-  });
+  ])('%s', (type, payload, before, changes) =>
+    expectSetsExactly(offlineStoreReducer, before, { type, payload }, changes),
+  );
 
   test('a store fetch that fails keeps storeInfo cleared; without a payload the error is absent', () => {
     const started = offlineStoreReducer(idle, { type: t.FETCH_OFFLINE_STORE_INFO_COMMENCED });

@@ -10,6 +10,7 @@ import {
   type SocialState,
 } from './social';
 import { deepFreeze } from '@test/deepFreeze';
+import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const fold = (state: SocialState, type: string, payload?: unknown) =>
   socialReducer(state, { type, payload } as Action);
@@ -39,10 +40,13 @@ const withPosts = (feed: SocialPost[], club: SocialPost[] = []): SocialState => 
   availableClubPosts: club,
 });
 
-describe('social initial record', () => {
-  test('holds every field in order with its starting value', () => {
-    const initial = socialReducer(undefined, { type: '@@init' });
-    const expected = {
+describeSliceContracts([
+  {
+    slice: 'social',
+    reducer: socialReducer as SliceReducer,
+    handled: socialHandledTypes,
+    count: 30,
+    expected: {
       availableSocialPosts: [],
       availableClubPosts: [],
       availableComments: null,
@@ -52,28 +56,13 @@ describe('social initial record', () => {
       loadingSocialPost: false,
       loadingComment: false,
       loadingLike: false,
-    };
-    expect(initial).toStrictEqual(expected);
-    expect(Object.keys(initial)).toEqual(Object.keys(expected));
-  });
-});
+    },
+    from: () => withPosts([post(1)], [post(2)]),
+    alsoUnlisted: [t.POST_LIKE_SUCCESS.toUpperCase()],
+  },
+]);
 
 describe('social handled types', () => {
-  test('lists the 30 handled types once each', () => {
-    expect(socialHandledTypes).toHaveLength(30);
-    expect(new Set(socialHandledTypes).size).toBe(30);
-  });
-
-  test('returns a new record for exactly the listed types and the same record for any other', () => {
-    const state = deepFreeze(withPosts([post(1)], [post(2)]));
-    const handled = new Set(socialHandledTypes);
-    for (const type of [...Object.values(t), 'anything else', t.POST_LIKE_SUCCESS.toUpperCase()]) {
-      const next = fold(state, type);
-      if (handled.has(type)) expect(next).not.toBe(state);
-      else expect(next).toBe(state);
-    }
-  });
-
   test.each([
     t.POST_LIKE_COMMENCED,
     t.POST_LIKE_FAILURE,
