@@ -30,6 +30,10 @@ describe('comment age', () => {
     expect(commentAge(writtenAgo(seconds), new Date(NOW))).toBe(text);
   });
 
+  test.each([undefined, '', 'kemarin sore'])('shows no age for an unreadable time: %p', (time) => {
+    expect(commentAge(time, new Date(NOW))).toBe('');
+  });
+
   test('keeps the fractions of a second', () => {
     expect(commentAge(writtenAgo(3600), new Date(new Date(NOW).getTime() - 1))).toBe('59 mnt');
   });

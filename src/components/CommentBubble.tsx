@@ -22,7 +22,10 @@ const WEEK = 604800;
  * units are Indonesian whatever the app's language; a time ahead of `now` gives a negative count.
  */
 export function commentAge(commentDateTime: string | undefined, now: Date): string {
-  const seconds = (now.getTime() - dayjs(commentDateTime).valueOf()) / 1000;
+  const written = dayjs(commentDateTime);
+  // A comment without a readable time shows no age rather than "NaN mgg" or a made-up one.
+  if (!commentDateTime || !written.isValid()) return '';
+  const seconds = (now.getTime() - written.valueOf()) / 1000;
   if (seconds < HOUR) return `${Math.floor(seconds / MINUTE)} mnt`;
   if (seconds < DAY) return `${Math.floor(seconds / HOUR)} jam`;
   if (seconds < WEEK) return `${Math.floor(seconds / DAY)} hari`;
