@@ -232,6 +232,15 @@ function errorText(value: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : String(value);
 }
 
+/** The token fields of a tracker's token record, as linking and refreshing hand them over. */
+function providerTokens(payload: unknown) {
+  return {
+    accessToken: member<string>(payload, 'access_token'),
+    refreshToken: member<string>(payload, 'refresh_token'),
+    refreshTokenExpired: member<number>(payload, 'refresh_token_expiry'),
+  };
+}
+
 function otpFailed(state: AuthState, payload: unknown): AuthState {
   // The flag falls for either channel: a failed e-mail check also leaves SMS unconfirmed.
   return { ...state, error: errorText(payload), loadingAuth: false, verifyOtpSMS: false };
@@ -514,11 +523,9 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
           ...state,
           error: '',
           loadingAuth: false,
-          accessToken: member<string>(payload, 'access_token'),
-          refreshToken: member<string>(payload, 'refresh_token'),
+          ...providerTokens(payload),
           stravaId: member<string | number>(payload, 'strava_id'),
           fitbitId: undefined,
-          refreshTokenExpired: member<number>(payload, 'refresh_token_expiry'),
           lastStravaSync: member<string>(payload, 'lastStravaSync'),
         };
       case actionTypes.RETRIEVE_FITBIT_TOKEN_SUCCESS:
@@ -526,11 +533,9 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
           ...state,
           error: '',
           loadingAuth: false,
-          accessToken: member<string>(payload, 'access_token'),
-          refreshToken: member<string>(payload, 'refresh_token'),
+          ...providerTokens(payload),
           fitbitId: member<string | number>(payload, 'fitbit_id'),
           stravaId: undefined,
-          refreshTokenExpired: member<number>(payload, 'refresh_token_expiry'),
           lastStravaSync: member<string>(payload, 'lastStravaSync'),
         };
       case actionTypes.RETRIEVE_STRAVA_TOKEN_FAILED:
@@ -549,9 +554,7 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
           ...state,
           error: '',
           loadingAuth: false,
-          accessToken: member<string>(payload, 'access_token'),
-          refreshToken: member<string>(payload, 'refresh_token'),
-          refreshTokenExpired: member<number>(payload, 'refresh_token_expiry'),
+          ...providerTokens(payload),
         };
       case actionTypes.REFRESH_STRAVA_TOKEN_FAILED:
         return {
