@@ -1,5 +1,7 @@
 const aliases = [
   'app',
+  'context',
+  'hooks',
   'constants',
   'utils',
   'components',

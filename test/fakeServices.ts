@@ -1,4 +1,4 @@
-import type { Services } from '@app/services';
+import type { Services } from '@context/services';
 import { MemoryChatStore } from '@platform/chatStore/memory';
 import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';

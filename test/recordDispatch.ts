@@ -1,4 +1,4 @@
-import type { Services } from '@app/services';
+import type { Services } from '@context/services';
 import type { AppDispatch, AppThunk } from '@store/index';
 import type { Action } from '@store/types';
 

@@ -3,12 +3,12 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppContextProvider } from '@app/AppContext';
-import { setLocale } from '@app/i18n';
+import { AppContextProvider } from '@context/AppContext';
+import { setLocale } from '@context/i18n';
 import { KitProvider } from '@components/kit/KitProvider';
 import { PopupMenuHost } from '@components/kit/PopupMenu';
 import { createAppStore, type RootState } from '@store/index';
-import { ServicesProvider } from '@app/services';
+import { ServicesProvider } from '@context/services';
 
 import { createFakeServices, type FakeServices } from './fakeServices';
 

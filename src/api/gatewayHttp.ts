@@ -1,4 +1,4 @@
-import type { Services } from '@app/services';
+import type { Services } from '@context/services';
 import { gatewayBaseUrl, gatewayKey, type GatewayName } from '@config/gateways';
 import type { AppThunk } from '@store/index';
 

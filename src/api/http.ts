@@ -1,4 +1,4 @@
-import type { Services } from '@app/services';
+import type { Services } from '@context/services';
 import { MissingSettingError, type SettingsSource } from '@config/readSetting';
 import { serverBaseUrl, type ServerName } from '@config/servers';
 import type { FilePart, MultipartPart, TransportBody, TransportRequest } from '@platform/transport';

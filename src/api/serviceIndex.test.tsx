@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ServicesProvider } from '@app/services';
+import { ServicesProvider } from '@context/services';
 import { FakeDevice } from '@platform/device/fake';
 import { createFakeServices } from '@test/fakeServices';
 

@@ -1,7 +1,7 @@
 // The services screens take beside the action creators: the chat service and the Fitbit Web API
 // operations, bound to the app's one services record.
 
-import { useServices, type Services } from '@app/services';
+import { useServices, type Services } from '@context/services';
 import { deviceInfo } from '@platform/device';
 import type { DeviceInfo } from '@platform/device/types';
 

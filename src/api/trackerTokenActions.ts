@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Services } from '@app/services';
+import type { Services } from '@context/services';
 import { stravaClient, type TrackerClient } from '@config/trackerSettings';
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';

@@ -7,9 +7,9 @@ import { PopupMenuHost } from '@components/kit/PopupMenu';
 import { createFakeServices } from '@test/fakeServices';
 
 import { createApp, SPLASH_TIME_MS } from './App';
-import { AppContextProvider } from './AppContext';
-import { ColorSchemeProvider } from './ColorSchemeProvider';
-import { getLocale, setLocale } from './i18n';
+import { AppContextProvider } from '@context/AppContext';
+import { ColorSchemeProvider } from '@context/ColorSchemeProvider';
+import { getLocale, setLocale } from '@context/i18n';
 import { AppNavigator } from './navigation/AppNavigator';
 
 beforeEach(() => jest.useFakeTimers());

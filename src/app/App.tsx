@@ -7,11 +7,11 @@ import { PopupMenuHost } from '@components/kit/PopupMenu';
 import { provideBundledFonts } from '@platform/fonts';
 import { createAppStore, type AppStore } from '@store/index';
 
-import { AppContextProvider } from './AppContext';
-import { ColorSchemeProvider } from './ColorSchemeProvider';
-import { restoreLocale } from './i18n';
+import { AppContextProvider } from '@context/AppContext';
+import { ColorSchemeProvider } from '@context/ColorSchemeProvider';
+import { restoreLocale } from '@context/i18n';
 import { AppNavigator } from './navigation/AppNavigator';
-import { ServicesProvider, type Services } from './services';
+import { ServicesProvider, type Services } from '@context/services';
 
 /** How long the native splash stays up, whatever loads meanwhile. */
 export const SPLASH_TIME_MS = 2000;

@@ -7,9 +7,9 @@ import { createFakeServices, type FakeServices } from '@test/fakeServices';
 import { createRootReducer } from '@store/rootReducer';
 import { actionTypes } from '@store/actionTypes';
 
-import { AppContextProvider } from './AppContext';
+import { AppContextProvider } from '@context/AppContext';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
-import { ServicesProvider } from './services';
+import { ServicesProvider } from '@context/services';
 
 type Step = { kind: 'dispatch'; type: string } | { kind: 'navigate'; route: string; user: unknown };
 

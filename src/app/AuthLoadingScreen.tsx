@@ -5,10 +5,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { setUser, STORED_USER_KEY } from '@api/authActions';
 import { useAppDispatch } from '@store/index';
 
-import { useAppContext } from './AppContext';
+import { useAppContext } from '@context/AppContext';
 import { decideStartRoute } from './startRoute';
 import type { RootStackParamList } from './navigation/types';
-import { useServices } from './services';
+import { useServices } from '@context/services';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AuthLoading'>;
 

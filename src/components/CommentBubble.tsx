@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { CommentRecord } from '@api/records';
-import { AppConsumer } from '@app/AppContext';
-import { useServices } from '@app/services';
+import { AppConsumer } from '@context/AppContext';
+import { useServices } from '@context/services';
 
 import { kitTheme } from './kit/KitProvider';
 import { Text } from './Text';

@@ -7,9 +7,9 @@ import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '@api/records';
-import { useAppContext } from '@app/AppContext';
-import { getLocale } from '@app/i18n';
-import { useServices } from '@app/services';
+import { useAppContext } from '@context/AppContext';
+import { getLocale } from '@context/i18n';
+import { useServices } from '@context/services';
 import { Images } from '@constants/images';
 import { Theme } from '@constants/themes';
 import { useAppSelector } from '@store/index';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, FlatList, Modal } from 'react-native';
 
 import type { UserRecord } from '@api/records';
-import { setLocale } from '@app/i18n';
+import { setLocale } from '@context/i18n';
 import { Colors } from '@constants/themes';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { decode } from '@utils/polyline';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { PostRecord, UserRecord } from '@api/records';
-import { getLocale, t } from '@app/i18n';
+import { getLocale, t } from '@context/i18n';
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';

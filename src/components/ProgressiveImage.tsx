@@ -9,7 +9,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { useAppContext } from '@app/AppContext';
+import { useAppContext } from '@context/AppContext';
 
 export type ProgressiveImageProps = {
   source: ImageSourcePropType;

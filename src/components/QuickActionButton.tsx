@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '@app/i18n';
+import { t } from '@context/i18n';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { Icon } from './Icon';

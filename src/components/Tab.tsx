@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { withTheme, type ThemeValues } from '@app/AppContext';
+import { withTheme, type ThemeValues } from '@context/AppContext';
 
 /** A tab route, as the tab navigator hands it over. */
 export type TabRoute = { key: string; name: string; params?: object };

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { withTheme } from '@app/AppContext';
+import { withTheme } from '@context/AppContext';
 import { Theme, type ColorTheme } from '@constants/themes';
 
 import { Tab, type TabIconDrawer } from './Tab';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConsumer } from '@app/AppContext';
+import { AppConsumer } from '@context/AppContext';
 import { CustomTheme } from '@constants/themes';
 import { createFakeServices } from '@test/fakeServices';
 import { renderWithProviders } from '@test/renderWithProviders';

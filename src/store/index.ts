@@ -2,7 +2,7 @@ import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import type { Services } from '@app/services';
+import type { Services } from '@context/services';
 
 import { createRootReducer, type RootState } from './rootReducer';
 import type { Action } from './types';

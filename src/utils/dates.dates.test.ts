@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
-import { setLocale } from '@app/i18n';
+import { setLocale } from '@context/i18n';
 
 import {
   isSameMonth,

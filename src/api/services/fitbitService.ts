@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Services } from '@app/services';
+import type { Services } from '@context/services';
 import { fitbitClients, type TrackerClient } from '@config/trackerSettings';
 import type { DeviceInfo } from '@platform/device/types';
 import type { TrackerActivityRecord } from '@store/reducers/activity';

@@ -1,4 +1,4 @@
-import type { Services } from '@app/services';
+import type { Services } from '@context/services';
 import { trackerBaseUrl, type TrackerServer } from '@config/trackerSettings';
 
 import {

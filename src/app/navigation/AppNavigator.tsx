@@ -5,7 +5,7 @@ import type { ComponentType, Ref } from 'react';
 
 import { TabBar } from '@components/TabBar';
 
-import { useAppContext } from '../AppContext';
+import { useAppContext } from '@context/AppContext';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { chatTitle, renderStackHeader } from './routeHeader';
 import { resolvingRouter, ROUTE_PATHS, switchRouter } from './routeResolution';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@components/Button';
 import { Text } from '@components/Text';
 
-import { useAppContext } from '../AppContext';
-import { t } from '../i18n';
+import { useAppContext } from '@context/AppContext';
+import { t } from '@context/i18n';
 
 /** Stands in for a screen that is not built yet: its route name, a translated line and a way back. */
 export function PlaceholderScreen() {

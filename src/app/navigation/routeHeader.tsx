@@ -1,6 +1,6 @@
 import { Header } from '@components/Header';
 
-import { t } from '../i18n';
+import { t } from '@context/i18n';
 import type { HeaderKind } from './routes';
 import type { SlideStackHeaderProps } from './SlideStack';
 

@@ -4,7 +4,7 @@ import { Icon } from '@components/Icon';
 import { Text } from '@components/Text';
 import { Theme } from '@constants/themes';
 
-import { t } from '../i18n';
+import { t } from '@context/i18n';
 
 type TabIconInput = { focused: boolean; color: string; size: number };
 type TabLabelInput = { focused: boolean; color: string };

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useServices } from '@app/services';
+import { useServices } from './services';
 import {
   CustomTheme,
   DEVICE_THEME_NAME,
