@@ -88,7 +88,7 @@ describe('signing in against the stand-in', () => {
 
   test('the community id and its two-factor pair sign the same member in', async () => {
     for (const step of [
-      loginCorporateUser('SELVORA-KORPORA', 'demo', 'korpora-demo'),
+      loginCorporateUser('SELVORA-KORPORA', 'demo.korpora', 'korpora-demo'),
       loginCorporate2FA('SELVORA-KORPORA', 'statis-demo', '246810'),
     ]) {
       assert.equal((await signIn(step)).type, T.LOGIN_USER_SUCCESS);

@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody } from './body';
+import { registerPictureRoutes } from './pictures';
 import { registerAccountRoutes } from './routes/account';
 import { registerActivityRoutes } from './routes/activity';
 import { registerCommerceRoutes } from './routes/commerce';
@@ -139,6 +140,7 @@ export function registerRoutes(routes: Routes, state: DemoState): void {
   registerLoyaltyRoutes(routes.api, state);
   registerAccountRoutes(routes.api, routes.appServer, state);
   registerHomeRoutes(routes.api);
+  registerPictureRoutes(routes.api);
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {

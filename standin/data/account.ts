@@ -170,7 +170,7 @@ export function createAccountData(): AccountData {
     community: [
       {
         corpId: 'SELVORA-KORPORA',
-        username: 'demo',
+        username: 'demo.korpora',
         password: 'korpora-demo',
         staticPw: 'statis-demo',
         dynamicPw: '246810',

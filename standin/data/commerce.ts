@@ -1,3 +1,4 @@
+import { DEMO_PICTURES } from '../pictures';
 import { dayBefore, localDateTime, type DemoState } from '../state';
 
 // Demo data of the programmes and commerce area: challenges, offers, trainings, classes,
@@ -127,7 +128,7 @@ export function commerceStateOf(state: DemoState): CommerceDemoState {
   return found;
 }
 
-const PICTURES = 'https://pictures.selvora.test';
+const PICTURES = DEMO_PICTURES;
 
 function demoChallenges(now: Date): DemoRecord[] {
   const hoursLeft = (daysAhead: number) => daysAhead * 24 - now.getHours();
@@ -143,9 +144,9 @@ function demoChallenges(now: Date): DemoRecord[] {
       id: 5,
       name: 'Lari 50K Januari',
       ...partner(3, 'Klub Lari Senayan'),
-      splash: `${PICTURES}/challenges/5.jpg`,
-      banners: [{ banner: `${PICTURES}/challenges/5-banner.jpg` }],
-      prizes: [{ prize: `${PICTURES}/challenges/5-medal.jpg` }],
+      splash: `${PICTURES}/challenges/5.png`,
+      banners: [{ banner: `${PICTURES}/challenges/5-banner.png` }],
+      prizes: [{ prize: `${PICTURES}/challenges/5-medal.png` }],
       description: 'Kumpulkan 50 km lari dalam sebulan.',
       tnc: 'Hanya aktivitas lari yang dihitung.',
       packages: [],
@@ -168,9 +169,9 @@ function demoChallenges(now: Date): DemoRecord[] {
       id: 6,
       name: '10.000 Langkah Sehari',
       ...partner(4, 'Sepatu Nusantara'),
-      splash: `${PICTURES}/challenges/6.jpg`,
-      banners: [{ banner: `${PICTURES}/challenges/6-banner.jpg` }],
-      prizes: [{ prize: `${PICTURES}/challenges/6-shirt.jpg` }],
+      splash: `${PICTURES}/challenges/6.png`,
+      banners: [{ banner: `${PICTURES}/challenges/6-banner.png` }],
+      prizes: [{ prize: `${PICTURES}/challenges/6-shirt.png` }],
       description: 'Capai 300.000 langkah dalam 30 hari dan dapatkan kaos finisher.',
       tnc: 'Biaya pendaftaran termasuk kaos dan ongkos kirim dihitung terpisah.',
       packages: [
@@ -196,7 +197,7 @@ function demoChallenges(now: Date): DemoRecord[] {
       id: 7,
       name: 'Time Attack Monas 5K',
       ...partner(3, 'Klub Lari Senayan'),
-      splash: `${PICTURES}/challenges/7.jpg`,
+      splash: `${PICTURES}/challenges/7.png`,
       banners: [],
       prizes: [],
       description: 'Pindai kode di garis start dan finish Monas.',
@@ -239,10 +240,10 @@ function demoOffers(): DemoRecord[] {
       descriptionHeader: 'Deskripsi',
       descriptionPlaceholder: '',
       tnc: 'Pengiriman 3-5 hari kerja.',
-      image: `${PICTURES}/offers/11.jpg`,
-      splashURL: `${PICTURES}/offers/11-splash.jpg`,
+      image: `${PICTURES}/offers/11.png`,
+      splashURL: `${PICTURES}/offers/11-splash.png`,
       logo: `${PICTURES}/partners/4.png`,
-      banners: [{ banner: `${PICTURES}/offers/11-banner.jpg` }],
+      banners: [{ banner: `${PICTURES}/offers/11-banner.png` }],
       type: 'Rupiah',
       packages: [
         { package: 'Biru', id: 3 },
@@ -268,8 +269,8 @@ function demoOffers(): DemoRecord[] {
       descriptionHeader: 'Deskripsi',
       descriptionPlaceholder: '',
       tnc: 'Berlaku 30 hari.',
-      image: `${PICTURES}/offers/12.jpg`,
-      splashURL: `${PICTURES}/offers/12-splash.jpg`,
+      image: `${PICTURES}/offers/12.png`,
+      splashURL: `${PICTURES}/offers/12-splash.png`,
       logo: `${PICTURES}/partners/8.png`,
       banners: [],
       type: 'Point',
@@ -292,10 +293,10 @@ function demoTrainings(now: Date): DemoRecord[] {
   const programme = (id: number, name: string, enrolFee: number, extra: DemoRecord) => ({
     id,
     name,
-    splash: `${PICTURES}/trainings/${id}.jpg`,
+    splash: `${PICTURES}/trainings/${id}.png`,
     partner_name: 'Pelatih Lari Jakarta',
     logo: `${PICTURES}/partners/9.png`,
-    banner: `${PICTURES}/trainings/${id}-banner.jpg`,
+    banner: `${PICTURES}/trainings/${id}-banner.png`,
     description: `${name}: latihan terarah bersama pelatih.`,
     tnc: 'Ikuti menu harian sesuai urutan.',
     trainingMenuId: id * 10,
@@ -358,9 +359,9 @@ function demoStores(): DemoRecord[] {
       // The demo member owns the store too, so one phone can play both sides of a redemption.
       storeOwners: ['1001'],
       products: [
-        { name: 'Es Kopi Susu', imageUrl: `${PICTURES}/store/kopi.jpg`, point: 20 },
-        { name: 'Roti Pisang', imageUrl: `${PICTURES}/store/roti.jpg`, point: 15 },
-        { name: 'Air Mineral', imageUrl: `${PICTURES}/store/air.jpg`, point: 5 },
+        { name: 'Es Kopi Susu', imageUrl: `${PICTURES}/store/kopi.png`, point: 20 },
+        { name: 'Roti Pisang', imageUrl: `${PICTURES}/store/roti.png`, point: 15 },
+        { name: 'Air Mineral', imageUrl: `${PICTURES}/store/air.png`, point: 5 },
       ],
     },
   ];

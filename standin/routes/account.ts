@@ -5,26 +5,13 @@ import {
   type Address,
   type SocialKey,
 } from '../data/account';
+import { fieldsOf, isDay, memberOf, refused, text, type Fields } from '../fields';
+import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
 import { publicMember, type DemoMember, type DemoState } from '../state';
 
 // Sign-in and the member record, the profile and account scripts, badges, survey answers, the
 // address book, referral codes and the start of a Garmin link.
-
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (request: StandinRequest): Fields =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Fields)
-    : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const refused = (status: number, message: string): Reply => ({
-  status,
-  json: { error: 1, error_msg: message },
-});
 
 /** A refusal the app reads from a 2xx answer, as the API server gives it. */
 const declined = (message: string, extra: Fields = {}): Reply => ({
@@ -36,15 +23,7 @@ const withUser = (member: DemoMember): Reply => ({
 });
 
 const UNKNOWN_MEMBER = 'unknown member';
-const isDay = (value: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(value) &&
-  new Date(`${value}T00:00:00Z`).toISOString().slice(0, 10) === value;
 const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
-
-function memberOf(state: DemoState, loginId: unknown): DemoMember | undefined {
-  const id = text(loginId);
-  return id === '' ? undefined : state.members.find((member) => member.login_id === id);
-}
 
 const memberByEmail = (state: DemoState, email: string) =>
   state.members.find((member) => member.email.toLowerCase() === email.toLowerCase());
@@ -200,9 +179,8 @@ function userInfo(state: DemoState, data: AccountData, request: StandinRequest):
       ({ key, loginId }) => key === 'facebookId' && loginId === member.login_id,
     );
     if (facebook) {
-      member.profile_picture_url = `https://graph.facebook.com/${encodeURIComponent(
-        facebook.id,
-      )}/picture?type=large`;
+      // Facebook's picture of the linked account, drawn on the stand-in's own origin.
+      member.profile_picture_url = `${DEMO_PICTURES}/facebook/${encodeURIComponent(facebook.id)}.png`;
     }
   }
   return withUser(member);

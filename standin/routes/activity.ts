@@ -1,4 +1,5 @@
 import type { Reply, Router, StandinRequest } from '../router';
+import { fieldsOf, isDay, memberOf, refused, text, type Fields } from '../fields';
 import {
   dayBefore,
   localDateTime,
@@ -11,8 +12,6 @@ import {
 
 // Daily steps, check-ins, manual activities with their proof pictures, the activity history and
 // the activity totals: the API scripts the activity creators call.
-
-type Fields = Record<string, unknown>;
 
 const PAGE_SIZE = 10;
 /** Where uploaded pictures are served, below the API mount. */
@@ -40,27 +39,10 @@ const REVIEW_TEXT: Record<ReviewState, { id: string; en: string }> = {
   [-1]: { id: 'Ditolak', en: 'Rejected' },
 };
 
-const fieldsOf = (request: StandinRequest): Fields =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Fields) : {};
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const isDay = (value: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
-
 const wholeNumber = (value: unknown): number | undefined => {
   const number = Number(text(value));
   return text(value) !== '' && Number.isInteger(number) && number >= 0 ? number : undefined;
 };
-
-const refused = (status: number, message: string): Reply => ({
-  status,
-  json: { error: 1, error_msg: message },
-});
-
-function memberOf(state: DemoState, loginId: unknown): DemoMember | undefined {
-  return state.members.find((member) => member.login_id === text(loginId));
-}
 
 // ---------------------------------------------------------------------------------------------
 // Daily steps

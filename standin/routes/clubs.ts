@@ -1,7 +1,8 @@
 import type { Club, CommunityData } from '../data/community';
+import { fieldsOf, refused, text } from '../fields';
 import type { Reply, Router, StandinRequest } from '../router';
 
-import { fieldsOf, personOf, refused, text } from './communityHelpers';
+import { personOf } from './communityHelpers';
 
 // The communities: the club list, a club's events as repeat rules, its gallery, the club a code
 // names, and joining.

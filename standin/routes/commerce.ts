@@ -1,9 +1,11 @@
 import { commerceStateOf, type CommerceDemoState, type Order } from '../data/commerce';
+import { fieldsOf, memberOf, refused, text } from '../fields';
+import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
 import type { Routes } from '../server';
 import type { DemoState } from '../state';
 
-import { fieldsOf, isMember, numberOf, refused, text } from './commerceFields';
+import { numberOf } from './commerceFields';
 import { registerGatewayRoutes } from './gateways';
 import { loyaltyEvents, orderFrom, registerProgrammeRoutes } from './programmes';
 
@@ -36,7 +38,7 @@ function availableOffers(
     if (fields.type === 'package') return { json: { package: offer.packages } };
     return refused(400, 'unsupported offer part');
   }
-  if (!isMember(state, fields.loginid)) return unknownMember();
+  if (!memberOf(state, fields.loginid)) return unknownMember();
   return { json: { offer: data.offers.map((offer) => withViews(data, offer)) } };
 }
 
@@ -69,7 +71,7 @@ function offerDetail(data: CommerceDemoState, request: StandinRequest): Reply {
 function redeemOffer(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   const loginId = text(fields.loginid);
-  if (!isMember(state, loginId)) return unknownMember();
+  if (!memberOf(state, loginId)) return unknownMember();
   const offer = offerOf(data, fields.offerid);
   if (!offer) return { json: { error: 'Penawaran tidak ditemukan.' } };
   const item = {
@@ -146,7 +148,7 @@ function paymentAction(state: DemoState, data: CommerceDemoState, request: Stand
       : { json: { error: 'Tagihan tidak ditemukan.' } };
   }
   const loginId = text(fields.loginid);
-  if (!isMember(state, loginId)) return unknownMember();
+  if (!memberOf(state, loginId)) return unknownMember();
   if (fields.type !== 'Challenge' && fields.type !== 'Offer')
     return refused(400, 'unsupported paymentaction operation');
   const total = numberOf(fields.total_fee);
@@ -228,7 +230,7 @@ function transactionRecord(data: CommerceDemoState, order: Order) {
     paymentMethodImageUrl: '',
     paymentUrl: invoice?.status === 'PENDING' ? `/xendit/web/${invoice.id}` : '',
     partner: order.partnerId,
-    partnerImageUrl: `https://pictures.selvora.test/partners/${order.partnerId}.png`,
+    partnerImageUrl: `${DEMO_PICTURES}/partners/${order.partnerId}.png`,
     nominal: order.fee,
     fee: order.fee,
     grossAmount: order.grossAmount,
@@ -245,7 +247,7 @@ function transactionRecord(data: CommerceDemoState, order: Order) {
 function history(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   const loginId = text(fields.login_id);
-  if (!isMember(state, loginId)) return unknownMember();
+  if (!memberOf(state, loginId)) return unknownMember();
   const page = Math.max(0, Math.floor(numberOf(fields.page)) || 0);
   const mine = data.orders
     .filter((order) => order.loginId === loginId)
@@ -322,7 +324,7 @@ function storeInfo(data: CommerceDemoState, request: StandinRequest): Reply {
 
 function creditBalance(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const { loginId, programId } = request.params;
-  if (!isMember(state, loginId)) return unknownMember();
+  if (!memberOf(state, loginId)) return unknownMember();
   return { json: { point_balance: data.storeCredits.get(creditKey(loginId, programId)) ?? 0 } };
 }
 
@@ -339,7 +341,7 @@ const linesTotal = (lines: unknown): number =>
 function redeemCredit(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   const store = storeOf(data, fields.storeId);
-  if (!isMember(state, fields.loginId)) return unknownMember();
+  if (!memberOf(state, fields.loginId)) return unknownMember();
   if (!store) return { json: { error: true, errorMsg: 'storeNotFound' } };
   const spent = Number(fields.pointSpent);
   if (!(spent > 0) || linesTotal(fields.transactionSummary) !== spent) {

@@ -1,35 +1,13 @@
-import type { Reply, StandinRequest } from '../router';
-import type { DemoState } from '../state';
+import { text } from '../fields';
+import type { StandinRequest } from '../router';
 
 // Small readers shared by the programmes, shop and gateway routes.
-
-export type Fields = Record<string, unknown>;
-
-/** The query and the form or JSON fields of a request together; the body wins. */
-export function fieldsOf(request: StandinRequest): Fields {
-  const body =
-    typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-      ? (request.body as Fields)
-      : {};
-  return { ...request.query, ...body };
-}
-
-export const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A number from a form text; NaN when it holds none. */
 export const numberOf = (value: unknown): number => {
   const written = text(value).trim();
   return written === '' ? Number.NaN : Number(written);
 };
-
-export const isMember = (state: DemoState, loginId: unknown): boolean =>
-  state.members.some((member) => member.login_id === text(loginId));
-
-export const refused = (status: number, message: string): Reply => ({
-  status,
-  json: { error: 1, error_msg: message },
-});
 
 /** The origin the app reached the stand-in on, for addresses the replies hand out. */
 export const originOf = (request: StandinRequest): string =>

@@ -1,9 +1,9 @@
 import { createCommunityData, DEMO_LOGIN } from '../data/community';
+import { demoPicture } from '../pictures';
 import type { Router } from '../router';
 import type { DemoState } from '../state';
 
 import { registerClubRoutes } from './clubs';
-import { demoPicture } from './communityHelpers';
 import { registerPostRoutes } from './posts';
 import { registerSocialRoutes } from './social';
 import { registerTeamRoutes } from './teams';

@@ -1,8 +1,9 @@
 import { commerceStateOf, type CommerceDemoState, type Invoice } from '../data/commerce';
+import { fieldsOf, text } from '../fields';
 import type { Reply, Router, StandinRequest } from '../router';
 import type { DemoState } from '../state';
 
-import { escapeHtml, fieldsOf, numberOf, originOf, text } from './commerceFields';
+import { escapeHtml, numberOf, originOf } from './commerceFields';
 
 // Xendit's invoice API and invoice page, Midtrans' charge and Snap, and RajaOngkir's waybill
 // tracking, each on its own mount. The demo build carries no keys, so a request without one is

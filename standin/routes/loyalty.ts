@@ -1,14 +1,10 @@
 import type { Reply, Router, StandinRequest } from '../router';
+import { text, type Fields } from '../fields';
 import type { DemoState } from '../state';
 
 // "loyaltyaction.php" serves several operations told apart by their keys: the daily membership
 // points (activity_date with steps), the crew check, a redemption, linking a membership and the
 // membership list.
-
-type Fields = Record<string, unknown>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 type Membership = {
   login_id: string;

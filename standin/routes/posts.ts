@@ -1,15 +1,8 @@
 import type { CommunityData, Post } from '../data/community';
+import { fieldsOf, refused, text, type Fields } from '../fields';
 import type { Reply, Router, StandinRequest } from '../router';
 
-import {
-  fieldsOf,
-  isFriend,
-  nowText,
-  personOf,
-  refused,
-  text,
-  type Fields,
-} from './communityHelpers';
+import { isFriend, nowText, personOf } from './communityHelpers';
 
 // The feed and the club feeds: pages, writing and editing, likes, comments and deletion.
 

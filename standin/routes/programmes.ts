@@ -4,19 +4,12 @@ import {
   type DemoRecord,
   type Order,
 } from '../data/commerce';
+import { fieldsOf, memberOf, refused, text, type Fields } from '../fields';
+import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
 import { localDateTime, type DemoState } from '../state';
 
-import {
-  fieldsOf,
-  isMember,
-  multipartParts,
-  numberOf,
-  originOf,
-  refused,
-  text,
-  type Fields,
-} from './commerceFields';
+import { multipartParts, numberOf, originOf } from './commerceFields';
 
 // Challenges, time attacks, trainings, classes and twibbons.
 
@@ -75,7 +68,7 @@ const withEnrolment = (data: CommerceDemoState, loginId: string, challenge: Demo
 
 function challengeList(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const { loginId } = request.params;
-  if (!isMember(state, loginId)) return unknownMember();
+  if (!memberOf(state, loginId)) return unknownMember();
   return { json: data.challenges.map((challenge) => withEnrolment(data, loginId, challenge)) };
 }
 
@@ -85,7 +78,7 @@ function enroledChallenges(
   request: StandinRequest,
 ): Reply {
   const loginId = text(fieldsOf(request).loginid);
-  if (!isMember(state, loginId)) return unknownMember();
+  if (!memberOf(state, loginId)) return unknownMember();
   return {
     json: {
       challenge: data.challenges
@@ -110,7 +103,7 @@ function currentChallenge(data: CommerceDemoState, request: StandinRequest): Rep
 function enrolChallenge(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   const loginId = text(fields.loginid);
-  if (!isMember(state, loginId)) return unknownMember();
+  if (!memberOf(state, loginId)) return unknownMember();
   const challenge = challengeOf(data, fields.challengeid);
   if (!challenge) return { json: { error: 'Tantangan tidak ditemukan.' } };
   if (enrolmentOf(data, loginId, challenge.id)) {
@@ -154,7 +147,7 @@ function pendingAttempt(data: CommerceDemoState, request: StandinRequest): Reply
 function verifyAttempt(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   if ('verification_code' in fields) {
-    if (!isMember(state, fields.login_id)) return unknownMember();
+    if (!memberOf(state, fields.login_id)) return unknownMember();
     const code = data.attemptCodes.get(text(fields.verification_code));
     if (!code || String(code.challengeId) !== text(fields.challenge_id)) {
       return { json: { attempt_id: -1 } };
@@ -204,7 +197,7 @@ function trainingMenu(programme: DemoRecord, isFinished: boolean): DemoRecord {
     commentary: 'Pemanasan yang baik membuat latihan lebih aman.',
     comments: [
       {
-        coachPPUrl: 'https://pictures.selvora.test/coaches/rina.jpg',
+        coachPPUrl: `${DEMO_PICTURES}/coaches/rina.png`,
         coachName: 'Coach Rina',
         coachHeadline: 'Pelatih Lari',
         commentary: 'Jaga napas tetap teratur.',
@@ -237,7 +230,7 @@ function trainingMenu(programme: DemoRecord, isFinished: boolean): DemoRecord {
 function trainingAction(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   const loginId = text(fields.loginId);
-  if (!isMember(state, loginId)) return unknownMember();
+  if (!memberOf(state, loginId)) return unknownMember();
   const action = text(fields.action);
   const joined = (id: unknown) =>
     data.trainingJoins.some(
@@ -321,7 +314,7 @@ function trainingAction(state: DemoState, data: CommerceDemoState, request: Stan
 function eventAction(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   const loginId = text(fields.loginId);
-  if (!isMember(state, loginId)) return { json: 0 };
+  if (!memberOf(state, loginId)) return { json: 0 };
   const credits = (programId: unknown) =>
     data.classCredits.get(`${loginId}/${text(programId)}`) ?? 0;
   if (fields.type === 'fetch_open_for_registration') {
@@ -377,7 +370,7 @@ function addTwibbon(state: DemoState, data: CommerceDemoState, request: StandinR
   const value = (name: string) => parts.find((part) => part.name === name)?.bytes.toString('utf8');
   const file = parts.find((part) => part.name === 'file' && part.fileName !== undefined);
   const loginId = value('loginId');
-  if (!isMember(state, loginId)) return { json: { error: true, message: 'unknown member' } };
+  if (!memberOf(state, loginId)) return { json: { error: true, message: 'unknown member' } };
   if (!file?.fileName || file.bytes.length === 0) {
     return { json: { error: true, message: 'Gambar tidak terbaca.' } };
   }
@@ -396,7 +389,7 @@ function addTwibbon(state: DemoState, data: CommerceDemoState, request: StandinR
 
 function listTwibbons(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const { loginId } = request.params;
-  if (!isMember(state, loginId)) return { json: { error: true, message: 'unknown member' } };
+  if (!memberOf(state, loginId)) return { json: { error: true, message: 'unknown member' } };
   return {
     json: data.twibbons
       .filter((twibbon) => twibbon.loginId === loginId)

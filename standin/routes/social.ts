@@ -5,19 +5,11 @@ import {
   type CommunityData,
   type Person,
 } from '../data/community';
+import { fieldsOf, refused, text, type Fields } from '../fields';
 import type { Reply, Router, StandinRequest } from '../router';
 import { dayBefore } from '../state';
 
-import {
-  fieldsOf,
-  friendshipStatus,
-  isFriend,
-  nowText,
-  personOf,
-  refused,
-  text,
-  type Fields,
-} from './communityHelpers';
+import { friendshipStatus, isFriend, nowText, personOf } from './communityHelpers';
 
 // Friends, notifications, the leaderboards, places, promo codes, the water counter, themes, the
 // loyalty level, scanned codes, the indicator and the upload records.

@@ -1,7 +1,8 @@
 import { picture, type CommunityData, type Team } from '../data/community';
+import { fieldsOf, text } from '../fields';
 import type { Reply, Router, StandinRequest } from '../router';
 
-import { fieldsOf, personOf, text } from './communityHelpers';
+import { personOf } from './communityHelpers';
 
 // The teams ("groups" on the application server): lists, members, invitation codes, joining,
 // leaving and deactivating, the admin's answers and the logo.

@@ -7,6 +7,7 @@ import {
   type TrackerDemoState,
   type TrackerLink,
 } from '../data/trackers';
+import { fieldsOf, isDay, memberOf, refused, text, type Fields } from '../fields';
 import { Router, type Handler, type Reply, type StandinRequest } from '../router';
 import type { Routes } from '../server';
 import { localDateTime, type DemoState } from '../state';
@@ -17,24 +18,7 @@ import { registerActivityRoutes } from './activity';
 // call, and stand-ins of Strava (token endpoint, athlete activities) and the Fitbit Web API
 // (steps, activity log, token endpoint) on the outside mounts "/strava" and "/fitbit".
 
-type Fields = Record<string, unknown>;
-
-const fieldsOf = (request: StandinRequest): Fields =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Fields) : {};
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const refused = (status: number, message: string): Reply => ({
-  status,
-  json: { error: 1, error_msg: message },
-});
-
 const nowSeconds = () => Math.floor(Date.now() / 1000);
-
-function isMember(state: DemoState, loginId: unknown): loginId is string {
-  return state.members.some((member) => member.login_id === text(loginId));
-}
 
 function linkOf(data: TrackerDemoState, loginId: string): TrackerLink {
   let link = data.links.get(loginId);
@@ -54,7 +38,7 @@ const wholeSeconds = (value: unknown): number | undefined =>
 /** A new Strava link ("authorize") or new tokens for the held link ("refresh"). */
 function linkStrava(state: DemoState, data: TrackerDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
-  if (!isMember(state, fields.login_id)) return refused(404, 'unknown member');
+  if (!memberOf(state, fields.login_id)) return refused(404, 'unknown member');
   const link = linkOf(data, text(fields.login_id));
   const expiry = wholeSeconds(fields.refresh_token_expiry);
   if (text(fields.access_token) === '' || expiry === undefined) {
@@ -99,7 +83,7 @@ function importedIds(data: TrackerDemoState, loginId: string, provider: 'strava'
 /** "fitbitaction.php": a Fitbit link, an import time, or the imported log ids, by its keys. */
 function fitbitAction(state: DemoState, data: TrackerDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
-  if (!isMember(state, fields.login_id)) return refused(404, 'unknown member');
+  if (!memberOf(state, fields.login_id)) return refused(404, 'unknown member');
   const loginId = text(fields.login_id);
   if (fields.authorize === 'true') {
     const expiry = wholeSeconds(fields.refresh_token_expiry);
@@ -123,7 +107,7 @@ function fitbitAction(state: DemoState, data: TrackerDemoState, request: Standin
 
 function stravaAction(state: DemoState, data: TrackerDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
-  if (!isMember(state, fields.login_id)) return refused(404, 'unknown member');
+  if (!memberOf(state, fields.login_id)) return refused(404, 'unknown member');
   return { json: importedIds(data, text(fields.login_id), 'strava') };
 }
 
@@ -133,13 +117,13 @@ function updateStravaSync(
   request: StandinRequest,
 ): Reply {
   const fields = fieldsOf(request);
-  if (!isMember(state, fields.login_id)) return refused(404, 'unknown member');
+  if (!memberOf(state, fields.login_id)) return refused(404, 'unknown member');
   return syncDate(linkOf(data, text(fields.login_id)), fields.sync_date);
 }
 
 /** An import carries its provider's id; the API server keeps each provider activity once. */
 function importActivity(state: DemoState, data: TrackerDemoState, fields: Fields): Reply {
-  if (!isMember(state, fields.loginid)) return refused(404, 'unknown member');
+  if (!memberOf(state, fields.loginid)) return refused(404, 'unknown member');
   const provider = 'fitbitLogId' in fields ? 'fitbit' : 'strava';
   const providerId = wholeSeconds(
     provider === 'fitbit' ? fields.fitbitLogId : fields.stravaActivityId,
@@ -166,12 +150,12 @@ const isTrackerImport = (fields: Fields) => 'stravaActivityId' in fields || 'fit
 
 function credential(state: DemoState, data: TrackerDemoState, request: StandinRequest): Reply {
   const loginId = (fieldsOf(request) as { loginId?: unknown }).loginId;
-  if (!isMember(state, loginId)) return { status: 404, json: { error: 'unknown member' } };
+  if (!memberOf(state, loginId)) return { status: 404, json: { error: 'unknown member' } };
   return { json: { ...linkOf(data, text(loginId)) } };
 }
 
 function detach(state: DemoState, data: TrackerDemoState, request: StandinRequest): Reply {
-  if (!isMember(state, request.params.loginId))
+  if (!memberOf(state, request.params.loginId))
     return { status: 404, json: { error: 'unknown member' } };
   const link = linkOf(data, request.params.loginId);
   Object.assign(link, { ...noLink(), garmin_status: link.garmin_status });
@@ -179,7 +163,7 @@ function detach(state: DemoState, data: TrackerDemoState, request: StandinReques
 }
 
 function detachGarmin(state: DemoState, data: TrackerDemoState, request: StandinRequest): Reply {
-  if (!isMember(state, request.params.loginId))
+  if (!memberOf(state, request.params.loginId))
     return { status: 404, json: { error: 'unknown member' } };
   linkOf(data, request.params.loginId).garmin_status = null;
   return { json: { status: 'detached' } };
@@ -197,7 +181,7 @@ function stravaActivities(
   data: TrackerDemoState,
   request: StandinRequest,
 ): Reply {
-  if (!isMember(state, request.params.loginId))
+  if (!memberOf(state, request.params.loginId))
     return { status: 404, json: { error: 'unknown member' } };
   return { json: heldStravaActivities(data, request.params.loginId) };
 }
@@ -205,7 +189,7 @@ function stravaActivities(
 /** Imports every held Strava activity not yet imported; each comes back with its verdict. */
 function synchronize(state: DemoState, data: TrackerDemoState, request: StandinRequest): Reply {
   const { loginId } = request.params;
-  if (!isMember(state, loginId)) return { status: 404, json: { error: 'unknown member' } };
+  if (!memberOf(state, loginId)) return { status: 404, json: { error: 'unknown member' } };
   const held = heldStravaActivities(data, loginId);
   const imported = new Set(importedIds(data, loginId, 'strava'));
   const handled = held.map((activity) => {
@@ -309,9 +293,6 @@ const fitbitRefusal = (status: number, errorType: string, message: string): Repl
   status,
   json: { errors: [{ errorType, message }], success: false },
 });
-
-const isDay = (value: string) =>
-  /^\d{4}-\d{2}-\d{2}$/.test(value) && !Number.isNaN(Date.parse(`${value}T00:00:00Z`));
 
 function fitbitSteps(data: TrackerDemoState, request: StandinRequest): Reply {
   const user = bearerOwner(data.fitbit.accessTokens, request);
