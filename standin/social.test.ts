@@ -27,10 +27,11 @@ import {
   verifyPromoCode,
 } from '../src/api/socialActions';
 import { actionTypes as T } from '../src/store/actionTypes';
-import { clubReducer, type ClubRecord } from '../src/store/reducers/club';
+import { clubReducer } from '../src/store/reducers/club';
 import { extrasReducer } from '../src/store/reducers/extras';
 import { groupReducer } from '../src/store/reducers/group';
-import { socialReducer, type SocialPost } from '../src/store/reducers/social';
+import { socialReducer } from '../src/store/reducers/social';
+import type { ClubRecord, PostRecord } from '../src/store/records';
 
 import type { Standin } from './server';
 import { dayBefore } from './state';
@@ -59,7 +60,7 @@ const { dispatch, runUntil, lastLogged } = harness;
 let standin: Standin;
 
 const feedPost = (id: unknown) =>
-  store.social.availableSocialPosts.find((post) => post.id === id) as SocialPost;
+  store.social.availableSocialPosts.find((post) => post.id === id) as PostRecord;
 
 before(async () => {
   ({ standin } = await harness.start({
@@ -86,7 +87,7 @@ describe('the community creators against the stand-in', () => {
     assert.equal(new Set(feed.map(({ id }) => id)).size, 24);
     assert.ok(!feed.some(({ id }) => id === 3103));
 
-    const unliked = feed.slice(0, 10).find((post) => !post.isLiked) as SocialPost;
+    const unliked = feed.slice(0, 10).find((post) => !post.isLiked) as PostRecord;
     const likesBefore = unliked.likes?.length ?? 0;
     await runUntil(
       sendLike(unliked.id, '1001', 'Demo Member', unliked.isLiked),
@@ -140,7 +141,7 @@ describe('the community creators against the stand-in', () => {
       T.FETCH_SOCIAL_CLUB_POST_SUCCESS,
     );
     assert.deepEqual(
-      (club.payload as SocialPost[]).map(({ id }) => id),
+      (club.payload as PostRecord[]).map(({ id }) => id),
       [3100, 3101],
     );
   });

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { ScriptedReply } from '@platform/transport/fake';
 import { actionTypes } from '@store/actionTypes';
 import { createAppStore } from '@store/index';
-import type { DailyStepsProcessingRecord } from '@store/reducers/activity';
+import type { DailyStepsProcessingRecord } from '@store/records';
 import { member, type Action } from '@store/types';
 import { createFakeServices } from '@test/fakeServices';
 import { recordDispatch } from '@test/recordDispatch';

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
-import type { DailyStepsProcessingRecord, TrackerActivityRecord } from '@store/reducers/activity';
+import type { DailyStepsProcessingRecord, TrackerActivityRecord } from '@store/records';
 import type { Action } from '@store/types';
 
 import {

@@ -165,7 +165,8 @@ describe('profile edit', () => {
     ['an invalid date', new Date(Number.NaN)],
   ])('a birth date that is %s goes out empty, never as a made-up day', async (_name, value) => {
     const { requests } = await run(
-      editProfile({ ...RECORD, birthdate: value }, null, null, null, null),
+      // Whatever the record holds is checked, even a value no reply can carry.
+      editProfile({ ...RECORD, birthdate: value as string }, null, null, null, null),
     );
     expect(requests[0].body).toBe('loginid=1001&dob=&gender=F&height=160&weight=55.5');
   });

@@ -28,7 +28,7 @@ import {
   type LoginId,
   type ServerReply,
 } from './http';
-import type { UserRecord } from './records';
+import type { UserRecord } from '@store/records';
 
 const T = actionTypes;
 

@@ -1,6 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
-import type { ClubRecord } from '@store/reducers/club';
+import type { ClubRecord } from '@store/records';
 import type { Action } from '@store/types';
 
 import { clubEventOccurrences } from './clubEvents';

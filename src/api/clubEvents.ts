@@ -1,4 +1,4 @@
-import type { ClubEventRecord } from '@store/reducers/club';
+import type { ClubEventRecord } from '@store/records';
 
 /** Today and the 29 local calendar days after it. */
 const EVENT_WINDOW_DAYS = 30;

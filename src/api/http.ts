@@ -3,11 +3,12 @@ import { MissingSettingError, type SettingsSource } from '@config/readSetting';
 import { serverBaseUrl, type ServerName } from '@config/servers';
 import type { FilePart, MultipartPart, TransportBody, TransportRequest } from '@platform/transport';
 import type { AppThunk } from '@store/index';
+import type { LoginId } from '@store/records';
 import type { Action } from '@store/types';
 import { log } from '@utils/log';
 
-/** The member's login id as requests carry it; the key it travels under differs per request. */
-export type LoginId = string | number;
+// The key a login id travels under differs per request.
+export type { LoginId };
 
 // ---------------------------------------------------------------------------------------------
 // Form and query encoding

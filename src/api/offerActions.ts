@@ -1,6 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
-import type { OfferRecord } from '@store/reducers/offer';
+import type { OfferRecord } from '@store/records';
 
 import {
   anyReply,

@@ -1,6 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
-import type { NotificationRecord } from '@store/reducers/extras';
+import type { NotificationRecord } from '@store/records';
 import type { Action } from '@store/types';
 
 import {

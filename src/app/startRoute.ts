@@ -1,4 +1,4 @@
-import type { UserRecord } from '@api/records';
+import type { UserRecord } from '@store/records';
 
 export type StartRoute = 'Auth' | 'Onboarding' | 'App';
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { CommentRecord } from '@api/records';
+import type { CommentRecord } from '@store/records';
 import { AppConsumer } from '@context/AppContext';
 import { useServices } from '@context/services';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { UserRecord } from '@api/records';
+import type { UserRecord } from '@store/records';
 import { actionTypes } from '@store/actionTypes';
 import { createAuthInitialState } from '@store/reducers/auth';
 import { createFakeServices } from '@test/fakeServices';

@@ -7,7 +7,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { UserRecord } from '@api/records';
+import type { UserRecord } from '@store/records';
 import { CustomTheme, Theme } from '@constants/themes';
 import { actionTypes } from '@store/actionTypes';
 import { createAuthInitialState } from '@store/reducers/auth';

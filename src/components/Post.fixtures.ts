@@ -1,6 +1,6 @@
-import type { UserRecord } from '@api/records';
+import type { PostRecord, UserRecord } from '@store/records';
 
-import type { PostItem, PostMenuRow } from './Post';
+import type { PostMenuRow } from './Post';
 
 // The post menus as the option tables carry them.
 export const feedOptions: PostMenuRow[] = [
@@ -37,7 +37,7 @@ export const timelineOptions: PostMenuRow[] = [
 export const viewer: UserRecord = { login_id: '1001', fullname: 'Budi Santoso' };
 
 /** A run of Budi's, as the feed sends it. */
-export const run: PostItem = {
+export const run: PostRecord = {
   id: 77,
   user: { id: '1001', login_id: '1001', fullname: 'Budi Santoso', profilePictureUrl: '' },
   dateTimePost: '2024-03-13 07:30:00',

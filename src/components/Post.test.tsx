@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, FlatList, Modal } from 'react-native';
 
-import type { UserRecord } from '@api/records';
+import type { PostRecord, UserRecord } from '@store/records';
 import { setLocale } from '@context/i18n';
 import { Colors } from '@constants/themes';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -15,7 +15,6 @@ import {
   choosePostMedia,
   Post,
   validateURL,
-  type PostItem,
   type PostMedia,
   type PostProps,
 } from './Post';
@@ -98,9 +97,9 @@ describe('activity sentence', () => {
     isSwimming: false,
     isWalking: false,
   };
-  const activity = (fields: Partial<PostItem>): PostItem => ({ id: 1, ...none, ...fields });
+  const activity = (fields: Partial<PostRecord>): PostRecord => ({ id: 1, ...none, ...fields });
 
-  test.each<[string, Partial<PostItem>, boolean, string]>([
+  test.each<[string, Partial<PostRecord>, boolean, string]>([
     [
       'a run with Strava',
       { isRunning: true, distance: 5.2, appName: 'Strava' },
@@ -184,7 +183,7 @@ describe('media', () => {
     expect(validateURL(text)).toBe(isPhoto);
   });
 
-  test.each<[string, Partial<PostItem>, PostMedia]>([
+  test.each<[string, Partial<PostRecord>, PostMedia]>([
     [
       'one photo and a route without the map flag: the photo only',
       { imageUri: [PHOTO_1], route: ROUTE, mapTagFlag: false },

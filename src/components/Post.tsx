@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { PostRecord, UserRecord } from '@api/records';
+import type { LoginId, NewPostParams, PostAuthor, PostRecord, UserRecord } from '@store/records';
 import { getLocale, t } from '@context/i18n';
 import { ConfirmDialog } from '@components/ConfirmDialog';
 import { Icon } from '@components/Icon';
@@ -27,66 +27,15 @@ import type { PostMenuOption } from '@constants/menuOptions';
 import { formatDecimal } from '@utils/numbers';
 import { decode } from '@utils/polyline';
 
-type LoginId = string | number;
-
 /** One row of a post menu; rows without a route are confirmed and carried out by the card. */
 export type PostMenuRow = PostMenuOption;
 
-export type PostAuthor = {
-  id?: LoginId | null;
-  login_id?: LoginId | null;
-  fullname?: string | null;
-  profilePictureUrl?: string | null;
-};
-
-type Flag = boolean | number | null;
-
-/** The members of a post (or activity) record that the card reads. */
-export type PostItem = PostRecord & {
-  user?: PostAuthor | null;
-  dateTimePost?: string | null;
-  activityDate?: string | null;
-  imageUri?: readonly string[] | null;
-  caption?: string | null;
-  route?: string | null;
-  mapTagFlag?: Flag;
-  isDailySteps?: Flag;
-  isRunning?: Flag;
-  isCycling?: Flag;
-  isSwimming?: Flag;
-  isWalking?: Flag;
-  steps?: number | string | null;
-  distance?: number | string | null;
-  appName?: string | null;
-  audienceTypeFlag?: number | string | null;
-  audienceType?: string | null;
-};
-
-/** What "share" hands to the new-post screen. */
-export type NewPostParams = {
-  user: UserRecord;
-  activityId: PostItem['id'];
-  activityIsRunning: PostItem['isRunning'];
-  activityIsWalking: PostItem['isWalking'];
-  activityIsCycling: PostItem['isCycling'];
-  activityIsSwimming: PostItem['isSwimming'];
-};
-
-/** What a menu row that names a screen hands to it. */
-export type PostRowParams = {
-  user: UserRecord;
-  post: PostItem;
-  action: string;
-  defaultIndex: PostItem['audienceTypeFlag'];
-  defaultValue: PostItem['audienceType'];
-};
-
 export type PostNavigation = {
-  navigate(name: string, params: NewPostParams | PostRowParams): void;
+  navigate(name: string, params: NewPostParams): void;
 };
 
 export type PostProps = {
-  item: PostItem;
+  item: PostRecord;
   /** "feed" for a feed card; anything else draws a history card. */
   type: string;
   /** The viewer; read once, when the card is created. */
@@ -121,9 +70,9 @@ export function postDateLabel(date: string | null | undefined, isEnglish: boolea
   return value.format('D MMM YYYY');
 }
 
-const appNameOf = (item: PostItem): string => item.appName || 'Selvora';
+const appNameOf = (item: PostRecord): string => item.appName || 'Selvora';
 
-function activityVerb(item: PostItem, isEnglish: boolean): string {
+function activityVerb(item: PostRecord, isEnglish: boolean): string {
   if (item.isDailySteps) {
     const steps = formatDecimal(item.steps);
     return isEnglish
@@ -139,7 +88,7 @@ function activityVerb(item: PostItem, isEnglish: boolean): string {
 }
 
 /** "You ran with Strava and recorded a distance of 5.2 km." and its Indonesian twin. */
-export function activitySentence(item: PostItem, isEnglish: boolean): string {
+export function activitySentence(item: PostRecord, isEnglish: boolean): string {
   const hasDistance =
     item.distance !== null && item.distance !== undefined && Number(item.distance) > 0;
   const distance = hasDistance
@@ -165,7 +114,7 @@ export type PostMedia =
   | { kind: 'none' };
 
 /** Which media the card draws for the item's photos, route and map flag. */
-export function choosePostMedia(item: PostItem): PostMedia {
+export function choosePostMedia(item: PostRecord): PostMedia {
   const photos = Array.isArray(item.imageUri) ? item.imageUri : null;
   const route = item.route || null;
   if (photos && (photos.length >= 2 || (route && item.mapTagFlag))) {

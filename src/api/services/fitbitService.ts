@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import type { Services } from '@context/services';
 import { fitbitClients, type TrackerClient } from '@config/trackerSettings';
 import type { DeviceInfo } from '@platform/device/types';
-import type { TrackerActivityRecord } from '@store/reducers/activity';
+import type { TrackerActivityRecord } from '@store/records';
 import { base64FromText } from '@utils/base64';
 
 import { isSet } from '../http';

@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { PostRecord, UserRecord } from '@api/records';
+import type { NewPostParams, PostRecord, UserRecord } from '@store/records';
 
 /** Parameters of a route whose screen's contract does not fix them yet. */
 export type OpenParams = Record<string, unknown> | undefined;
@@ -43,20 +43,6 @@ export type ProfilePageTabParamList = {
 
 /** What the profile list screen shows comes from these, not from the route's name. */
 export type ProfileListParams = { title?: string; items?: readonly unknown[]; findItem?: string };
-
-export type NewPostParams = {
-  screenRefer?: string;
-  /** 1-based audience index. */
-  defaultIndex?: number;
-  defaultValue?: string;
-  activityId?: string | number;
-  activityIsRunning?: boolean;
-  activityIsWalking?: boolean;
-  user?: UserRecord;
-  post?: PostRecord;
-  action?: 'new' | 'edit';
-  initCommunity?: unknown;
-};
 
 export type MainStackParamList = {
   Home: NavigatorScreenParams<MainTabParamList> | undefined;

@@ -4,7 +4,8 @@ import 'dayjs/locale/id';
 import { actionTypes as t } from '@store/actionTypes';
 
 import { activityInitialState, activityReducer } from './activity';
-import type { ActivityState, DailyStepsProcessingRecord } from './activity';
+import type { ActivityState } from './activity';
+import type { DailyStepsProcessingRecord } from '@store/records';
 import { deepFreeze } from '@test/deepFreeze';
 
 // Built the way the back-fill look-up builds a day: its local start and end.

@@ -4,25 +4,18 @@ import type { Dayjs } from 'dayjs';
 import { actionTypes } from '@store/actionTypes';
 import { member } from '@store/types';
 import type { Action } from '@store/types';
-
-export type PostRecord = Record<string, unknown>;
-export type ManualActivityRecord = Record<string, unknown>;
-export type ActivityIndicatorRecord = Record<string, unknown>;
-/** A Strava or Fitbit activity offered for import, with the app's own `is_processed`, `is_valid`, `error`. */
-export type TrackerActivityRecord = Record<string, unknown>;
-
-/** One past day whose steps still have to be posted. */
-export type DailyStepsProcessingRecord = {
-  processDateStart: unknown;
-  processDateEnd: unknown;
-  processingDate: Dayjs;
-  isProcessed: boolean;
-};
+import type {
+  ActivityIndicatorRecord,
+  ActivityListEntry,
+  DailyStepsProcessingRecord,
+  ManualActivityRecord,
+  TrackerActivityRecord,
+} from '@store/records';
 
 export type ActivityState = {
   goal: number;
   steps: number;
-  availableActivities: PostRecord[];
+  availableActivities: ActivityListEntry[];
   manualActivities: ManualActivityRecord[];
   activityIndicator: ActivityIndicatorRecord[] | undefined;
   // A failed import keeps the request's own error value here, which need not be text.

@@ -1,9 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Banner and article records are kept as the server sends them.
-export type AdvertisementRecord = Readonly<Record<string, unknown>>;
-export type BlogPostRecord = Readonly<Record<string, unknown>>;
+import type { AdvertisementRecord, BlogPostRecord } from '@store/records';
 
 export type AdvertisementsState = {
   /** Null while a fetch runs and after a failed one; the dashboard draws placeholders. */

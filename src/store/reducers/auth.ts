@@ -3,10 +3,7 @@ import dayjs from 'dayjs';
 import { actionTypes } from '@store/actionTypes';
 import { member } from '@store/types';
 import type { Action } from '@store/types';
-
-/** The signed-in member as the API server returns it; `login_id` is always there once stored. */
-export type UserRecord = Record<string, unknown>;
-export type AddressRecord = Record<string, unknown>;
+import type { AddressRecord, UserRecord } from '@store/records';
 
 export type AuthState = {
   email: string;
@@ -457,7 +454,10 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
         return {
           ...state,
           // Without a signed-in member there is no record to put the code on.
-          user: state.user === undefined ? undefined : { ...state.user, referral_code: payload },
+          user:
+            state.user === undefined
+              ? undefined
+              : { ...state.user, referral_code: payload as UserRecord['referral_code'] },
           errorReferral: '',
           loadingReferral: false,
         };

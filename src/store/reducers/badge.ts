@@ -1,8 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Badge records are kept as the server sends them; the slice reads none of their members.
-export type BadgeRecord = Readonly<Record<string, unknown>>;
+import type { BadgeRecord } from '@store/records';
 
 export type BadgeState = {
   errorBadges: string;

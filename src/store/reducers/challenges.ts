@@ -1,9 +1,7 @@
 import { actionTypes } from '@store/actionTypes';
 import { member } from '@store/types';
 import type { Action } from '@store/types';
-
-/** A challenge as the server sends it; the detail reply adds the scanner's time and place members. */
-export type ChallengeRecord = Record<string, unknown>;
+import type { ChallengeRecord } from '@store/records';
 
 export type ChallengesState = {
   availableChallenges: ChallengeRecord[] | undefined;

@@ -1,9 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Community records are kept as the server sends them; the slice reads none of their members.
-export type ClubRecord = Readonly<Record<string, unknown>>;
-export type ClubEventRecord = Readonly<Record<string, unknown>>;
+import type { ClubEventRecord, ClubRecord } from '@store/records';
 
 export type ClubState = {
   availableClubs: readonly ClubRecord[];

@@ -5,9 +5,9 @@ import {
   paymentHandledTypes,
   paymentInitialState,
   paymentReducer,
-  type DeliveryOptionRecord,
   type PaymentState,
 } from './payment';
+import type { DeliveryOptionRecord } from '@store/records';
 import { deepFreeze } from '@test/deepFreeze';
 import { expectSetsExactly } from '@test/reducerCases';
 import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';

@@ -1,8 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// The waybill service's tracking result, kept as it arrives.
-export type ShipmentInfoRecord = Readonly<Record<string, unknown>>;
+import type { ShipmentInfoRecord } from '@store/records';
 
 export type DeliveryState = {
   shipmentInfo: ShipmentInfoRecord | null;

@@ -1,8 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Class records are kept as the server sends them; the slice reads none of their members.
-export type EventClassRecord = Readonly<Record<string, unknown>>;
+import type { EventClassRecord } from '@store/records';
 
 export type EventsState = {
   availableEvents: readonly unknown[];

@@ -1,24 +1,16 @@
 import { actionTypes } from '@store/actionTypes';
 import { member } from '@store/types';
 import type { Action } from '@store/types';
-
-// Server records the slice keeps whole; it reads none of their members.
-export type NotificationRecord = Readonly<Record<string, unknown>>;
-export type LeaderboardEntry = Readonly<Record<string, unknown>>;
-export type FriendRecord = Readonly<Record<string, unknown>>;
-export type FriendRequestRecord = Readonly<Record<string, unknown>>;
-export type LocalityRecord = Readonly<Record<string, unknown>>;
-export type ThemeRecord = Readonly<Record<string, unknown>>;
-export type IndicatorRecord = Readonly<Record<string, unknown>>;
-
-export type LoyaltyLevelRecord = Readonly<{
-  level_id: number;
-  name: string;
-  image_url: string | null;
-}>;
-
-/** One page of leaderboard rows; page 0 (or below) asks for the whole list. */
-export type LeaderboardPage = { data: readonly LeaderboardEntry[]; page?: number };
+import type {
+  FriendRecord,
+  FriendRequestRecord,
+  IndicatorRecord,
+  LeaderboardEntry,
+  LocalityRecord,
+  LoyaltyLevelRecord,
+  NotificationRecord,
+  ThemeRecord,
+} from '@store/records';
 
 export type ExtrasState = {
   error: string | null;

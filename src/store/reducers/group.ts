@@ -1,12 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Group records are kept as the application server sends them; the slice reads none of their
-// members.
-export type GroupRecord = Readonly<Record<string, unknown>>;
-export type GroupMemberRecord = Readonly<Record<string, unknown>>;
-/** The answer to an invitation code: the group {group_id, name, shortname, profile_img_url}, or {error: a translation key}. */
-export type CodeVerificationRecord = Readonly<Record<string, unknown>>;
+import type { CodeVerificationRecord, GroupMemberRecord, GroupRecord } from '@store/records';
 
 export type GroupState = {
   groups: readonly GroupRecord[];

@@ -1,8 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Membership records are kept as the server sends them; the slice reads none of their members.
-export type LoyaltyMembershipRecord = Readonly<Record<string, unknown>>;
+import type { LoyaltyMembershipRecord } from '@store/records';
 
 export type LoyaltyState = {
   /** Why the list or a connection failed; absent when the connection request itself failed. */

@@ -1,8 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Offer records are kept as the server sends them; the slice reads none of their members.
-export type OfferRecord = Readonly<Record<string, unknown>>;
+import type { OfferRecord } from '@store/records';
 
 export type OfferState = {
   availableOffers: readonly OfferRecord[];

@@ -1,14 +1,11 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Store and redemption records are kept as the servers send them; the slice reads none of their
-// members.
-export type OfflineStoreRecord = Readonly<Record<string, unknown>>;
-export type RedemptionTransactionRecord = Readonly<Record<string, unknown>>;
-/** The member's registered credit redemption. */
-export type BalanceExchangeReply = { transactionId?: unknown; [field: string]: unknown };
-/** The store owner's decision on a redemption. */
-export type RedemptionDecision = { transactionId?: unknown; isAccepted?: boolean };
+import type {
+  BalanceExchangeReply,
+  OfflineStoreRecord,
+  RedemptionDecision,
+  RedemptionTransactionRecord,
+} from '@store/records';
 
 export type OfflineStoreState = {
   storeInfo: OfflineStoreRecord | null;

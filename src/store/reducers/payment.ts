@@ -1,17 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-/** One courier service with its cost in whole rupiah. */
-export type DeliveryOptionRecord = {
-  code?: string;
-  name?: string;
-  service?: string;
-  cost?: number;
-  [field: string]: unknown;
-};
-// Kept as the server or the gateway sends them; the slice reads none of their members.
-export type TransactionRecord = Readonly<Record<string, unknown>>;
-export type PaymentDescRecord = Readonly<Record<string, unknown>>;
+import type { DeliveryOptionRecord, PaymentDescRecord, TransactionRecord } from '@store/records';
 
 export type PaymentState = {
   /** Shared by promo-usage registration and payment processing. */

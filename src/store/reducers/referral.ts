@@ -1,8 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Promo-code records are kept as the server sends them; the slice reads none of their members.
-export type ReferralCodeRecord = Readonly<Record<string, unknown>>;
+import type { ReferralCodeRecord } from '@store/records';
 
 export type ReferralState = {
   /** The member's promo codes for the item on display; after a group referral code, the server's reply to it. */

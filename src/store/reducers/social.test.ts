@@ -1,21 +1,15 @@
-import type { CommentRecord } from '@api/records';
+import type { CommentRecord, PostRecord } from '@store/records';
 import { actionTypes as t } from '@store/actionTypes';
 import type { Action } from '@store/types';
 
-import {
-  socialHandledTypes,
-  socialInitialState,
-  socialReducer,
-  type SocialPost,
-  type SocialState,
-} from './social';
+import { socialHandledTypes, socialInitialState, socialReducer, type SocialState } from './social';
 import { deepFreeze } from '@test/deepFreeze';
 import { describeSliceContracts, type SliceReducer } from '@test/sliceContract';
 
 const fold = (state: SocialState, type: string, payload?: unknown) =>
   socialReducer(state, { type, payload } as Action);
 
-const post = (id: number, extra: Partial<SocialPost> = {}): SocialPost => ({
+const post = (id: number, extra: Partial<PostRecord> = {}): PostRecord => ({
   id,
   caption: `post ${id}`,
   isLiked: false,
@@ -34,7 +28,7 @@ const comment = (id: number, extra: Partial<CommentRecord> = {}): CommentRecord 
   ...extra,
 });
 
-const withPosts = (feed: SocialPost[], club: SocialPost[] = []): SocialState => ({
+const withPosts = (feed: PostRecord[], club: PostRecord[] = []): SocialState => ({
   ...socialInitialState,
   availableSocialPosts: feed,
   availableClubPosts: club,

@@ -1,31 +1,12 @@
-import type { CommentRecord } from '@api/records';
 import { actionTypes } from '@store/actionTypes';
+import type { CommentRecord, LoginId, PostLike, PostRecord } from '@store/records';
 import { member, type Action } from '@store/types';
 
-type Id = string | number;
-
-/** A like of a post. The server sends its time as text; a like confirmed here is stamped with a Date. */
-export type LikeEntry = {
-  id?: Id;
-  name?: string;
-  clapDateTime?: string | Date;
-  [field: string]: unknown;
-};
-
-/** A feed or community post. Only these members are read here; the rest are carried over. */
-export type SocialPost = {
-  id: Id;
-  isLiked?: boolean | number;
-  likes?: LikeEntry[];
-  comments?: CommentRecord[];
-  [field: string]: unknown;
-};
-
 export type SocialState = {
-  availableSocialPosts: readonly SocialPost[];
-  availableClubPosts: readonly SocialPost[];
+  availableSocialPosts: readonly PostRecord[];
+  availableClubPosts: readonly PostRecord[];
   availableComments: readonly CommentRecord[] | null;
-  availableLikes: readonly LikeEntry[] | null;
+  availableLikes: readonly PostLike[] | null;
   newComment: null;
   error: string;
   loadingSocialPost: boolean;
@@ -78,7 +59,7 @@ export const socialHandledTypes: readonly string[] = [
   actionTypes.WRITE_POST_FAILURE,
 ];
 
-type Posts = readonly SocialPost[];
+type Posts = readonly PostRecord[];
 
 const WRITE_FAILED = 'Could not publish your post now. Please check your connection.';
 const EDIT_FAILED = 'Could not save your edited post now. Please check your connection.';
@@ -91,7 +72,7 @@ const failureText = (payload: unknown, fallback: string): string =>
 const postsOf = (payload: unknown): Posts => (Array.isArray(payload) ? (payload as Posts) : []);
 
 /** Appends the page's posts whose id is not held yet; held posts keep their old record. */
-function mergeFeed(feed: Posts | undefined, page: unknown): SocialPost[] {
+function mergeFeed(feed: Posts | undefined, page: unknown): PostRecord[] {
   const merged = [...(feed ?? [])];
   const held = new Set<unknown>(merged.map((post) => post.id));
   for (const post of postsOf(page)) {
@@ -104,12 +85,12 @@ function mergeFeed(feed: Posts | undefined, page: unknown): SocialPost[] {
 }
 
 // An absent list stays absent under an edit instead of failing.
-function editPosts(posts: Posts, id: unknown, edit: (post: SocialPost) => SocialPost): Posts {
+function editPosts(posts: Posts, id: unknown, edit: (post: PostRecord) => PostRecord): Posts {
   return posts?.map((post) => (post.id === id ? edit(post) : post));
 }
 
 function toggleLike(posts: Posts, result: unknown): Posts {
-  const loginId = member<Id>(result, 'login_id');
+  const loginId = member<LoginId>(result, 'login_id');
   return editPosts(posts, member(result, 'postid'), (post) =>
     // Follows the stored flag: the server's own answer is not in the payload.
     post.isLiked
@@ -133,8 +114,8 @@ function appendComment(posts: Posts, result: unknown): Posts {
   const appendedTo = new Set<CommentRecord[]>();
   return editPosts(posts, member(result, 'postid'), (post) => {
     const comment: CommentRecord = {
-      id: member<Id>(member(result, 'commentId'), 'data'),
-      login_id: member<Id>(result, 'login_id'),
+      id: member<LoginId>(member(result, 'commentId'), 'data'),
+      login_id: member<LoginId>(result, 'login_id'),
       name: member<string>(result, 'fullname'),
       comment: member<string>(result, 'commentText'),
       commentDateTime: member<string>(result, 'commentDateTime'),
@@ -204,7 +185,7 @@ export function socialReducer(
     case actionTypes.FETCH_POST_LIKE_SUCCESS:
       return {
         ...state,
-        availableLikes: (payload ?? null) as readonly LikeEntry[] | null,
+        availableLikes: (payload ?? null) as readonly PostLike[] | null,
         error: '',
         loadingLike: false,
       };
@@ -233,7 +214,7 @@ export function socialReducer(
     case actionTypes.WRITE_POST_SUCCESS:
       return {
         ...state,
-        availableSocialPosts: [payload as SocialPost, ...(state.availableSocialPosts ?? [])],
+        availableSocialPosts: [payload as PostRecord, ...(state.availableSocialPosts ?? [])],
         error: '',
         loadingSocialPost: false,
       };
@@ -248,7 +229,7 @@ export function socialReducer(
         availableSocialPosts: editPosts(
           state.availableSocialPosts,
           member(payload, 'id'),
-          () => payload as SocialPost,
+          () => payload as PostRecord,
         ),
         error: '',
         loadingSocialPost: false,

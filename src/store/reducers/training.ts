@@ -1,10 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Training records are kept as the server sends them; the slice reads none of their members.
-export type TrainingRecord = Readonly<Record<string, unknown>>;
-export type TrainingMenuRecord = Readonly<Record<string, unknown>>;
-export type TrainingActivityRecord = Readonly<Record<string, unknown>>;
+import type { TrainingActivityRecord, TrainingMenuRecord, TrainingRecord } from '@store/records';
 
 export type TrainingState = {
   trainingProgram: readonly TrainingRecord[];

@@ -1,8 +1,6 @@
 import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
-
-// Twibbon records are kept as the server sends them; the slice reads none of their members.
-export type TwibbonRecord = Readonly<Record<string, unknown>>;
+import type { TwibbonRecord } from '@store/records';
 
 export type TwibbonState = {
   twibbonList: readonly TwibbonRecord[];
