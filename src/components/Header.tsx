@@ -6,13 +6,14 @@ import type { ComponentType } from 'react';
 import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import type { UserRecord } from '@api/records';
+import type { UserRecord } from '@store/records';
 import { useAppContext } from '@context/AppContext';
 import { getLocale } from '@context/i18n';
 import { useServices } from '@context/services';
 import { Images } from '@constants/images';
 import { Theme } from '@constants/themes';
-import { useAppSelector } from '@store/index';
+import { useAuthUser, usePublicFlag } from '@store/selectors/auth';
+import { useNotificationCount } from '@store/selectors/extras';
 
 import { Icon } from './Icon';
 import { resolveGlyph } from './kit/glyphs';
@@ -176,9 +177,9 @@ export function Header({
 }: HeaderProps) {
   const { theme } = useAppContext();
   const { clock } = useServices();
-  const user = useAppSelector((state) => state.auth.user);
-  const publicFlag = useAppSelector((state) => state.auth.publicFlag);
-  const notificationCount = useAppSelector((state) => state.extras.notificationCount);
+  const user = useAuthUser();
+  const publicFlag = usePublicFlag();
+  const notificationCount = useNotificationCount();
 
   const routeName = route.name;
   const isHome = routeName === 'Home';

@@ -1,0 +1,13 @@
+import { useAppSelector } from '@store/index';
+
+/** False until the first look-up of days to back-fill; then a new list on every change. */
+export const useDailyStepsToProcess = () =>
+  useAppSelector((state) => state.activity.processingDailySteps);
+export const useActivityIndicator = () =>
+  useAppSelector((state) => state.activity.activityIndicator);
+export const useIsActivityIndicatorLoading = () =>
+  useAppSelector((state) => state.activity.loadingIndicator);
+export const useStravaSyncedActivities = () =>
+  useAppSelector((state) => state.activity.stravaSyncedActivities);
+export const useIsStravaSyncLoading = () =>
+  useAppSelector((state) => state.activity.loadingSyncStrava);

@@ -1,0 +1,7 @@
+import { useAppSelector } from '@store/index';
+
+export const useAvailableChallenges = () =>
+  useAppSelector((state) => state.challenges.availableChallenges);
+/** Shared by the list, the detail and the enrolment requests. */
+export const useIsChallengeLoading = () =>
+  useAppSelector((state) => state.challenges.loadingChallenge);

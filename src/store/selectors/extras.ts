@@ -1,0 +1,7 @@
+import { useAppSelector } from '@store/index';
+
+/** Null until the server answers. */
+export const useNotificationCount = () => useAppSelector((state) => state.extras.notificationCount);
+/** The water counter. */
+export const useExtrasCount = () => useAppSelector((state) => state.extras.noExtras);
+export const useThemes = () => useAppSelector((state) => state.extras.themes);

@@ -1,0 +1,166 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type RootState } from '@store/index';
+import { createFakeServices } from '@test/fakeServices';
+
+import * as activity from './activity';
+import * as advertisements from './advertisements';
+import * as auth from './auth';
+import * as challenges from './challenges';
+import * as extras from './extras';
+import * as offer from './offer';
+import * as referral from './referral';
+
+const MODULES = { activity, advertisements, auth, challenges, extras, offer, referral };
+
+type Slice = keyof RootState;
+type Hook = () => unknown;
+
+// Each selector, the stored field it reads, and a value of that field unlike any other here, so
+// reading the wrong field cannot pass. Objects are fresh so `toBe` proves the stored reference.
+const member = { login_id: 1001, fullname: 'Budi Santoso' };
+const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unknown][] = [
+  ['useAuthUser', auth.useAuthUser, 'auth', 'user', member],
+  ['useIsAuthLoading', auth.useIsAuthLoading, 'auth', 'loadingAuth', true],
+  ['useAuthError', auth.useAuthError, 'auth', 'error', 'sign-in failed'],
+  ['useResetPasswordError', auth.useResetPasswordError, 'auth', 'errorResetPw', 'no such mail'],
+  [
+    'useChangePasswordError',
+    auth.useChangePasswordError,
+    'auth',
+    'errorChangePassword',
+    'wrong password',
+  ],
+  ['usePublicFlag', auth.usePublicFlag, 'auth', 'publicFlag', '1'],
+  ['useUsableCashback', auth.useUsableCashback, 'auth', 'usableCashback', 2500],
+  ['useIsCashbackLoading', auth.useIsCashbackLoading, 'auth', 'loadingCashback', true],
+  ['useTrackerAccessToken', auth.useTrackerAccessToken, 'auth', 'accessToken', 'access-1'],
+  ['useTrackerRefreshToken', auth.useTrackerRefreshToken, 'auth', 'refreshToken', 'refresh-1'],
+  ['useTrackerTokenExpiry', auth.useTrackerTokenExpiry, 'auth', 'refreshTokenExpired', 1798000000],
+  ['useStravaId', auth.useStravaId, 'auth', 'stravaId', 'strava-7'],
+  ['useFitbitId', auth.useFitbitId, 'auth', 'fitbitId', 'fitbit-8'],
+  [
+    'useDailyStepsToProcess',
+    activity.useDailyStepsToProcess,
+    'activity',
+    'processingDailySteps',
+    [],
+  ],
+  [
+    'useActivityIndicator',
+    activity.useActivityIndicator,
+    'activity',
+    'activityIndicator',
+    [{ type: 1 }],
+  ],
+  [
+    'useIsActivityIndicatorLoading',
+    activity.useIsActivityIndicatorLoading,
+    'activity',
+    'loadingIndicator',
+    true,
+  ],
+  [
+    'useStravaSyncedActivities',
+    activity.useStravaSyncedActivities,
+    'activity',
+    'stravaSyncedActivities',
+    [{ id: 9 }],
+  ],
+  [
+    'useIsStravaSyncLoading',
+    activity.useIsStravaSyncLoading,
+    'activity',
+    'loadingSyncStrava',
+    true,
+  ],
+  ['useAdvertisements', advertisements.useAdvertisements, 'advertisements', 'ads', [{ id: 1 }]],
+  [
+    'useIsAdvertisementLoading',
+    advertisements.useIsAdvertisementLoading,
+    'advertisements',
+    'loadingAdvertisement',
+    true,
+  ],
+  ['useBlogPosts', advertisements.useBlogPosts, 'advertisements', 'posts', [{ id: 2 }]],
+  [
+    'useIsBlogPostLoading',
+    advertisements.useIsBlogPostLoading,
+    'advertisements',
+    'loadingBlogPosts',
+    true,
+  ],
+  [
+    'useAvailableChallenges',
+    challenges.useAvailableChallenges,
+    'challenges',
+    'availableChallenges',
+    [{ id: 3 }],
+  ],
+  [
+    'useIsChallengeLoading',
+    challenges.useIsChallengeLoading,
+    'challenges',
+    'loadingChallenge',
+    true,
+  ],
+  ['useAvailableOffers', offer.useAvailableOffers, 'offer', 'availableOffers', [{ id: 4 }]],
+  ['useIsOfferLoading', offer.useIsOfferLoading, 'offer', 'loadingOffer', true],
+  ['useNotificationCount', extras.useNotificationCount, 'extras', 'notificationCount', 6],
+  ['useExtrasCount', extras.useExtrasCount, 'extras', 'noExtras', 3],
+  ['useThemes', extras.useThemes, 'extras', 'themes', [{ id: 5 }]],
+  [
+    'useIsReferralCodeLoading',
+    referral.useIsReferralCodeLoading,
+    'referral',
+    'loadingReferralCodes',
+    true,
+  ],
+  [
+    'useReferralCodeError',
+    referral.useReferralCodeError,
+    'referral',
+    'errorReferralCodes',
+    'code taken',
+  ],
+];
+
+function storeWith(slice: Slice, field: string, value: unknown) {
+  const services = createFakeServices();
+  const initial = createAppStore(services).getState();
+  return createAppStore(services, { [slice]: { ...initial[slice], [field]: value } });
+}
+
+function renderSelector(hook: Hook, store: ReturnType<typeof storeWith>) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(hook, { wrapper });
+}
+
+describe('selectors', () => {
+  test.each(CASES)('%s reads %s.%s as stored', (_name, hook, slice, field, value) => {
+    const store = storeWith(slice, field, value);
+    const { result, rerender } = renderSelector(hook, store);
+    expect(result.current).toBe(value);
+    // A fresh object per call would make every screen draw again on each store change.
+    const first = result.current;
+    rerender({});
+    expect(result.current).toBe(first);
+  });
+
+  test("useLoginId reads the signed-in member's id, and nothing without a member", () => {
+    const signedIn = renderSelector(auth.useLoginId, storeWith('auth', 'user', member));
+    expect(signedIn.result.current).toBe(1001);
+    const signedOut = renderSelector(auth.useLoginId, storeWith('auth', 'user', undefined));
+    expect(signedOut.result.current).toBeUndefined();
+  });
+
+  test('every selector of every slice is in the table', () => {
+    const exported = Object.entries(MODULES).flatMap(([, module]) => Object.keys(module));
+    const tested = [...CASES.map(([name]) => name), 'useLoginId'];
+    expect(exported.sort()).toEqual(tested.sort());
+  });
+});
