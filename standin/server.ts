@@ -1,4 +1,3 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import {
   createServer,
   type IncomingHttpHeaders,
@@ -7,7 +6,6 @@ import {
   type ServerResponse,
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { parseBody } from './body';
 import { registerPictureRoutes } from './pictures';
@@ -19,6 +17,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerTrackerRoutes } from './routes/trackers';
 import { Router, type Reply } from './router';
+import { serveStatic } from './staticFiles';
 import { createDemoState, type DemoState } from './state';
 
 /** The mount points the build settings' base addresses point at. */
@@ -48,18 +47,6 @@ export type StandinOptions = {
   port?: number;
   /** The web export to serve on the same origin; nothing is served when absent. */
   staticDir?: string;
-};
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
 };
 
 const MAX_BODY = 10 * 1024 * 1024;
@@ -102,31 +89,6 @@ function send(response: ServerResponse, reply: Reply): void {
   response.end(body);
 }
 
-/** Serves a file of the web export; unknown paths get index.html so deep links open the app. */
-function serveStatic(root: string, urlPath: string, response: ServerResponse): void {
-  const base = resolve(root);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    send(response, { status: 400, text: 'bad path' });
-    return;
-  }
-  const target = resolve(join(base, normalize(decoded)));
-  const isInside = target === base || target.startsWith(base + sep);
-  const file =
-    isInside && existsSync(target) && statSync(target).isFile() ? target : join(base, 'index.html');
-  if (!existsSync(file)) {
-    send(response, { status: 404, text: 'web build missing: run npm run build:web' });
-    return;
-  }
-  response.writeHead(200, {
-    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
-  });
-  createReadStream(file).pipe(response);
-}
-
 /** `outside` answers outside services (payment gateways...) on mounts of their own, by full path. */
 export type Routes = { api: Router; appServer: Router; outside: Router };
 
@@ -165,8 +127,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
             ? ('outside' as const)
             : null;
       if (mount === null) {
-        if (options.staticDir) serveStatic(options.staticDir, pathname, response);
-        else send(response, { status: 404, text: 'not found' });
+        if (options.staticDir) {
+          serveStatic(options.staticDir, pathname, request.headers['accept-encoding'], response);
+        } else send(response, { status: 404, text: 'not found' });
         return;
       }
       const raw = await readBody(request);
