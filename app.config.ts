@@ -7,6 +7,44 @@ const env = process.env;
 
 const androidPackage = env.SELVORA_ANDROID_PACKAGE || 'id.selvora.app';
 
+// The sign-in kits' native parts. A kit whose setting the build leaves out is not set up: its
+// plugin refuses to run without the id, and the app's binding then fails its taps at once. The
+// config loader cannot import src/, so the names of src/config/socialSignIn.ts appear here too.
+const googleIosClientId = env.SELVORA_GOOGLE_CLIENT_ID_IOS?.trim();
+const facebookAppId = env.SELVORA_FACEBOOK_APP_ID?.trim();
+const facebookClientToken = env.SELVORA_FACEBOOK_CLIENT_TOKEN?.trim();
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+const signInPlugins: PluginEntry[] = [
+  'expo-apple-authentication',
+  ...(googleIosClientId
+    ? [
+        [
+          '@react-native-google-signin/google-signin',
+          // The client id reversed: Google's iOS kit returns to it.
+          {
+            iosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.replace(/\.apps\.googleusercontent\.com$/, '')}`,
+          },
+        ] as PluginEntry,
+      ]
+    : []),
+  ...(facebookAppId
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            ...(facebookClientToken ? { clientToken: facebookClientToken } : {}),
+            displayName: 'Selvora',
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: false,
+          },
+        ] as PluginEntry,
+      ]
+    : []),
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Selvora',
@@ -19,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.SELVORA_IOS_BUNDLE_ID || 'id.selvora.app',
     supportsTablet: false,
+    usesAppleSignIn: true,
   },
   android: {
     package: androidPackage,
@@ -48,6 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         ],
       },
     ],
+    ...signInPlugins,
   ],
   // Every SELVORA_* variable of the build reaches the app as a setting (src/config reads them).
   extra: {

@@ -2,6 +2,9 @@ import type { Services } from '@context/services';
 import { MemoryChatStore } from '@platform/chatStore/memory';
 import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';
+import { FakeDevice } from '@platform/device/fake';
+import type { PlatformName } from '@platform/device/types';
+import { FakeSocialSignIn } from '@platform/socialSignIn/fake';
 import { FakeSplash } from '@platform/splash/fake';
 import { FakeStorage } from '@platform/storage/fake';
 import { RecordingTransport } from '@platform/transport/fake';
@@ -12,6 +15,8 @@ export type FakeServices = Services & {
   splash: FakeSplash;
   colorScheme: FakeColorScheme;
   chatStore: MemoryChatStore;
+  device: FakeDevice;
+  socialSignIn: FakeSocialSignIn;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -23,6 +28,8 @@ export function createFakeServices(
     now?: string;
     scheme?: 'light' | 'dark' | null;
     settings?: Record<string, string>;
+    /** Android unless told otherwise. */
+    platform?: PlatformName;
   } = {},
 ): FakeServices {
   const http = new RecordingTransport();
@@ -34,6 +41,8 @@ export function createFakeServices(
     settings: options.settings ?? {},
     transport: http.transport,
     chatStore: new MemoryChatStore(),
+    device: new FakeDevice(options.platform ?? 'android'),
+    socialSignIn: new FakeSocialSignIn(),
     http,
   };
 }

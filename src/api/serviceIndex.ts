@@ -1,11 +1,11 @@
-// The services screens take beside the action creators: the chat service and the Fitbit Web API
-// operations, bound to the app's one services record.
+// The services screens take beside the action creators: the chat service, the Fitbit Web API
+// operations and the Graph profile read, bound to the app's one services record.
 
 import { useServices, type Services } from '@context/services';
-import { deviceInfo } from '@platform/device';
 import type { DeviceInfo } from '@platform/device/types';
 
 import { createFirestoreChatService, type FirestoreChatService } from './services/chatService';
+import { fetchFacebookProfile, type GraphProfileResult } from './services/facebookGraph';
 import { createFitbitService, type FitbitWebApi } from './services/fitbitService';
 
 export type ServiceIndex = {
@@ -14,6 +14,8 @@ export type ServiceIndex = {
   fetchDailyStepsFromFitbit: FitbitWebApi['fetchDailyStepsFromFitbit'];
   fetchActivitiesFromFitbit: FitbitWebApi['fetchActivitiesFromFitbit'];
   refreshFitbitToken: FitbitWebApi['refreshFitbitToken'];
+  /** Graph's "/me" for the access token the Facebook kit gave. */
+  fetchFacebookProfile(accessToken: string): Promise<GraphProfileResult>;
 };
 
 const indexes = new WeakMap<Services, ServiceIndex>();
@@ -22,7 +24,10 @@ const indexes = new WeakMap<Services, ServiceIndex>();
  * The index over a services record, made the first time it is asked for and kept for the record's
  * life, so every screen shares one chat service. `device` counts only on that first call.
  */
-export function serviceIndexFor(services: Services, device: DeviceInfo = deviceInfo): ServiceIndex {
+export function serviceIndexFor(
+  services: Services,
+  device: DeviceInfo = services.device,
+): ServiceIndex {
   const held = indexes.get(services);
   if (held) return held;
   const fitbit = createFitbitService({ ...services, device });
@@ -31,6 +36,7 @@ export function serviceIndexFor(services: Services, device: DeviceInfo = deviceI
     fetchDailyStepsFromFitbit: fitbit.fetchDailyStepsFromFitbit,
     fetchActivitiesFromFitbit: fitbit.fetchActivitiesFromFitbit,
     refreshFitbitToken: fitbit.refreshFitbitToken,
+    fetchFacebookProfile: (accessToken) => fetchFacebookProfile(services, accessToken),
   };
   indexes.set(services, index);
   return index;

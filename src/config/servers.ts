@@ -48,3 +48,12 @@ export const apiBaseUrl = (settings: SettingsSource) => serverBaseUrl(settings, 
 export const appServerBaseUrl = (settings: SettingsSource) => serverBaseUrl(settings, 'appServer');
 export const webHostBaseUrl = (settings: SettingsSource) => serverBaseUrl(settings, 'webHost');
 export const makerSiteBaseUrl = (settings: SettingsSource) => serverBaseUrl(settings, 'makerSite');
+
+/**
+ * The web demo: served next to the stand-in and given no API server address of its own. Demo
+ * stand-ins of device kits are allowed here and nowhere else.
+ */
+export const isStandinDemoBuild = (
+  settings: SettingsSource,
+  sameOrigin: boolean = isSameOriginBuild,
+): boolean => sameOrigin && readBaseUrl(settings, SERVER_SETTINGS.api) === undefined;

@@ -4,6 +4,8 @@ import { buildSettingsSource, type SettingsSource } from '@config/settings';
 import { deviceChatStore, type ChatStore } from '@platform/chatStore';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
+import { deviceInfo, type DeviceInfo } from '@platform/device';
+import { createSocialSignIn, type SocialSignIn } from '@platform/socialSignIn';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
 import { deviceTransport, type Transport } from '@platform/transport';
@@ -24,17 +26,24 @@ export type Services = {
   transport: Transport;
   /** Where chat conversations are kept. */
   chatStore: ChatStore;
+  /** The platform the app runs on. */
+  device: DeviceInfo;
+  /** The Google, Facebook and Apple sign-in kits. */
+  socialSignIn: SocialSignIn;
 };
 
 export function createDeviceServices(): Services {
+  const settings = buildSettingsSource();
   return {
     storage: deviceStorage,
     clock: systemClock,
     splash: nativeSplash,
     colorScheme: systemColorScheme,
-    settings: buildSettingsSource(),
+    settings,
     transport: deviceTransport,
     chatStore: deviceChatStore,
+    device: deviceInfo,
+    socialSignIn: createSocialSignIn(settings, deviceInfo),
   };
 }
 
