@@ -13,6 +13,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerActivityRoutes } from './routes/activity';
 import { registerCommerceRoutes } from './routes/commerce';
 import { registerCommunityRoutes } from './routes/community';
+import { registerGraphRoutes } from './routes/graph';
 import { registerHomeRoutes } from './routes/home';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerTrackerRoutes } from './routes/trackers';
@@ -103,6 +104,7 @@ export function registerRoutes(routes: Routes, state: DemoState): void {
   registerAccountRoutes(routes.api, routes.appServer, state);
   registerHomeRoutes(routes.api);
   registerPictureRoutes(routes.api);
+  registerGraphRoutes(routes.outside);
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {

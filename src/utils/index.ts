@@ -1,4 +1,5 @@
 import { groupBy } from './collections';
+import { isValidEmail } from './email';
 import {
   isToday,
   isWithinAWeek,
@@ -20,6 +21,7 @@ export {
   getDistanceFromLatLonInKm,
   groupBy,
   isToday,
+  isValidEmail,
   isWithinAWeek,
   isWithinSameYear,
   isYesterday,

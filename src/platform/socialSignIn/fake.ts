@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { createElement } from 'react';
 
 import {
   SignInKitError,
@@ -51,10 +51,13 @@ export class FakeSocialSignIn implements SocialSignIn {
 
   AppleButton = (props: AppleButtonProps) => {
     this.appleButtonProps = props;
-    return (
-      <Pressable onPress={props.onPress} testID={props.testID} accessibilityRole="button">
-        <Text>Continue with Apple</Text>
-      </Pressable>
+    // Loaded on first draw: the Node stand-in tests build these fakes too, without React Native.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Pressable, Text } = require('react-native') as typeof import('react-native');
+    return createElement(
+      Pressable,
+      { onPress: props.onPress, testID: props.testID, accessibilityRole: 'button' },
+      createElement(Text, null, 'Continue with Apple'),
     );
   };
 }
