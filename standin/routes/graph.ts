@@ -33,7 +33,8 @@ function me(request: StandinRequest): Reply {
   const profile = PROFILES[token];
   if (!profile) return graphError(400, 190, 'Invalid OAuth access token.');
   // Graph answers the id and the members asked for; without `fields`, the id and the name.
-  const asked = request.query.fields === undefined ? ['name'] : requestedFields(request.query.fields);
+  const asked =
+    request.query.fields === undefined ? ['name'] : requestedFields(request.query.fields);
   return {
     json: Object.fromEntries(
       Object.entries(profile).filter(([name]) => name === 'id' || asked.includes(name)),
