@@ -2,6 +2,12 @@ import type { Services } from '@context/services';
 import type { AppDispatch, AppThunk } from '@store/index';
 import type { Action } from '@store/types';
 
+/** Like the store's dispatch: a step gives its outcome, a plain action itself. */
+export type RecordingDispatch = {
+  (step: AppThunk): Promise<boolean>;
+  (action: Action): Action;
+};
+
 /**
  * A dispatch that runs deferred steps with `services` and keeps every plain action in order,
  * handing each to `onAction` as well (a test's own reducers, say). `services` may be a getter,
@@ -12,7 +18,7 @@ export function recordDispatch(
   services: Services | (() => Services),
   onAction: (action: Action) => void = () => undefined,
 ): {
-  dispatch: (action: Action | AppThunk) => void;
+  dispatch: RecordingDispatch;
   actions: Action[];
 } {
   const servicesNow = typeof services === 'function' ? services : () => services;
@@ -20,13 +26,12 @@ export function recordDispatch(
   const getState = () => {
     throw new Error('a deferred step read the store');
   };
-  const dispatch = (action: Action | AppThunk): void => {
-    if (typeof action === 'function') {
-      action(dispatch as AppDispatch, getState, servicesNow());
-      return;
-    }
+  const dispatch = ((action: Action | AppThunk) => {
+    if (typeof action === 'function')
+      return action(dispatch as AppDispatch, getState, servicesNow());
     actions.push(action);
     onAction(action);
-  };
+    return action;
+  }) as RecordingDispatch;
   return { dispatch, actions };
 }

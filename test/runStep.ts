@@ -23,13 +23,16 @@ export const TEST_GATEWAY_SETTINGS = {
 export type StepRun = {
   services: FakeServices;
   actions: Action[];
+  /** What the step's dispatch resolved with. */
+  outcome: boolean;
   /** The dispatched types as they stood when each request left, one list per request. */
   typesAtSend: string[][];
 };
 
 /**
  * Runs one step against scripted replies, with the servers' and the gateways' test settings
- * unless told otherwise, and returns what it dispatched and sent. `script` scripts the fake
+ * unless told otherwise, and returns what it dispatched and sent and the outcome it gave once
+ * it had dispatched its last action. `script` scripts the fake
  * services, or is one reply for every request.
  */
 export async function runStep(
@@ -47,9 +50,9 @@ export async function runStep(
   };
   if (typeof script === 'function') script(services);
   else services.http.reply('/', script);
-  dispatch(step);
+  const outcome = await dispatch(step);
   await services.http.settle();
-  return { services, actions, typesAtSend, requests: services.http.requests };
+  return { services, actions, outcome, typesAtSend, requests: services.http.requests };
 }
 
 export const typesOf = (actions: readonly Action[]) => actions.map(({ type }) => type);

@@ -16,6 +16,7 @@ import {
   dispatchOnly,
   errorField,
   isSet,
+  outcomeOf,
   JSON_CONTENT_TYPE,
   photoUpload,
   requestStep,
@@ -247,43 +248,47 @@ export const insertManualActivity =
     const upload = photoUpload(photoUri, loginId);
     const isDailySteps = type === ACTIVITY_TYPE.dailySteps;
     dispatch({ type: actionTypes.LOG_ACTIVITY_COMMENCED });
-    void (async () => {
-      const uploaded = await send(services, upload);
-      if (!succeeds(uploaded, errorField, true)) {
-        dispatch({ type: actionTypes.LOG_RUNNING_ACTIVITY_FAILURE });
-        return;
-      }
-      const url = bodyMember(uploaded.body, 'url');
-      const recorded = await send(
-        services,
-        apiFormPost('activityaction.php', {
-          loginid: loginId,
-          activity_date: activityDate,
-          durationhr: isDailySteps ? null : hours,
-          durationmin: isDailySteps ? null : minutes,
-          durationsec: isDailySteps ? null : seconds,
-          distance: isDailySteps ? null : distance,
-          calories,
-          startlat: 0,
-          startlong: 0,
-          endlat: 0,
-          endlong: 0,
-          steps: isDailySteps ? steps : null,
-          endAP: manualActivityPoints(type, distance, steps),
-          startdatetime: isDailySteps ? '0000-00-00 00:00:00' : activityDate,
-          proof_url: typeof url === 'string' ? url : undefined,
-          app_id: appId,
-          manual_flag: 0,
-          type,
-          activity_name: activityName,
-        }),
-      );
-      dispatch({
-        type: anyReply(recorded)
-          ? actionTypes.LOG_RUNNING_ACTIVITY_SUCCESS
-          : actionTypes.LOG_RUNNING_ACTIVITY_FAILURE,
-      });
-    })();
+    return outcomeOf(
+      (async () => {
+        const uploaded = await send(services, upload);
+        if (!succeeds(uploaded, errorField, true)) {
+          dispatch({ type: actionTypes.LOG_RUNNING_ACTIVITY_FAILURE });
+          return false;
+        }
+        const url = bodyMember(uploaded.body, 'url');
+        const recorded = await send(
+          services,
+          apiFormPost('activityaction.php', {
+            loginid: loginId,
+            activity_date: activityDate,
+            durationhr: isDailySteps ? null : hours,
+            durationmin: isDailySteps ? null : minutes,
+            durationsec: isDailySteps ? null : seconds,
+            distance: isDailySteps ? null : distance,
+            calories,
+            startlat: 0,
+            startlong: 0,
+            endlat: 0,
+            endlong: 0,
+            steps: isDailySteps ? steps : null,
+            endAP: manualActivityPoints(type, distance, steps),
+            startdatetime: isDailySteps ? '0000-00-00 00:00:00' : activityDate,
+            proof_url: typeof url === 'string' ? url : undefined,
+            app_id: appId,
+            manual_flag: 0,
+            type,
+            activity_name: activityName,
+          }),
+        );
+        const isRecorded = anyReply(recorded);
+        dispatch({
+          type: isRecorded
+            ? actionTypes.LOG_RUNNING_ACTIVITY_SUCCESS
+            : actionTypes.LOG_RUNNING_ACTIVITY_FAILURE,
+        });
+        return isRecorded;
+      })(),
+    );
   };
 
 export const fetchManualActivities = (loginId: LoginId, page: number): AppThunk =>
@@ -518,22 +523,26 @@ export const fetchActivitiesFromStrava =
       bearer(accessToken),
     );
     dispatch({ type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_COMMENCED });
-    void sendOutside(services, request).then((reply) => {
-      const list = reply.received && reply.isJson && Array.isArray(reply.body) ? reply.body : null;
-      dispatch(
-        list === null
-          ? { type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_FAILED }
-          : {
-              type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_SUCCESS,
-              payload: (list as unknown[]).map((activity) => ({
-                ...(typeof activity === 'object' ? activity : {}),
-                is_processed: false,
-                is_valid: null,
-                error: '',
-              })),
-            },
-      );
-    });
+    return outcomeOf(
+      sendOutside(services, request).then((reply) => {
+        const list =
+          reply.received && reply.isJson && Array.isArray(reply.body) ? reply.body : null;
+        dispatch(
+          list === null
+            ? { type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_FAILED }
+            : {
+                type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_SUCCESS,
+                payload: (list as unknown[]).map((activity) => ({
+                  ...(typeof activity === 'object' ? activity : {}),
+                  is_processed: false,
+                  is_valid: null,
+                  error: '',
+                })),
+              },
+        );
+        return list !== null;
+      }),
+    );
   };
 
 /** Marks the record valid when called, then merges it into the slice's Strava list. */

@@ -15,6 +15,7 @@ import {
   errorField,
   errorZero,
   isSet,
+  outcomeOf,
   photoUpload,
   requestStep,
   send,
@@ -87,6 +88,7 @@ export const logoutUser =
     // A failed removal must not keep the member signed in on this run.
     storage.removeItem(STORED_USER_KEY).catch(() => undefined);
     dispatch({ type: actionTypes.LOGOUT_USER });
+    return Promise.resolve(true);
   };
 
 // ---------------------------------------------------------------------------------------------
@@ -456,31 +458,35 @@ export const updateUserProfilePicture =
     const upload = photoUpload(imageUri, loginid);
     const failed = { type: T.PUSH_EXPO_TOKEN_REGISTRATION_FAILED };
     dispatch({ type: T.UPDATE_PROFILE_PICTURE_COMMENCED });
-    void (async () => {
-      const uploaded = await send(services, upload);
-      const url = bodyMember(uploaded.body, 'url');
-      if (!succeeds(uploaded, errorField, true) || typeof url !== 'string' || url === '') {
-        dispatch(failed);
-        return;
-      }
-      const recorded = await send(
-        services,
-        apiFormPost('profileaction.php', {
-          loginid,
-          imageUrl: url,
-          action: 'profile_picture_update',
-        }),
-      );
-      dispatch(
-        succeeds(recorded, userPresent, true)
-          ? memberSuccess(
-              services.storage,
-              bodyUser(recorded.body),
-              T.PUSH_EXPO_TOKEN_REGISTRATION_SUCCESS,
-            )
-          : failed,
-      );
-    })();
+    return outcomeOf(
+      (async () => {
+        const uploaded = await send(services, upload);
+        const url = bodyMember(uploaded.body, 'url');
+        if (!succeeds(uploaded, errorField, true) || typeof url !== 'string' || url === '') {
+          dispatch(failed);
+          return false;
+        }
+        const recorded = await send(
+          services,
+          apiFormPost('profileaction.php', {
+            loginid,
+            imageUrl: url,
+            action: 'profile_picture_update',
+          }),
+        );
+        const isRecorded = succeeds(recorded, userPresent, true);
+        dispatch(
+          isRecorded
+            ? memberSuccess(
+                services.storage,
+                bodyUser(recorded.body),
+                T.PUSH_EXPO_TOKEN_REGISTRATION_SUCCESS,
+              )
+            : failed,
+        );
+        return isRecorded;
+      })(),
+    );
   };
 
 export const getCurrentUserAP = (loginid: LoginId): AppThunk =>

@@ -63,9 +63,9 @@ export const verifyReferralCode =
     if (path === undefined) {
       dispatch({ type: T.VERIFY_REFERRAL_CODE_COMMENCED });
       dispatch({ type: T.VERIFY_REFERRAL_CODE_FAILURE });
-      return;
+      return Promise.resolve(false);
     }
-    bodyStep(
+    return bodyStep(
       path,
       T.VERIFY_REFERRAL_CODE_COMMENCED,
       T.VERIFY_REFERRAL_CODE_SUCCESS,

@@ -401,9 +401,21 @@ export type PlanOf<Request> = {
 export type StepPlan = PlanOf<HttpRequest>;
 
 /**
+ * A step's outcome as callers wait on it: what `work` resolves with, or false when it throws
+ * after the reply came (a reducer that cannot fold it, say). A caller's wait never rejects.
+ */
+export function outcomeOf(work: Promise<boolean>): Promise<boolean> {
+  return work.catch((error: unknown) => {
+    log.error('A request step failed while handling its reply', error);
+    return false;
+  });
+}
+
+/**
  * The deferred step of a plan whose request `sender` sends: dispatch the start, send, then
- * dispatch the success or failure action by the rule. The plan is built when the step runs,
- * which the store does at once, so clock values are the call's.
+ * dispatch the success or failure action by the rule, and resolve with whether it succeeded.
+ * The plan is built when the step runs, which the store does at once, so clock values are the
+ * call's.
  */
 export function stepOver<Request>(
   sender: (services: Services, request: Request) => Promise<ServerReply>,
@@ -413,12 +425,14 @@ export function stepOver<Request>(
     const { request, commenced, rule, readsMember, success, failure } =
       typeof plan === 'function' ? plan(services) : plan;
     if (commenced !== undefined) dispatch({ type: commenced });
-    void sender(services, request).then((reply) => {
-      const action = succeeds(reply, rule, readsMember)
-        ? success(reply.body, services)
-        : failure?.(reply);
-      if (action !== undefined) dispatch(action);
-    });
+    return outcomeOf(
+      sender(services, request).then((reply) => {
+        const isSuccess = succeeds(reply, rule, readsMember);
+        const action = isSuccess ? success(reply.body, services) : failure?.(reply);
+        if (action !== undefined) dispatch(action);
+        return isSuccess;
+      }),
+    );
   };
 }
 
@@ -452,9 +466,10 @@ export const bodyStep = (request: HttpRequest, types: StepTypes): AppThunk =>
 export const bareStep = (request: HttpRequest, types: StepTypes): AppThunk =>
   anyReplyStep(request, types, false);
 
-/** A step that dispatches one action and sends nothing. */
+/** A step that dispatches one action and sends nothing; nothing can fail. */
 export const dispatchOnly =
   (action: Action): AppThunk =>
   (dispatch) => {
     dispatch(action);
+    return Promise.resolve(true);
   };

@@ -34,7 +34,10 @@ const refusedStep =
   (commenced: string, failure: (reply: ServerReply) => Action): AppThunk =>
   (dispatch) => {
     dispatch({ type: commenced });
-    void Promise.resolve().then(() => dispatch(failure(NO_REPLY)));
+    return Promise.resolve().then(() => {
+      dispatch(failure(NO_REPLY));
+      return false;
+    });
   };
 
 const storeInfoFailure = (reply: ServerReply): Action =>

@@ -15,6 +15,7 @@ import {
   bodyMember,
   bodyWithoutError,
   isSet,
+  outcomeOf,
   JSON_CONTENT_TYPE,
   requestStep,
   send,
@@ -138,28 +139,32 @@ export const retrieveStravaAccessToken =
   (code: string | number, loginId: LoginId): AppThunk =>
   (dispatch, _getState, services) => {
     dispatch({ type: T.RETRIEVE_STRAVA_TOKEN_COMMENCED });
-    void (async () => {
-      const client = clientOrNothing(services, 'primary');
-      const answer = client && (await stravaGrant(services, client, { code: String(code) }));
-      if (answer === undefined || !isSet(answer.athlete)) {
-        dispatch({ type: T.RETRIEVE_STRAVA_TOKEN_FAILED });
-        return;
-      }
-      const record: ProviderTokenRecord = {
-        refresh_token: tokenValue(answer.refresh_token),
-        access_token: tokenValue(answer.access_token),
-        strava_id: tokenValue(bodyMember(answer.athlete, 'id')),
-        login_id: loginId,
-        refresh_token_expiry: tokenValue(answer.expires_at),
-        authorize: 'true',
-      };
-      const linked = await send(services, apiFormPost('linkstravaid.php', record));
-      dispatch(
-        setBody(linked)
-          ? { type: T.RETRIEVE_STRAVA_TOKEN_SUCCESS, payload: record }
-          : { type: T.RETRIEVE_STRAVA_TOKEN_FAILED },
-      );
-    })();
+    return outcomeOf(
+      (async () => {
+        const client = clientOrNothing(services, 'primary');
+        const answer = client && (await stravaGrant(services, client, { code: String(code) }));
+        if (answer === undefined || !isSet(answer.athlete)) {
+          dispatch({ type: T.RETRIEVE_STRAVA_TOKEN_FAILED });
+          return false;
+        }
+        const record: ProviderTokenRecord = {
+          refresh_token: tokenValue(answer.refresh_token),
+          access_token: tokenValue(answer.access_token),
+          strava_id: tokenValue(bodyMember(answer.athlete, 'id')),
+          login_id: loginId,
+          refresh_token_expiry: tokenValue(answer.expires_at),
+          authorize: 'true',
+        };
+        const linked = await send(services, apiFormPost('linkstravaid.php', record));
+        const isLinked = setBody(linked);
+        dispatch(
+          isLinked
+            ? { type: T.RETRIEVE_STRAVA_TOKEN_SUCCESS, payload: record }
+            : { type: T.RETRIEVE_STRAVA_TOKEN_FAILED },
+        );
+        return isLinked;
+      })(),
+    );
   };
 
 /**
@@ -170,32 +175,36 @@ export const refreshStravaAccessToken =
   (refreshToken: string, loginId: LoginId): AppThunk =>
   (dispatch, _getState, services) => {
     dispatch({ type: T.REFRESH_STRAVA_TOKEN_COMMENCED });
-    void (async () => {
-      const grant = { refresh_token: String(refreshToken) };
-      const primary = clientOrNothing(services, 'primary');
-      let answer = primary && (await stravaGrant(services, primary, grant));
-      if (answer !== undefined && 'errors' in answer) {
-        const fallback = clientOrNothing(services, 'fallback');
-        answer = fallback && (await stravaGrant(services, fallback, grant));
-        if (answer !== undefined && 'errors' in answer) answer = undefined;
-      }
-      if (answer === undefined) {
-        dispatch({ type: T.REFRESH_STRAVA_TOKEN_FAILED });
-        return;
-      }
-      const record = refreshRecord(
-        tokenValue(answer.refresh_token),
-        tokenValue(answer.access_token),
-        loginId,
-        tokenValue(answer.expires_at),
-      );
-      const recorded = await send(services, apiFormPost('linkstravaid.php', record));
-      dispatch(
-        bodyWithoutError(recorded)
-          ? { type: T.REFRESH_STRAVA_TOKEN_SUCCESS, payload: record }
-          : { type: T.REFRESH_STRAVA_TOKEN_FAILED },
-      );
-    })();
+    return outcomeOf(
+      (async () => {
+        const grant = { refresh_token: String(refreshToken) };
+        const primary = clientOrNothing(services, 'primary');
+        let answer = primary && (await stravaGrant(services, primary, grant));
+        if (answer !== undefined && 'errors' in answer) {
+          const fallback = clientOrNothing(services, 'fallback');
+          answer = fallback && (await stravaGrant(services, fallback, grant));
+          if (answer !== undefined && 'errors' in answer) answer = undefined;
+        }
+        if (answer === undefined) {
+          dispatch({ type: T.REFRESH_STRAVA_TOKEN_FAILED });
+          return false;
+        }
+        const record = refreshRecord(
+          tokenValue(answer.refresh_token),
+          tokenValue(answer.access_token),
+          loginId,
+          tokenValue(answer.expires_at),
+        );
+        const recorded = await send(services, apiFormPost('linkstravaid.php', record));
+        const isRecorded = bodyWithoutError(recorded);
+        dispatch(
+          isRecorded
+            ? { type: T.REFRESH_STRAVA_TOKEN_SUCCESS, payload: record }
+            : { type: T.REFRESH_STRAVA_TOKEN_FAILED },
+        );
+        return isRecorded;
+      })(),
+    );
   };
 
 // ---------------------------------------------------------------------------------------------

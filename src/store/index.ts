@@ -11,7 +11,13 @@ export type { RootState } from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, Services, Action>;
 export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
-export type AppThunk = ThunkAction<void, RootState, Services, Action>;
+
+/**
+ * A creator's deferred step. Dispatched, it gives its outcome: a promise that settles once the
+ * step has dispatched its last action, true when the request succeeded by its reply rule and
+ * false otherwise; it never rejects. `await dispatch(creator(...))` is therefore a boolean.
+ */
+export type AppThunk = ThunkAction<Promise<boolean>, RootState, Services, Action>;
 
 /**
  * The one store of the app. Plain redux: slices keep date-library instants, which a
