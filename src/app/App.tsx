@@ -1,47 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
+import { useEffect, useState } from 'react';
 
-import { KitProvider } from '@components/kit/KitProvider';
-import { PopupMenuHost } from '@components/kit/PopupMenu';
-import { provideBundledFonts } from '@platform/fonts';
-import { createAppStore, type AppStore } from '@store/index';
-
-import { AppContextProvider } from '@context/AppContext';
-import { ColorSchemeProvider } from '@context/ColorSchemeProvider';
 import { restoreLocale } from '@context/i18n';
+import type { Services } from '@context/services';
+import { provideBundledFonts } from '@platform/fonts';
+import { createAppStore } from '@store/index';
+
+import { AppProviders } from './AppProviders';
 import { AppNavigator } from './navigation/AppNavigator';
-import { ServicesProvider, type Services } from '@context/services';
 
 /** How long the native splash stays up, whatever loads meanwhile. */
 export const SPLASH_TIME_MS = 2000;
-
-/** Everything the app draws inside, from the outside in. */
-export function AppProviders({
-  store,
-  services,
-  children,
-}: {
-  store: AppStore;
-  services: Services;
-  children: ReactNode;
-}) {
-  return (
-    <Provider store={store}>
-      <ServicesProvider services={services}>
-        <ColorSchemeProvider>
-          <PopupMenuHost>
-            <KitProvider>
-              <AppContextProvider>
-                <View style={styles.fill}>{children}</View>
-              </AppContextProvider>
-            </KitProvider>
-          </PopupMenuHost>
-        </ColorSchemeProvider>
-      </ServicesProvider>
-    </Provider>
-  );
-}
 
 /** Makes the one store and the root component over the given services. */
 export function createApp(services: Services) {
@@ -76,5 +44,3 @@ export function createApp(services: Services) {
 
   return { App, store };
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
