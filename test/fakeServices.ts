@@ -1,4 +1,5 @@
 import type { Services } from '@context/services';
+import { FakeBackButton } from '@platform/backButton/fake';
 import { MemoryChatStore } from '@platform/chatStore/memory';
 import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';
@@ -17,6 +18,7 @@ export type FakeServices = Services & {
   chatStore: MemoryChatStore;
   device: FakeDevice;
   socialSignIn: FakeSocialSignIn;
+  backButton: FakeBackButton;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -43,6 +45,7 @@ export function createFakeServices(
     chatStore: new MemoryChatStore(),
     device: new FakeDevice(options.platform ?? 'android'),
     socialSignIn: new FakeSocialSignIn(),
+    backButton: new FakeBackButton(),
     http,
   };
 }

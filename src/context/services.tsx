@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { buildSettingsSource, type SettingsSource } from '@config/settings';
+import { deviceBackButton, type BackButtonPort } from '@platform/backButton';
 import { deviceChatStore, type ChatStore } from '@platform/chatStore';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
@@ -30,6 +31,8 @@ export type Services = {
   device: DeviceInfo;
   /** The Google, Facebook and Apple sign-in kits. */
   socialSignIn: SocialSignIn;
+  /** The phone's back button. */
+  backButton: BackButtonPort;
 };
 
 export function createDeviceServices(): Services {
@@ -44,6 +47,7 @@ export function createDeviceServices(): Services {
     chatStore: deviceChatStore,
     device: deviceInfo,
     socialSignIn: createSocialSignIn(settings, deviceInfo),
+    backButton: deviceBackButton,
   };
 }
 

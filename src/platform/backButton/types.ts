@@ -1,0 +1,8 @@
+/** Answers true when it dealt with the press, so the navigator does not go back as well. */
+export type BackPressHandler = () => boolean;
+
+/** The phone's own back button (Android); the web and iOS have none. */
+export type BackButtonPort = {
+  /** Listens until the returned function is called; the latest listener is asked first. */
+  listen(handler: BackPressHandler): () => void;
+};
