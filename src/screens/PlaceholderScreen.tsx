@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@components/Button';
+import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
-
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 
@@ -13,10 +13,7 @@ export function PlaceholderScreen() {
   const navigation = useNavigation();
   const { theme } = useAppContext();
   return (
-    <View
-      style={[styles.fill, { backgroundColor: theme.SelvoraBackground }]}
-      testID={`screen-${route.name}`}
-    >
+    <ScreenFrame style={styles.centre}>
       <Text semibold size={20} color={theme.SelvoraTextColor} style={styles.title}>
         {route.name}
       </Text>
@@ -33,7 +30,7 @@ export function PlaceholderScreen() {
           <Text color={theme.SelvoraButtonTextColor}>{t('back')}</Text>
         </Button>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -41,6 +38,6 @@ export function PlaceholderScreen() {
 const PLACEHOLDER_KEY = 'pleaseWait';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   title: { marginBottom: 8 },
 });

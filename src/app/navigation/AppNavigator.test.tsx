@@ -20,7 +20,7 @@ import type { AppRouteParamList } from './types';
 const mockFeed: { navigation?: NavigationProp<ParamListBase> } = {};
 jest.mock('./screens', () => {
   const { SCREENS } = jest.requireActual('./screens');
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@screens/PlaceholderScreen');
   const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
   function FeedProbe() {
     mockFeed.navigation = useNav();

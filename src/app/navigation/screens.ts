@@ -1,64 +1,25 @@
-import type { ComponentType } from 'react';
+import { accountScreens } from '@screens/account';
+import { communityScreens } from '@screens/community';
+import { homeScreens } from '@screens/home';
+import { programmeScreens } from '@screens/programmes';
+import type { ScreenComponent } from '@screens/screenTable';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routes';
 
-/** A screen takes its route's navigation object and route (`ScreenProps`), or nothing. */
-export type ScreenComponent = ComponentType<never>;
+export type { ScreenComponent } from '@screens/screenTable';
 
-/**
- * The component of every screen of the tree. Each screen's own issue swaps its placeholder here;
- * the routes that show it follow.
- */
+/** The four areas of the app, each with its own table, so building a screen edits only its area's. */
+export const SCREEN_AREAS = {
+  account: accountScreens,
+  home: homeScreens,
+  programmes: programmeScreens,
+  community: communityScreens,
+} as const;
+
+/** The component of every screen of the tree; the routes that show each one follow. */
 export const SCREENS: Record<ScreenName, ScreenComponent> = {
-  IntroductionScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  LoginEmailScreen: PlaceholderScreen,
-  LoginCorpScreen: PlaceholderScreen,
-  Login2FAScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  OnboardingScreen: PlaceholderScreen,
-  SurveyScreen: PlaceholderScreen,
-  DoneSurveyScreen: PlaceholderScreen,
-  ChallengeListScreen: PlaceholderScreen,
-  OfferListScreen: PlaceholderScreen,
-  ScannerScreen: PlaceholderScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
-  GroupListScreen: PlaceholderScreen,
-  GroupMemberScreen: PlaceholderScreen,
-  StravaSyncScreen: PlaceholderScreen,
-  FitbitSyncScreen: PlaceholderScreen,
-  TrainingMenuScreen: PlaceholderScreen,
-  LeaderboardScreen: PlaceholderScreen,
-  BrowserScreen: PlaceholderScreen,
-  ManualActivityScreen: PlaceholderScreen,
-  ReservationScreen: PlaceholderScreen,
-  AddressListScreen: PlaceholderScreen,
-  AddressEditorScreen: PlaceholderScreen,
-  ActivityStatusScreen: PlaceholderScreen,
-  NewPostScreen: PlaceholderScreen,
-  BmiScreen: PlaceholderScreen,
-  ConnectScreen: PlaceholderScreen,
-  ItemDetailScreen: PlaceholderScreen,
-  PaymentScreen: PlaceholderScreen,
-  CheckoutScreen: PlaceholderScreen,
-  TrainingScreen: PlaceholderScreen,
-  TrainingClassScreen: PlaceholderScreen,
-  TrainingSurveyScreen: PlaceholderScreen,
-  TransactionDetailScreen: PlaceholderScreen,
-  ProfileListScreen: PlaceholderScreen,
-  FriendProfileScreen: PlaceholderScreen,
-  PromoSharingScreen: PlaceholderScreen,
-  CommentThreadScreen: PlaceholderScreen,
-  ChatScreen: PlaceholderScreen,
-  OfflineStoreScreen: PlaceholderScreen,
-  LoyaltyScreen: PlaceholderScreen,
-  TwibbonMakerScreen: PlaceholderScreen,
-  FeedScreen: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
-  NotificationListScreen: PlaceholderScreen,
-  FriendRequestScreen: PlaceholderScreen,
-  ActivityHistoryScreen: PlaceholderScreen,
+  ...accountScreens,
+  ...homeScreens,
+  ...programmeScreens,
+  ...communityScreens,
 };

@@ -1,0 +1,22 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { ScreenTable } from '../screenTable';
+
+/**
+ * The community: feed, posts, chat, notifications, profiles, teams.
+ * A screen's own work puts it in place of its placeholder here.
+ */
+export const communityScreens = {
+  FeedScreen: PlaceholderScreen,
+  NewPostScreen: PlaceholderScreen,
+  CommentThreadScreen: PlaceholderScreen,
+  ChatScreen: PlaceholderScreen,
+  NotificationListScreen: PlaceholderScreen,
+  FriendRequestScreen: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  FriendProfileScreen: PlaceholderScreen,
+  ProfileListScreen: PlaceholderScreen,
+  GroupListScreen: PlaceholderScreen,
+  GroupMemberScreen: PlaceholderScreen,
+  PromoSharingScreen: PlaceholderScreen,
+  TwibbonMakerScreen: PlaceholderScreen,
+} satisfies ScreenTable;
