@@ -1,4 +1,13 @@
-import { decideStartRoute, type StartRoute } from './startRoute';
+import { actionTypes } from '@store/actionTypes';
+import type { Action } from '@store/types';
+import { createFakeServices, type FakeServices } from '@test/fakeServices';
+
+import {
+  decideStartRoute,
+  readStartRoute,
+  type StartDecision,
+  type StartRoute,
+} from './startRoute';
 
 const stored = (record: object) => JSON.stringify(record);
 
@@ -42,5 +51,50 @@ describe('decideStartRoute', () => {
     });
     expect(decideStartRoute(null).param).toEqual({});
     expect(decideStartRoute('not json').param).toEqual({});
+  });
+});
+
+describe('readStartRoute', () => {
+  /** Runs the step, noting the actions dispatched before it settled. */
+  async function run(services: FakeServices) {
+    const actions: Action[] = [];
+    const dispatch = (action: Action) => {
+      actions.push(action);
+      return action;
+    };
+    const decision: StartDecision = await readStartRoute()(
+      dispatch as never,
+      () => {
+        throw new Error('the start read does not read the store');
+      },
+      services,
+    );
+    return { decision, actions };
+  }
+
+  test('a stored member is signed in before the step settles on the main stack', async () => {
+    const member = { login_id: '1001', accept_tos: '1', fullname: 'Ayu' };
+    const services = createFakeServices({ stored: { user: JSON.stringify(member) } });
+    const { decision, actions } = await run(services);
+    expect(actions).toEqual([{ type: actionTypes.SET_USER, payload: member }]);
+    expect(decision).toEqual({ route: 'App', member, param: member });
+    expect(services.storage.calls).toEqual([{ op: 'get', key: 'user' }]);
+  });
+
+  test.each([
+    ['nothing stored', {}, {}],
+    ['a record without login_id', { user: JSON.stringify({ accept_tos: 1 }) }, { accept_tos: 1 }],
+  ])('%s: the sign-in stack, nobody signed in', async (_name, stored, param) => {
+    const { decision, actions } = await run(createFakeServices({ stored }));
+    expect(actions).toEqual([]);
+    expect(decision).toEqual({ route: 'Auth', param });
+  });
+
+  test('a failed read lands on the sign-in stack as if nothing were stored', async () => {
+    const services = createFakeServices({ stored: { user: JSON.stringify({ login_id: '1' }) } });
+    services.storage.fail('get', 'user');
+    const { decision, actions } = await run(services);
+    expect(actions).toEqual([]);
+    expect(decision).toEqual({ route: 'Auth', param: {} });
   });
 });

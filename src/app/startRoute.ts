@@ -1,4 +1,10 @@
+import type { ThunkAction } from 'redux-thunk';
+
+import { setUser, STORED_USER_KEY } from '@api/authActions';
+import type { Services } from '@context/services';
+import type { RootState } from '@store/index';
 import type { UserRecord } from '@store/records';
+import type { Action } from '@store/types';
 
 export type StartRoute = 'Auth' | 'Onboarding' | 'App';
 
@@ -42,3 +48,16 @@ export function decideStartRoute(stored: string | null): StartDecision {
     param: parsed,
   };
 }
+
+/**
+ * The start-up read: the stored member is put into the store when there is one, and the step
+ * settles with where the start lands. A failed read counts as nothing stored.
+ */
+export const readStartRoute =
+  (): ThunkAction<Promise<StartDecision>, RootState, Services, Action> =>
+  async (dispatch, _getState, { storage }) => {
+    const stored = await storage.getItem(STORED_USER_KEY).catch(() => null);
+    const decision = decideStartRoute(stored);
+    if (decision.member) dispatch(setUser(decision.member));
+    return decision;
+  };
