@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp, openSession, type Session } from './browser';
+import { screen, tab, waitForScreen } from './pages/common';
 
 const signedIn = { user: JSON.stringify({ login_id: '1001', fullname: 'Demo', accept_tos: 1 }) };
 
@@ -16,10 +17,10 @@ describe('navigation tree', () => {
 
   test('every main tab opens from the tab bar', async () => {
     const page = await openApp(session, signedIn);
-    await page.getByTestId('screen-Feed').waitFor({ timeout: 10_000 });
-    for (const tab of ['Leaderboard', 'Home', 'Aktivitas', 'Profil', 'Feed']) {
-      await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(`screen-${tab}`).waitFor({ timeout: 5_000 });
+    await waitForScreen(page, 'Feed', 10_000);
+    for (const name of ['Leaderboard', 'Home', 'Aktivitas', 'Profil', 'Feed']) {
+      await tab(page, name).click();
+      await waitForScreen(page, name);
       // The one Home bar stands over every tab.
       assert.equal(await page.getByTestId('header-icon-settings').count(), 1);
     }
@@ -28,13 +29,13 @@ describe('navigation tree', () => {
 
   test('a main-stack route opens by name with a back header, and back returns to the tabs', async () => {
     const page = await openApp(session, signedIn);
-    await page.getByTestId('screen-Feed').waitFor({ timeout: 10_000 });
+    await waitForScreen(page, 'Feed', 10_000);
     await page.getByTestId('header-icon-history').click();
-    await page.getByTestId('screen-Histori').waitFor({ timeout: 5_000 });
+    await waitForScreen(page, 'Histori');
     await page.getByTestId('header-back').click();
-    await page.getByTestId('screen-Histori').waitFor({ state: 'detached', timeout: 5_000 });
-    await page.getByTestId('screen-Feed').waitFor({ timeout: 5_000 });
-    const box = await page.getByTestId('screen-Feed').boundingBox();
+    await screen(page, 'Histori').waitFor({ state: 'detached', timeout: 5_000 });
+    await waitForScreen(page, 'Feed');
+    const box = await screen(page, 'Feed').boundingBox();
     assert.equal(box?.x, 0, 'the tabs slid back into place');
     await page.context().close();
   });
