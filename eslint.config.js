@@ -125,17 +125,20 @@ const SCREEN_RN_APIS = {
 // Colours come from the theme tables.
 const HEX_COLOUR = '/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i';
 const FUNCTION_COLOUR = '/^\\s*(rgb|rgba|hsl|hsla)\\(/i';
+const NAMED_COLOUR =
+  '/^(?!(transparent|default|primary|secondary|info|error|success|warning)$)[a-z]+$/i';
 const COLOUR_MESSAGE = 'No colour literals in screens: take the colour from the theme.';
 const NO_COLOUR_LITERALS = [
   { selector: `Literal[value=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
   { selector: `Literal[value=${FUNCTION_COLOUR}]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=${FUNCTION_COLOUR}]`, message: COLOUR_MESSAGE },
-  // A named colour in a colour member or attribute ("white", "red"); "transparent" is no colour.
+  // A named colour in a colour member or attribute ("white", "red"). "transparent" is no colour,
+  // and the kit's colour names ("primary", "error") pick a theme colour, as a button's do.
   {
     selector:
-      'Property[key.name=/colou?r$/i] > Literal[value=/^(?!transparent$)[a-z]+$/i], ' +
-      'JSXAttribute[name.name=/colou?r$/i] > Literal[value=/^(?!transparent$)[a-z]+$/i]',
+      `Property[key.name=/colou?r$/i] > Literal[value=${NAMED_COLOUR}], ` +
+      `JSXAttribute[name.name=/colou?r$/i] > Literal[value=${NAMED_COLOUR}]`,
     message: COLOUR_MESSAGE,
   },
 ];

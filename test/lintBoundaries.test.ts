@@ -106,6 +106,14 @@ describe('a screen', () => {
     expect(await lint(SCREEN, `export ${line}\n`)).toContainEqual({ rule: SYNTAX, line: 1 });
   });
 
+  test("may name one of the kit's theme colours", async () => {
+    const code = [
+      "import { Button } from '@components/Button';",
+      'export const go = <Button color="primary" shadowColor="transparent" />;',
+    ].join('\n');
+    expect(await lint(SCREEN, code)).toEqual([]);
+  });
+
   test('may not send a request itself', async () => {
     expect(await lint(SCREEN, "export const load = () => fetch('/feed');\n")).toContainEqual({
       rule: 'no-restricted-globals',
