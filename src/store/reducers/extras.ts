@@ -176,7 +176,7 @@ function foldLeaderboard(
   const page = member(payload, 'page');
   const data = member(payload, 'data');
   const rows: readonly LeaderboardEntry[] = Array.isArray(data) ? data : [];
-  return typeof page === 'number' && page < 1 ? [...rows] : [...current, ...rows];
+  return typeof page === 'number' && page < 1 ? rows.slice() : current.concat(rows);
 }
 
 // No lower bound: readers show a count only above 0, and the next fetch replaces it.

@@ -1,4 +1,5 @@
 import { actionTypes } from '@store/actionTypes';
+import { appendUnseen, passIdsOn } from '@store/heldIds';
 import type { CommentRecord, LoginId, PostLike, PostRecord } from '@store/records';
 import { member, type Action } from '@store/types';
 
@@ -71,22 +72,13 @@ const failureText = (payload: unknown, fallback: string): string =>
 
 const postsOf = (payload: unknown): Posts => (Array.isArray(payload) ? (payload as Posts) : []);
 
-/** Appends the page's posts whose id is not held yet; held posts keep their old record. */
-function mergeFeed(feed: Posts | undefined, page: unknown): PostRecord[] {
-  const merged = [...(feed ?? [])];
-  const held = new Set<unknown>(merged.map((post) => post.id));
-  for (const post of postsOf(page)) {
-    if (!held.has(post.id)) {
-      held.add(post.id);
-      merged.push(post);
-    }
-  }
-  return merged;
-}
-
-// An absent list stays absent under an edit instead of failing.
+// An absent list stays absent under an edit instead of failing. Edits keep every id, so the
+// feed's id index goes on to the edited list.
 function editPosts(posts: Posts, id: unknown, edit: (post: PostRecord) => PostRecord): Posts {
-  return posts?.map((post) => (post.id === id ? edit(post) : post));
+  return passIdsOn(
+    posts,
+    posts?.map((post) => (post.id === id ? edit(post) : post)),
+  );
 }
 
 function toggleLike(posts: Posts, result: unknown): Posts {
@@ -156,7 +148,8 @@ export function socialReducer(
     case actionTypes.FETCH_SOCIAL_POST_SUCCESS:
       return {
         ...state,
-        availableSocialPosts: mergeFeed(state.availableSocialPosts, payload),
+        // Only posts whose id is not held yet are appended; held posts keep their old record.
+        availableSocialPosts: appendUnseen(state.availableSocialPosts ?? [], postsOf(payload)),
         error: '',
         loadingSocialPost: false,
       };
@@ -170,7 +163,7 @@ export function socialReducer(
     case actionTypes.FETCH_SOCIAL_CLUB_POST_SUCCESS:
       return {
         ...state,
-        availableClubPosts: [...(state.availableClubPosts ?? []), ...postsOf(payload)],
+        availableClubPosts: (state.availableClubPosts ?? []).concat(postsOf(payload)),
         error: '',
         loadingSocialPost: false,
       };
