@@ -1,7 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
 import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -16,7 +12,7 @@ import { useAuthUser, usePublicFlag } from '@store/selectors/auth';
 import { useNotificationCount } from '@store/selectors/extras';
 
 import { Icon } from './Icon';
-import { resolveGlyph } from './kit/glyphs';
+import { ICON_SETS, resolveGlyph } from './kit/glyphs';
 import { BASE } from './kit/KitProvider';
 import { NavBar, type NavBarProps } from './kit/NavBar';
 import { Text } from './Text';
@@ -94,17 +90,11 @@ type HeaderIcon = {
 type GlyphComponent = ComponentType<{ name: string; size: number; color: string }>;
 
 // The Home icons draw straight from their fonts; the glyph map only renames retired glyphs.
-const HOME_FONTS: Record<string, GlyphComponent> = {
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as GlyphComponent,
-  FontAwesome: FontAwesome as unknown as GlyphComponent,
-  Ionicons: Ionicons as unknown as GlyphComponent,
-  SimpleLineIcons: SimpleLineIcons as unknown as GlyphComponent,
-};
-
 function FontGlyph({ family, glyph }: { family: string; glyph: string }) {
-  const Font = HOME_FONTS[family];
-  const name = resolveGlyph(family, glyph)?.glyph ?? glyph;
-  return <Font name={name} size={ICON_SIZE} color={Theme.COLORS.ICON} />;
+  const resolved = resolveGlyph(family, glyph);
+  if (!resolved) return null;
+  const Font = ICON_SETS[resolved.family] as unknown as GlyphComponent;
+  return <Font name={resolved.glyph} size={ICON_SIZE} color={Theme.COLORS.ICON} />;
 }
 
 function homeIcons(publicFlag: unknown, hasUnread: boolean): HeaderIcon[] {

@@ -35,19 +35,19 @@ describe('Icon', () => {
   });
 
   test('a family other than the extra one draws nothing until its font has loaded', async () => {
-    const font = holdFontLoad('Feather');
-    render(<Icon family="Feather" name="camera" size={20} color="#123456" testID="icon" />);
+    const font = holdFontLoad('MaterialIcons');
+    render(<Icon family="MaterialIcons" name="close" size={20} color="#123456" testID="icon" />);
     expect(font.load).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();
 
     await font.finish();
     const drawn = await screen.findByTestId('icon');
-    expect(drawn).toHaveTextContent(glyphOf('Feather', 'camera'));
+    expect(drawn).toHaveTextContent(glyphOf('MaterialIcons', 'close'));
     expect(drawn).toHaveStyle({ color: '#123456', fontSize: 20 });
 
     // Later icons of the family draw at once.
     screen.unmount();
-    render(<Icon family="Feather" name="camera" testID="again" />);
+    render(<Icon family="MaterialIcons" name="close" testID="again" />);
     expect(screen.getByTestId('again')).toBeTruthy();
   });
 

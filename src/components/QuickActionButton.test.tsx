@@ -66,10 +66,11 @@ describe('QuickActionButton tracker tiles', () => {
 
 describe('QuickActionButton icon tiles', () => {
   test.each([
-    ['antdesign', 'heart', AntDesign.glyphMap.heart],
-    ['materialcommunity', 'run', MaterialCommunityIcons.glyphMap.run],
-    ['materialicon', 'star', MaterialIcons.glyphMap.star],
-    ['simpleline', 'trophy', SimpleLineIcons.glyphMap.trophy],
+    // Glyphs the app bundles, checked against the fonts' own tables.
+    ['antdesign', 'copy', AntDesign.glyphMap.copy],
+    ['materialcommunity', 'eye', MaterialCommunityIcons.glyphMap.eye],
+    ['materialicon', 'sync', MaterialIcons.glyphMap.sync],
+    ['simpleline', 'settings', SimpleLineIcons.glyphMap.settings],
   ])('%s draws %s in the icon colour and size', async (iconFamily, name, code) => {
     renderTile({ iconFamily, name });
     expect(await screen.findByText(String.fromCodePoint(Number(code)))).toHaveStyle({

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ARGON_EXTRA, GLYPH_NAME_MAP, resolveGlyph } from './glyphs';
+import { ARGON_EXTRA, GLYPH_NAME_MAP, ICON_SETS, resolveGlyph } from './glyphs';
 
 // The installed fonts' own glyph tables, read from disk rather than through the kit.
 const GLYPHMAP_DIR = join(
@@ -80,11 +80,12 @@ const ARGON_EXTRA_GLYPHS = [
 
 describe('glyph resolution', () => {
   test.each([...NAMED_GLYPHS, ...ARGON_EXTRA_GLYPHS.map((name) => [ARGON_EXTRA, name] as const)])(
-    '%s "%s" resolves to a glyph of an installed font',
+    '%s "%s" resolves to a glyph of an installed font that the app bundles',
     (family, name) => {
       const resolved = resolveGlyph(family, name);
       expect(resolved).not.toBeNull();
       expect(existsInstalled(resolved!.family, resolved!.glyph)).toBe(true);
+      expect(ICON_SETS[resolved!.family].glyphMap).toHaveProperty([resolved!.glyph]);
     },
   );
 

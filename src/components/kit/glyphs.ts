@@ -1,25 +1,61 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-/** The bundled icon fonts the kit draws from, by their family names. */
-export const ICON_SETS = {
-  AntDesign,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} as const;
+import { APP_GLYPHS, type AppFontName } from './appGlyphs';
 
-export type IconSetName = keyof typeof ICON_SETS;
+type IconSet = ReturnType<typeof createIconSet<string, string>>;
+
+// Each font under the family name the library registers it with, so a font loads once.
+const iconSet = (font: AppFontName, fontName: string, file: number): IconSet =>
+  createIconSet<string, string>(APP_GLYPHS[font], fontName, file);
+
+/**
+ * The app's own icon set: the glyphs it draws (appGlyphs.ts) over the library's icon fonts, by
+ * family name. The fonts' full glyph tables stay out of the bundle.
+ */
+export const ICON_SETS: Readonly<Record<AppFontName, IconSet>> = {
+  AntDesign: iconSet(
+    'AntDesign',
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  ),
+  Feather: iconSet(
+    'Feather',
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ),
+  FontAwesome: iconSet(
+    'FontAwesome',
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ),
+  Ionicons: iconSet(
+    'Ionicons',
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+  MaterialCommunityIcons: iconSet(
+    'MaterialCommunityIcons',
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ),
+  MaterialIcons: iconSet(
+    'MaterialIcons',
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+  Octicons: iconSet(
+    'Octicons',
+    'octicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  ),
+  SimpleLineIcons: iconSet(
+    'SimpleLineIcons',
+    'simple-line-icons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  ),
+};
+
+export type IconSetName = AppFontName;
 
 /** The app's own extra family; its glyphs are drawn with close glyphs of the bundled fonts. */
 export const ARGON_EXTRA = 'ArgonExtra';
@@ -77,9 +113,6 @@ export const GLYPH_NAME_MAP: Readonly<Record<string, Glyph>> = {
 const isIconSetName = (family: string): family is IconSetName =>
   Object.prototype.hasOwnProperty.call(ICON_SETS, family);
 
-const hasGlyph = (family: IconSetName, name: string): boolean =>
-  Object.prototype.hasOwnProperty.call(ICON_SETS[family].glyphMap, name);
-
 // Older Ionicons names carried an "ios-" or "md-" prefix in front of today's name.
 const IONICONS_PREFIX = /^(ios|md)-/;
 
@@ -92,10 +125,8 @@ export function resolveGlyph(family: string, name: string): Glyph | null {
   if (mapped) return mapped;
   const setName = FAMILY_ALIASES[family] ?? family;
   if (!isIconSetName(setName)) return null;
-  if (setName === 'Ionicons' && !hasGlyph(setName, name)) {
-    const current = name.replace(IONICONS_PREFIX, '');
-    if (hasGlyph(setName, current)) return glyph(setName, current);
-  }
+  // The font carries no prefixed names any more, so a prefixed one always means today's name.
+  if (setName === 'Ionicons') return glyph(setName, name.replace(IONICONS_PREFIX, ''));
   return glyph(setName, name);
 }
 
