@@ -355,7 +355,7 @@ export const fetchActivityIndicator = (loginId: LoginId, days: number, locale: s
         locale,
       }),
       commenced: actionTypes.FETCH_ACTIVITY_INDICATOR_COMMENCED,
-      rule: anyReply,
+      rule: listReply,
       success: (body) => ({ type: actionTypes.FETCH_ACTIVITY_INDICATOR_SUCCESS, payload: body }),
       failure: () => ({ type: actionTypes.FETCH_ACTIVITY_INDICATOR_FAILURE }),
     };
@@ -467,7 +467,7 @@ function importedIdsStep(script: string, loginId: LoginId): AppThunk {
   return requestStep({
     request: apiFormPost(script, { login_id: loginId }),
     commenced: actionTypes.FETCH_STRAVA_ACTIVITIES_FROM_SELVORADB_COMMENCED,
-    rule: anyReply,
+    rule: listReply,
     success: (body) => ({
       type: actionTypes.FETCH_STRAVA_ACTIVITIES_FROM_SELVORADB_SUCCESS,
       payload: body,
@@ -491,7 +491,7 @@ export const fetchStravaActivities = (loginId: LoginId): AppThunk =>
   requestStep({
     request: appGet(appPath('/strava/activities/', loginId), JSON_CONTENT_TYPE),
     commenced: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_COMMENCED,
-    rule: anyReply,
+    rule: listReply,
     success: (body) => ({ type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_SUCCESS, payload: body }),
     failure: () => ({ type: actionTypes.FETCH_ACTIVITIES_FROM_STRAVA_FAILED }),
   });
@@ -501,7 +501,7 @@ export const syncStravaActivities = (loginId: LoginId): AppThunk =>
   requestStep({
     request: appGet(appPath('/strava/synchronize/', loginId), JSON_CONTENT_TYPE),
     commenced: actionTypes.SYNC_ACTIVITIES_FROM_STRAVA_COMMENCED,
-    rule: anyReply,
+    rule: listReply,
     success: (body) => ({ type: actionTypes.SYNC_ACTIVITIES_FROM_STRAVA_SUCCESS, payload: body }),
     failure: () => ({ type: actionTypes.SYNC_ACTIVITIES_FROM_STRAVA_FAILED }),
   });

@@ -15,6 +15,7 @@ import {
   errorField,
   errorZero,
   isSet,
+  listOf,
   outcomeOf,
   photoUpload,
   requestStep,
@@ -602,11 +603,12 @@ const referralCount = (
   commenced: string,
   succeeded: string,
   failed: string,
+  rule: FailureRule = anyReply,
 ): AppThunk =>
   requestStep({
     request: apiFormPost('getreferralcount.php', fields),
     commenced,
-    rule: anyReply,
+    rule,
     success: (body) => ({ type: succeeded, payload: body }),
     failure: () => ({ type: failed }),
   });
@@ -625,6 +627,8 @@ export const getReferralStatus = (loginId: LoginId): AppThunk =>
     T.FETCH_REFERRAL_STATUS_COMMENCED,
     T.FETCH_REFERRAL_STATUS_SUCCESS,
     T.FETCH_REFERRAL_STATUS_FAILED,
+    // The slice keeps the answer as its referral list.
+    listOf(anyReply),
   );
 
 export const claimReferralPrize = (loginId: LoginId, friendId: Entered): AppThunk =>

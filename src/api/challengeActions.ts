@@ -13,6 +13,8 @@ import {
   dispatchOnly,
   errorField,
   JSON_CONTENT_TYPE,
+  listStep,
+  recordOf,
   requestStep,
   valueTest,
   type FormFields,
@@ -43,7 +45,7 @@ function isSameId(value: unknown, id: unknown): boolean {
 }
 
 export const fetchChallenges = (loginId: LoginId): AppThunk =>
-  bodyStep(appGet(appPath('/challenge/list/', loginId), JSON_CONTENT_TYPE), [
+  listStep(appGet(appPath('/challenge/list/', loginId), JSON_CONTENT_TYPE), [
     T.FETCH_CHALLENGE_COMMENCED,
     T.FETCH_CHALLENGE_SUCCESS,
     T.FETCH_CHALLENGE_FAILURE,
@@ -201,6 +203,10 @@ export const registerStartAttempt = (
     T.REGISTER_START_ATTEMPT_FAILURE,
   ]);
 
+/**
+ * The verdict on a finished attempt is a record (`error`, `error_code`); any other answer is no
+ * verdict and fails, so a member is never told of a finish the server did not judge.
+ */
 export const registerFinishAttempt = (
   login_id: LoginId,
   attempt_id: LoginId,
@@ -208,20 +214,19 @@ export const registerFinishAttempt = (
   finish_lat: number,
   finish_lng: number,
 ): AppThunk =>
-  bodyStep(
-    apiFormPost('verifyattemptcode.php', {
+  requestStep({
+    request: apiFormPost('verifyattemptcode.php', {
       login_id,
       attempt_id,
       finish_time,
       finish_lat,
       finish_lng,
     }),
-    [
-      T.REGISTER_FINISH_ATTEMPT_COMMENCED,
-      T.REGISTER_FINISH_ATTEMPT_SUCCESS,
-      T.REGISTER_FINISH_ATTEMPT_FAILURE,
-    ],
-  );
+    commenced: T.REGISTER_FINISH_ATTEMPT_COMMENCED,
+    rule: recordOf(anyReply),
+    success: (body) => ({ type: T.REGISTER_FINISH_ATTEMPT_SUCCESS, payload: body }),
+    failure: () => ({ type: T.REGISTER_FINISH_ATTEMPT_FAILURE }),
+  });
 
 /** Verified once the answer's `result` is the attempt's own id. */
 export const fetchVerifyStatus = (attempt_id: LoginId): AppThunk =>

@@ -10,6 +10,8 @@ import {
   bodyMember,
   dispatchOnly,
   errorField,
+  listOf,
+  memberOf,
   requestStep,
   setBody,
   valueTest,
@@ -37,8 +39,7 @@ export const fetchClubs = (loginId: LoginId, kind?: ClubListKind): AppThunk =>
   requestStep({
     request: apiFormPost('getavailableclubs.php', { loginid: loginId }),
     commenced: T.FETCH_CLUB_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
+    rule: listOf(anyReply, memberOf('club')),
     success: (body) => withPayload(clubListType(kind), bodyMember(body, 'club')),
     failure: () => ({ type: T.FETCH_CLUB_FAILURE }),
   });
@@ -47,8 +48,7 @@ export const fetchMutualFriendsInClub = (loginId: LoginId, clubId: Id): AppThunk
   requestStep({
     request: apiFormPost('getfriendslist.php', { login_id: loginId, club_id: clubId }),
     commenced: T.FETCH_CLUB_MUTUAL_FRIENDS_PIC_COMMENCED,
-    rule: setBody,
-    readsMember: true,
+    rule: listOf(setBody, memberOf('list')),
     success: (body) =>
       withPayload(T.FETCH_CLUB_MUTUAL_FRIENDS_PIC_SUCCESS, bodyMember(body, 'list')),
     failure: () => ({ type: T.FETCH_CLUB_MUTUAL_FRIENDS_PIC_FAILURE }),
@@ -74,8 +74,7 @@ export const fetchClubsImageGallery = (clubId: Id): AppThunk =>
   requestStep({
     request: apiFormPost('clubaction.php', { clubid: clubId, action: 'gallery' }),
     commenced: T.FETCH_CLUB_IMAGE_GALLERY_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
+    rule: listOf(anyReply, memberOf('gallery')),
     success: (body) => withPayload(T.FETCH_CLUB_IMAGE_GALLERY_SUCCESS, bodyMember(body, 'gallery')),
     failure: () => ({ type: T.FETCH_CLUB_IMAGE_GALLERY_FAILURE }),
   });
@@ -85,8 +84,7 @@ export const fetchClubFromCode = (loginId: LoginId, code: string): AppThunk =>
   requestStep({
     request: apiFormPost('clubaction.php', { login_id: loginId, code }),
     commenced: T.FETCH_CLUB_FROM_CODE_COMMENCED,
-    rule: errorField,
-    readsMember: true,
+    rule: listOf(errorField),
     success: (body) => withPayload(T.FETCH_CLUB_FROM_CODE_SUCCESS, body),
     failure: () => ({ type: T.FETCH_CLUB_FROM_CODE_FAILURE }),
   });

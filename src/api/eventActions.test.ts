@@ -14,27 +14,30 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const CLASS = { classId: 31, programId: 4, classCreditsRequired: 2, currentClassCredits: 5 };
 
 // Every event request needs a set body.
-const REPLIES: [string, object, boolean][] = [
-  ['a list', { json: [CLASS] }, true],
-  ['an empty list', { json: [] }, true],
-  ['a record', { json: { ok: 1 } }, true],
-  ['an empty body', { text: '' }, false],
-  ['the body 0', { json: 0 }, false],
-  ['the body false', { json: false }, false],
-  ['a null body', { json: null }, false],
-  ['a status 500', { status: 500, json: [CLASS] }, false],
-  ['no reply', { fails: true }, false],
+// [reply, whether the two list fetches succeed, whether the reservation does]: a set body that is
+// no list is an answer to the reservation but no list of events.
+const REPLIES: [string, object, boolean, boolean][] = [
+  ['a list', { json: [CLASS] }, true, true],
+  ['an empty list', { json: [] }, true, true],
+  ['a record', { json: { ok: 1 } }, false, true],
+  ['a text', { text: 'Service Unavailable' }, false, true],
+  ['an empty body', { text: '' }, false, false],
+  ['the body 0', { json: 0 }, false, false],
+  ['the body false', { json: false }, false, false],
+  ['a null body', { json: null }, false, false],
+  ['a status 500', { status: 500, json: [CLASS] }, false, false],
+  ['no reply', { fails: true }, false, false],
 ];
 
 describe('event requests', () => {
-  test.each(REPLIES)('answered with %s', async (_name, reply, isSuccess) => {
+  test.each(REPLIES)('answered with %s', async (_name, reply, isList, isAnswer) => {
     const body = 'json' in reply ? (reply as { json: unknown }).json : undefined;
     const loyalty = await runStep(fetchLoyaltyEvents(), (s) =>
       s.http.reply('getupcomingevent.php', reply),
     );
     expect(loyalty.actions).toEqual([
       { type: T.FETCH_LOYALTY_EVENT_COMMENCED },
-      isSuccess
+      isList
         ? { type: T.FETCH_LOYALTY_EVENT_SUCCESS, payload: body }
         : { type: T.FETCH_LOYALTY_EVENT_FAILURE },
     ]);
@@ -43,7 +46,7 @@ describe('event requests', () => {
     );
     expect(open.actions).toEqual([
       { type: T.FETCH_EVENTS_OPEN_REGISTRATION_COMMENCED },
-      isSuccess
+      isList
         ? { type: T.FETCH_EVENTS_OPEN_REGISTRATION_SUCCESS, payload: body }
         : { type: T.FETCH_EVENTS_OPEN_REGISTRATION_FAILURE },
     ]);
@@ -52,7 +55,7 @@ describe('event requests', () => {
     );
     expect(typesOf(reserve.actions)).toEqual([
       T.REGISTER_CLASS_EVENT_COMMENCED,
-      isSuccess ? T.REGISTER_CLASS_EVENT_SUCCESS : T.REGISTER_CLASS_EVENT_FAILURE,
+      isAnswer ? T.REGISTER_CLASS_EVENT_SUCCESS : T.REGISTER_CLASS_EVENT_FAILURE,
     ]);
   });
 

@@ -1,17 +1,18 @@
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
 
-import { apiFormPost, requestStep, setBody, type FormScalar, type LoginId } from './http';
+import { apiFormPost, listOf, requestStep, setBody, type FormScalar, type LoginId } from './http';
 
 const T = actionTypes;
 
 // Every event request needs a set body: an empty list is an answer, 0, false or nothing is not.
+// The lists must be lists, since the slice keeps them for the screens to draw.
 
 export const fetchLoyaltyEvents = (): AppThunk =>
   requestStep({
     request: apiFormPost('getupcomingevent.php', { type: 'loyalty' }),
     commenced: T.FETCH_LOYALTY_EVENT_COMMENCED,
-    rule: setBody,
+    rule: listOf(setBody),
     success: (body) => ({ type: T.FETCH_LOYALTY_EVENT_SUCCESS, payload: body }),
     failure: () => ({ type: T.FETCH_LOYALTY_EVENT_FAILURE }),
   });
@@ -21,7 +22,7 @@ export const fetchEventsOpenForRegistration = (loginId: LoginId): AppThunk =>
   requestStep({
     request: apiFormPost('eventactions.php', { type: 'fetch_open_for_registration', loginId }),
     commenced: T.FETCH_EVENTS_OPEN_REGISTRATION_COMMENCED,
-    rule: setBody,
+    rule: listOf(setBody),
     success: (body) => ({ type: T.FETCH_EVENTS_OPEN_REGISTRATION_SUCCESS, payload: body }),
     failure: () => ({ type: T.FETCH_EVENTS_OPEN_REGISTRATION_FAILURE }),
   });

@@ -12,7 +12,10 @@ import {
   bodyMember,
   bodyWithoutError,
   inputAppPath,
+  listOf,
+  memberOf,
   requestStep,
+  type FailureRule,
   type LoginId,
 } from './http';
 
@@ -25,12 +28,21 @@ const T = actionTypes;
 
 const withPayload = (type: string, payload: unknown): Action => ({ type, payload });
 
+// The group and member lists are kept for the screens to draw: an answer that is not a list fails.
+const groupList = listOf(anyReply);
+
 /** A GET of the application server whose whole answer is the success payload. */
-const bodyStep = (path: string, commenced: string, success: string, failure: string): AppThunk =>
+const bodyStep = (
+  path: string,
+  commenced: string,
+  success: string,
+  failure: string,
+  rule: FailureRule = groupList,
+): AppThunk =>
   requestStep({
     request: appGet(path),
     commenced,
-    rule: anyReply,
+    rule,
     success: (body) => withPayload(success, body),
     failure: () => ({ type: failure }),
   });
@@ -70,6 +82,7 @@ export const verifyReferralCode =
       T.VERIFY_REFERRAL_CODE_COMMENCED,
       T.VERIFY_REFERRAL_CODE_SUCCESS,
       T.VERIFY_REFERRAL_CODE_FAILURE,
+      anyReply,
     )(dispatch, getState, services);
   };
 
@@ -82,7 +95,7 @@ export const joinGroup = (groupId: Id, loginId: LoginId, promoCode?: string): Ap
       promo_code: promoCode,
     }),
     commenced: T.PROCESS_JOIN_GROUP_COMMENCED,
-    rule: anyReply,
+    rule: groupList,
     success: (body) => withPayload(T.PROCESS_JOIN_GROUP_SUCCESS, body),
     failure: () => ({ type: T.PROCESS_JOIN_GROUP_FAILURE }),
   });
@@ -113,7 +126,7 @@ export const respondGroupRequest = (
   requestStep({
     request: appFormPost('/group/respond', { groupId, adminId, id, flag }),
     commenced: T.PROCESS_GROUP_REQUEST_COMMENCED,
-    rule: anyReply,
+    rule: groupList,
     success: (body) => withPayload(T.FETCH_GROUP_MEMBER_LIST_SUCCESS, body),
     failure: () => ({ type: T.FETCH_GROUP_MEMBER_LIST_FAILURE }),
   });
@@ -127,8 +140,7 @@ export const updateGroupProfilePicture = (
   requestStep({
     request: appMultipartPost('/group/update-logo', imageUri, { groupId, loginId }),
     commenced: T.UPDATE_GROUP_LOGO_COMMENCED,
-    rule: bodyWithoutError,
-    readsMember: true,
+    rule: listOf(bodyWithoutError, memberOf('data')),
     success: (body) => withPayload(T.UPDATE_GROUP_LOGO_SUCCESS, bodyMember(body, 'data')),
     failure: () => ({ type: T.UPDATE_GROUP_LOGO_FAILURE }),
   });

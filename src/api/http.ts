@@ -311,6 +311,35 @@ export const valueTest =
   (reply) =>
     is2xx(reply) && test(reply.body);
 
+/** An object that is not a list: what the servers send as one record. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The part of a body a success hands on: the body itself, or `memberOf(key)`. */
+export type BodyPart = (body: unknown) => unknown;
+
+const wholeBody: BodyPart = (body) => body;
+
+export const memberOf =
+  (key: string): BodyPart =>
+  (body) =>
+    bodyMember(body, key);
+
+/**
+ * `rule`, and what the success hands on is a list. The store keeps such payloads in list fields
+ * that screens draw, so a reply holding anything else fails as the rule's other failures do.
+ */
+export const listOf =
+  (rule: FailureRule, part: BodyPart = wholeBody): FailureRule =>
+  (reply) =>
+    rule(reply) && Array.isArray(part(reply.body));
+
+/** `rule`, and what the success hands on is a record: one item a list of records takes in. */
+export const recordOf =
+  (rule: FailureRule, part: BodyPart = wholeBody): FailureRule =>
+  (reply) =>
+    rule(reply) && isRecord(part(reply.body));
+
 /**
  * Whether the reply succeeds for a creator. One whose success payload is a member of the body
  * (`readsMember`) fails on a null or missing body whatever its rule says.
@@ -461,6 +490,19 @@ function anyReplyStep(
 /** A step for any 2xx reply that hands the whole body on as the success payload. */
 export const bodyStep = (request: HttpRequest, types: StepTypes): AppThunk =>
   anyReplyStep(request, types, true);
+
+/** `bodyStep` for a body that is a list; any other body fails. */
+export const listStep = (
+  request: HttpRequest,
+  [commenced, succeeded, failed]: StepTypes,
+): AppThunk =>
+  requestStep({
+    request,
+    commenced,
+    rule: listOf(anyReply),
+    success: (body) => ({ type: succeeded, payload: body }),
+    failure: () => ({ type: failed }),
+  });
 
 /** A step for any 2xx reply whose actions carry their types alone. */
 export const bareStep = (request: HttpRequest, types: StepTypes): AppThunk =>

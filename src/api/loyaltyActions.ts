@@ -9,6 +9,7 @@ import {
   bodyMember,
   dispatchOnly,
   errorField,
+  listOf,
   requestStep,
   type FormScalar,
   type LoginId,
@@ -44,7 +45,7 @@ export const fetchLoyaltyMembership = (loginId: LoginId): AppThunk =>
   requestStep({
     request: apiFormPost('loyaltyaction.php', { login_id: loginId }),
     commenced: actionTypes.FETCH_LOYALTY_MEMBERSHIP_LIST_COMMENCED,
-    rule: anyReply,
+    rule: listOf(anyReply),
     success: (body) => ({ type: actionTypes.FETCH_LOYALTY_MEMBERSHIP_LIST_SUCCESS, payload: body }),
     failure: () => ({ type: actionTypes.FETCH_LOYALTY_MEMBERSHIP_LIST_FAILURE }),
   });
@@ -62,7 +63,7 @@ export const connectLoyaltyMembership = (
       member_no: memberNo,
     }),
     commenced: actionTypes.CONNECT_LOYALTY_MEMBERSHIP_COMMENCED,
-    rule: errorField,
+    rule: listOf(errorField),
     success: (body) => ({ type: actionTypes.FETCH_LOYALTY_MEMBERSHIP_LIST_SUCCESS, payload: body }),
     failure: (reply) => ({
       type: actionTypes.CONNECT_LOYALTY_MEMBERSHIP_FAILURE,

@@ -52,7 +52,8 @@ const purchase = () =>
 describe('offer lists and details', () => {
   test.each([
     ['an offer list', { json: { offer: [OFFER] } }, [T.FETCH_OFFER_SUCCESS, [OFFER]]],
-    ['no offer member', { json: { error: 'none' } }, [T.FETCH_OFFER_SUCCESS, undefined]],
+    ['no offer member', { json: { error: 'none' } }, [T.FETCH_OFFER_FAILURE]],
+    ['an offer member that is no list', { json: { offer: OFFER } }, [T.FETCH_OFFER_FAILURE]],
     ['a null body', { json: null }, [T.FETCH_OFFER_FAILURE]],
     ['a status 500', { status: 500 }, [T.FETCH_OFFER_FAILURE]],
   ] as [string, object, [string, unknown?]][])(

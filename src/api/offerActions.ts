@@ -10,6 +10,8 @@ import {
   bodyMember,
   dispatchOnly,
   errorField,
+  listOf,
+  memberOf,
   requestStep,
   type FormFields,
   type LoginId,
@@ -23,8 +25,7 @@ export const fetchOffers = (loginid: LoginId): AppThunk =>
   requestStep({
     request: apiFormPost('getavailableoffers.php', { loginid }),
     commenced: T.FETCH_OFFER_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
+    rule: listOf(anyReply, memberOf('offer')),
     success: (body) => ({ type: T.FETCH_OFFER_SUCCESS, payload: bodyMember(body, 'offer') }),
     failure: () => ({ type: T.FETCH_OFFER_FAILURE }),
   });

@@ -11,6 +11,9 @@ import {
   dispatchOnly,
   errorField,
   isSet,
+  listOf,
+  memberOf,
+  recordOf,
   requestStep,
   valueTest,
   type FormFields,
@@ -62,7 +65,7 @@ export const fetchRecentClubPosts = (page: number, clubId: Id, loginId: LoginId)
     T.FETCH_SOCIAL_CLUB_POST_FAILURE,
   ]);
 
-/** A post's likes or comments: the answer's member named like the list. */
+/** A post's likes or comments: the answer's member named like the list, which must be one. */
 const postListStep = (
   script: string,
   list: 'likes' | 'comments',
@@ -72,8 +75,7 @@ const postListStep = (
   requestStep({
     request: apiFormPost(script, { postid: postId }),
     commenced,
-    rule: anyReply,
-    readsMember: true,
+    rule: listOf(anyReply, memberOf(list)),
     success: (body) => withPayload(succeeded, bodyMember(body, list)),
     failure: fails(failed),
   });
@@ -111,7 +113,8 @@ type PostContent = readonly [
 ];
 
 // Photos go as image_urls[i][url] and [type]; no photos send no image_urls at all. An edit names
-// its post right after the member.
+// its post right after the member. The answer is the saved post: one that is no record saved
+// nothing the feed could show, and fails.
 const savePostStep = (
   action: 'add' | 'edit',
   ids: { login_id: LoginId; post_id?: Id },
@@ -130,7 +133,7 @@ const savePostStep = (
       action,
     }),
     commenced,
-    rule: anyReply,
+    rule: recordOf(anyReply),
     success: (body) => withPayload(succeeded, body),
     failure: fails(failed),
   });

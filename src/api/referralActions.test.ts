@@ -84,16 +84,22 @@ describe('marketing and group referral codes', () => {
     }
   });
 
-  test('the read and the delete take any reply, even one that names an error', async () => {
-    const body = { error: 1, error_msg: 'sudah dipakai' };
+  test('the read and the delete take any list; an answer that is none fails without a reason', async () => {
+    const codes = [{ id: 5, promoCode: 'LARI10' }];
     for (const step of [
-      fetchUserMarketingReferralCode('1001', 12, 'challenge'),
-      deleteUserMarketingReferralCode('1001', 5, 12, 'challenge'),
+      () => fetchUserMarketingReferralCode('1001', 12, 'challenge'),
+      () => deleteUserMarketingReferralCode('1001', 5, 12, 'challenge'),
     ]) {
-      const ok = await run(step, { json: body });
-      expect(ok.actions.at(-1)).toEqual({ type: T.PROCESS_REFERRAL_CODE_SUCCESS, payload: body });
-      const failed = await run(step, { fails: true });
-      expect(failed.actions.at(-1)).toEqual({ type: T.PROCESS_REFERRAL_CODE_FAILURE });
+      const ok = await run(step(), { json: codes });
+      expect(ok.actions.at(-1)).toEqual({ type: T.PROCESS_REFERRAL_CODE_SUCCESS, payload: codes });
+      for (const reply of [
+        { json: { error: 1, error_msg: 'sudah dipakai' } },
+        { text: 'Service Unavailable' },
+        { fails: true as const },
+      ]) {
+        const failed = await run(step(), reply);
+        expect(failed.actions.at(-1)).toEqual({ type: T.PROCESS_REFERRAL_CODE_FAILURE });
+      }
     }
   });
 

@@ -6,6 +6,7 @@ import {
   apiFormPost,
   bodyMember,
   errorField,
+  listOf,
   requestStep,
   type FailureRule,
   type FormFields,
@@ -15,7 +16,9 @@ import {
 } from './http';
 
 // Marketing promo codes and the group referral code share one family of types in the referral
-// slice, whose error text the screens read as "refused" when it is not empty.
+// slice, whose error text the screens read as "refused" when it is not empty. The marketing
+// answers are the member's code list, so one that is not a list fails; the group code's answer
+// is the server's record, which the slice does not put in place of the list.
 
 const REFUSED = 'Kode referral tidak dapat diproses. Mohon periksa kembali kodenya.';
 const NO_CONNECTION = 'Could not connect to the server. Please check your connection.';
@@ -58,7 +61,7 @@ export const fetchUserMarketingReferralCode = (
 ): AppThunk =>
   referralStep(
     { login_id: loginId, item_id: itemId, item_type: itemType, action: 'fetch' },
-    anyReply,
+    listOf(anyReply),
     noPayload,
   );
 
@@ -80,7 +83,7 @@ export const processUserMarketingReferralCode = (
       item_type: itemType,
       action,
     },
-    errorField,
+    listOf(errorField),
     refusal,
   );
 
@@ -99,7 +102,7 @@ export const deleteUserMarketingReferralCode = (
       item_type: itemType,
       action: 'delete',
     },
-    anyReply,
+    listOf(anyReply),
     noPayload,
   );
 

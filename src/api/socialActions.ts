@@ -14,8 +14,9 @@ import {
   dispatchOnly,
   errorField,
   isSet,
+  listOf,
+  memberOf,
   requestStep,
-  type FailureRule,
   type LoginId,
   type ServerReply,
 } from './http';
@@ -50,12 +51,10 @@ const refusal =
       ? withPayload(type, bodyMember(reply.body, key))
       : { type };
 
-// The slice can only replace or append lists: leaderboard rows that are not one fail the page.
-const listBody: FailureRule = (reply) => anyReply(reply) && Array.isArray(reply.body);
-const listMember =
-  (key: string): FailureRule =>
-  (reply) =>
-    anyReply(reply) && Array.isArray(bodyMember(reply.body, key));
+// The slice keeps lists for the screens to draw: an answer that holds none where a list goes
+// fails, like leaderboard rows that are not a list.
+const listBody = listOf(anyReply);
+const listMember = (key: string) => listOf(anyReply, memberOf(key));
 
 // ---------------------------------------------------------------------------------------------
 // Friends
@@ -64,8 +63,7 @@ export const retrieveFriendList = (loginId: LoginId, kind: FriendListKind): AppT
   requestStep({
     request: apiFormPost('getfriendslist.php', { login_id: loginId }),
     commenced: T.FETCH_FRIEND_LIST_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
+    rule: listMember('list'),
     success: member(
       kind === 'my' ? T.FETCH_FRIEND_LIST_SUCCESS : T.FETCH_FRIEND_LIST_OTHER_SUCCESS,
       'list',
@@ -110,8 +108,7 @@ export const retrieveFriendRequests = (loginId: LoginId): AppThunk =>
   requestStep({
     request: apiFormPost('getfriendrequests.php', { login_id: loginId }),
     commenced: T.FETCH_FRIEND_REQUESTS_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
+    rule: listMember('request'),
     success: member(T.FETCH_FRIEND_REQUESTS_SUCCESS, 'request'),
     failure: fails(T.FETCH_FRIEND_REQUESTS_FAILURE),
   });
@@ -127,8 +124,7 @@ export const respondFriendRequest = (
   requestStep({
     request: apiFormPost('respondfriendrequest.php', { id, login_id: loginId, action }),
     commenced: T.RESPOND_FRIEND_REQUEST_COMMENCED,
-    rule: anyReply,
-    readsMember: true,
+    rule: listMember('request'),
     success: member(T.RESPOND_FRIEND_REQUEST_SUCCESS, 'request'),
     failure: fails(T.RESPOND_FRIEND_REQUEST_FAILURE),
   });
@@ -140,7 +136,7 @@ export const fetchNotifications = (loginId: LoginId): AppThunk =>
   requestStep({
     request: apiGet('getlast30daysnotifications.php', { loginid: loginId }),
     commenced: T.FETCH_NOTIFICATION_COMMENCED,
-    rule: anyReply,
+    rule: listBody,
     success: (body) => withPayload(T.FETCH_NOTIFICATION_SUCCESS, body),
     failure: fails(T.FETCH_NOTIFICATION_FAILURE),
   });
@@ -165,7 +161,7 @@ export const markNotificationRead = (
       notificationid: notification.id as Id | undefined,
     }),
     commenced: T.MARK_NOTIFICATION_READ_COMMENCED,
-    rule: anyReply,
+    rule: listBody,
     success: (body) => withPayload(T.MARK_NOTIFICATION_READ_SUCCESS, body),
     failure: fails(T.MARK_NOTIFICATION_READ_FAILURE),
   });
@@ -242,7 +238,7 @@ const localities = (
   requestStep({
     request: apiGet('getlocalities.php', query),
     commenced: T[`FETCH_${level}_LIST_COMMENCED`],
-    rule: anyReply,
+    rule: listBody,
     success: (body) => withPayload(T[`FETCH_${level}_LIST_SUCCESS`], body),
     failure: fails(T[`FETCH_${level}_LIST_FAILURE`]),
   });
@@ -324,7 +320,7 @@ export const fetchThemesList = (loginId: LoginId): AppThunk =>
   requestStep({
     request: apiFormPost('themeaction.php', { login_id: loginId, action: 'fetch_theme_list' }),
     commenced: T.FETCH_THEME_COMMENCED,
-    rule: anyReply,
+    rule: listBody,
     success: (body) => withPayload(T.FETCH_THEME_SUCCESS, body),
     failure: fails(T.FETCH_THEME_FAILURE),
   });

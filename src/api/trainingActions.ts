@@ -6,6 +6,7 @@ import {
   apiFormPost,
   bareStep,
   bodyStep,
+  listStep,
   requestStep,
   type FormFields,
   type LoginId,
@@ -24,7 +25,7 @@ const T = actionTypes;
 const training = (fields: FormFields) => apiFormPost('trainingaction.php', fields);
 
 export const fetchTrainings = (loginId: LoginId): AppThunk =>
-  bodyStep(training({ action: 'get_training_program', loginId }), [
+  listStep(training({ action: 'get_training_program', loginId }), [
     T.FETCH_TRAINING_PROGRAM_COMMENCED,
     T.FETCH_TRAINING_PROGRAM_SUCCESS,
     T.FETCH_TRAINING_PROGRAM_FAILURE,
@@ -38,7 +39,7 @@ export const fetchTrainingMenuToday = (loginId: LoginId, programId: LoginId): Ap
   ]);
 
 export const fetchTrainingActivitiesToday = (loginId: LoginId, programId: LoginId): AppThunk =>
-  bodyStep(training({ action: 'get_training_activities', loginId, programId }), [
+  listStep(training({ action: 'get_training_activities', loginId, programId }), [
     T.FETCH_TRAINING_ACTIVITIES_TODAY_COMMENCED,
     T.FETCH_TRAINING_ACTIVITIES_TODAY_SUCCESS,
     T.FETCH_TRAINING_ACTIVITIES_TODAY_FAILURE,

@@ -7,6 +7,9 @@ import {
   appPath,
   bodyMember,
   bodyWithoutError,
+  listOf,
+  memberOf,
+  recordOf,
   requestStep,
   type LoginId,
 } from './http';
@@ -18,8 +21,8 @@ export const addTwibbon = (loginId: LoginId, challengeId: LoginId, imageUri: str
   requestStep({
     request: appMultipartPost('/twibbon/add-twibbons', imageUri, { loginId, challengeId }),
     commenced: T.ADD_TWIBBON_COMMENCED,
-    rule: bodyWithoutError,
-    readsMember: true,
+    // Only a picture's record joins the list; without one nothing is added.
+    rule: recordOf(bodyWithoutError, memberOf('data')),
     success: (body) => ({ type: T.ADD_TWIBBON_SUCCESS, payload: bodyMember(body, 'data') }),
     failure: () => ({ type: T.ADD_TWIBBON_FAILURE }),
   });
@@ -30,7 +33,7 @@ export const listTwibbon = (loginId: LoginId): AppThunk =>
       'content-type': 'application/json',
     }),
     commenced: T.LIST_TWIBBON_COMMENCED,
-    rule: bodyWithoutError,
+    rule: listOf(bodyWithoutError),
     success: (body) => ({ type: T.LIST_TWIBBON_SUCCESS, payload: body }),
     failure: () => ({ type: T.LIST_TWIBBON_FAILURE }),
   });

@@ -3,7 +3,10 @@ import type { Action } from '@store/types';
 import type { ReferralCodeRecord } from '@store/records';
 
 export type ReferralState = {
-  /** The member's promo codes for the item on display; after a group referral code, the server's reply to it. */
+  /**
+   * The member's promo codes for the item on display; after a group referral code, the server's
+   * reply to it when that is a list (its record answer leaves the list as it was).
+   */
   referralCodes: readonly ReferralCodeRecord[];
   loadingReferralCodes: boolean;
   /** The server's message for a refused request; absent when the request itself failed. */
@@ -32,7 +35,10 @@ export function referralReducer(
     case actionTypes.PROCESS_REFERRAL_CODE_SUCCESS:
       return {
         ...state,
-        referralCodes: action.payload as readonly ReferralCodeRecord[],
+        // A group code is answered with a record: the screens drawing the list never see one.
+        referralCodes: Array.isArray(action.payload)
+          ? (action.payload as readonly ReferralCodeRecord[])
+          : state.referralCodes,
         loadingReferralCodes: false,
         errorReferralCodes: '',
       };
