@@ -65,6 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     output: 'single',
     bundler: 'metro',
+    // The page's language until the app restores the member's locale ("id" when none is stored).
+    lang: 'id',
   },
   plugins: [
     [

@@ -5,6 +5,7 @@ import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';
 import { FakeDevice } from '@platform/device/fake';
 import type { PlatformName } from '@platform/device/types';
+import { FakePage } from '@platform/page/fake';
 import { FakeSocialSignIn } from '@platform/socialSignIn/fake';
 import { FakeSplash } from '@platform/splash/fake';
 import { FakeStorage } from '@platform/storage/fake';
@@ -19,6 +20,7 @@ export type FakeServices = Services & {
   device: FakeDevice;
   socialSignIn: FakeSocialSignIn;
   backButton: FakeBackButton;
+  page: FakePage;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -32,6 +34,8 @@ export function createFakeServices(
     settings?: Record<string, string>;
     /** Android unless told otherwise. */
     platform?: PlatformName;
+    /** The web page's opening address; no page unless told. */
+    address?: string;
   } = {},
 ): FakeServices {
   const http = new RecordingTransport();
@@ -46,6 +50,7 @@ export function createFakeServices(
     device: new FakeDevice(options.platform ?? 'android'),
     socialSignIn: new FakeSocialSignIn(),
     backButton: new FakeBackButton(),
+    page: new FakePage(options.address ?? null),
     http,
   };
 }

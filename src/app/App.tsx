@@ -7,6 +7,7 @@ import { createAppStore } from '@store/index';
 
 import { AppProviders } from './AppProviders';
 import { AppNavigator } from './navigation/AppNavigator';
+import { PageLanguage } from './PageLanguage';
 
 /** How long the native splash stays up, whatever loads meanwhile. */
 export const SPLASH_TIME_MS = 2000;
@@ -37,6 +38,7 @@ export function createApp(services: Services) {
     if (!isReady) return null;
     return (
       <AppProviders store={store} services={services}>
+        <PageLanguage />
         <AppNavigator />
       </AppProviders>
     );

@@ -6,6 +6,7 @@ import { deviceChatStore, type ChatStore } from '@platform/chatStore';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { deviceInfo, type DeviceInfo } from '@platform/device';
+import { devicePage, type PagePort } from '@platform/page';
 import { createSocialSignIn, type SocialSignIn } from '@platform/socialSignIn';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
@@ -33,6 +34,8 @@ export type Services = {
   socialSignIn: SocialSignIn;
   /** The phone's back button. */
   backButton: BackButtonPort;
+  /** The web page the app runs in: its opening address and its language. */
+  page: PagePort;
 };
 
 export function createDeviceServices(): Services {
@@ -48,6 +51,7 @@ export function createDeviceServices(): Services {
     device: deviceInfo,
     socialSignIn: createSocialSignIn(settings, deviceInfo),
     backButton: deviceBackButton,
+    page: devicePage,
   };
 }
 

@@ -1,0 +1,14 @@
+import type { PagePort } from './types';
+
+export type { PagePort } from './types';
+
+// Read when the bundle loads, before navigation rewrites the address.
+const opened =
+  typeof window === 'undefined' ? null : window.location.pathname + window.location.search;
+
+export const devicePage: PagePort = {
+  openingAddress: () => opened,
+  setLanguage: (locale) => {
+    document.documentElement.lang = locale;
+  },
+};
