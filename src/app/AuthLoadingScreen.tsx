@@ -2,14 +2,16 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@components/ScreenFrame';
+import { useServices } from '@context/services';
 import { useAppDispatch } from '@store/index';
 
 import type { ScreenProps } from './navigation/types';
-import { readStartRoute } from './startRoute';
+import { readStartRoute, startState } from './startRoute';
 
 /** A spinner while the stored member is read, then the sign-in, onboarding or main stack. */
 export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoading'>) {
   const dispatch = useAppDispatch();
+  const { page } = useServices();
 
   // Once per start, even if the screen is mounted twice in development.
   const hasStarted = useRef(false);
@@ -17,12 +19,9 @@ export function AuthLoadingScreen({ navigation }: ScreenProps<'AuthLoading'>) {
     if (hasStarted.current) return;
     hasStarted.current = true;
     void dispatch(readStartRoute()).then((decision) => {
-      navigation.reset({
-        index: 0,
-        routes: [{ name: decision.route, params: { user: decision.param } }],
-      });
+      navigation.reset(startState(decision, page.openingAddress()));
     });
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, page]);
 
   return (
     <ScreenFrame style={styles.centre}>

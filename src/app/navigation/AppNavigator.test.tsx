@@ -36,11 +36,15 @@ afterEach(() => jest.useRealTimers());
 
 const MEMBER = { login_id: '1001', fullname: 'Ayu Lestari', accept_tos: '1' };
 
-async function start(stored: Record<string, string> = {}, locale: 'id' | 'en' = 'id') {
+async function start(
+  stored: Record<string, string> = {},
+  locale: 'id' | 'en' = 'id',
+  address?: string,
+) {
   const ref = createNavigationContainerRef<AppRouteParamList>();
   renderWithProviders(<AppNavigator navigationRef={ref} />, {
     withNavigation: false,
-    services: createFakeServices({ stored }),
+    services: createFakeServices({ stored, address }),
     locale,
   });
   await act(async () => undefined);
@@ -99,6 +103,46 @@ describe('root switch', () => {
     expect(focusedPath(root)).toEqual(['Auth', 'Login']);
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
     expect(screen.queryByTestId('screen-Feed')).toBeNull();
+  });
+});
+
+describe('opened at an address', () => {
+  test('a signed-in member lands on the route, with the main tabs beneath for the back arrow', async () => {
+    const ref = await start({ user: JSON.stringify(MEMBER) }, 'id', '/Histori');
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'Histori']);
+    expect(screen.getByTestId('screen-Histori')).toBeTruthy();
+    await go(() => fireEvent.press(screen.getByTestId('header-back')));
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
+  });
+
+  test('a nested tab opens inside its navigator, and the member is in the store', async () => {
+    const ref = await start(
+      { user: JSON.stringify(MEMBER) },
+      'id',
+      '/NotificationTab/FriendRequest',
+    );
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'NotificationTab', 'FriendRequest']);
+    expect(screen.getByTestId('screen-FriendRequest')).toBeTruthy();
+  });
+
+  test.each([
+    ['signed out, at a main-stack address', {}, '/Histori', ['Auth', 'Introduction']],
+    ['signed out, at a sign-in address', {}, '/Auth/LoginEmail', ['Auth', 'Introduction']],
+    [
+      'signed in, at a sign-in address',
+      { user: JSON.stringify(MEMBER) },
+      '/Auth/LoginEmail',
+      ['App', 'Home', 'Feed'],
+    ],
+    [
+      'signed in, at an address of no route',
+      { user: JSON.stringify(MEMBER) },
+      '/Nowhere',
+      ['App', 'Home', 'Feed'],
+    ],
+  ])("%s: the gate's route", async (_name, stored, address, path) => {
+    const ref = await start(stored, 'id', address);
+    expect(focusedPath(rootOf(ref))).toEqual(path);
   });
 });
 

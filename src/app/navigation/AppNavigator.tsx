@@ -1,12 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType, Ref } from 'react';
+import { useMemo, type ComponentType, type Ref } from 'react';
 
 import { TabBar } from '@components/TabBar';
 
 import { useAppContext } from '@context/AppContext';
+import { useServices } from '@context/services';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
+import { createLinking } from './linking';
 import { chatTitle, renderStackHeader } from './routeHeader';
 import { resolvingRouter, ROUTE_PATHS, switchRouter } from './routeResolution';
 import {
@@ -221,10 +223,25 @@ export type AppNavigatorProps = {
   navigationRef?: Ref<NavigationContainerRef<AppRouteParamList>>;
 };
 
+// Every start opens on the gate, whatever the address: the gate then opens the address's route
+// for a signed-in member (startRoute.ts).
+const START_STATE = { routes: [{ name: 'AuthLoading' as const }] };
+
+// The page keeps the app's name whichever route is open.
+const documentTitle = { formatter: () => 'Selvora' };
+
 /** The app's whole map of screens; the navigation state lives as long as the process. */
 export function AppNavigator({ navigationRef }: AppNavigatorProps = {}) {
+  const { page } = useServices();
+  const linking = useMemo(() => createLinking(page.openingAddress()), [page]);
   return (
-    <NavigationContainer ref={navigationRef} onUnhandledAction={ignoreUnhandledAction}>
+    <NavigationContainer
+      ref={navigationRef}
+      onUnhandledAction={ignoreUnhandledAction}
+      linking={linking}
+      initialState={START_STATE}
+      documentTitle={documentTitle}
+    >
       <Root.Navigator
         initialRouteName="AuthLoading"
         screenOptions={{ headerShown: false, animation: 'none' }}
