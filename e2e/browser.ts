@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -50,16 +51,51 @@ export async function openSession(): Promise<Session> {
   };
 }
 
-/** A fresh page whose device storage holds `stored` before the app's first script runs. */
-export async function openApp(
+export type OpenOptions = {
+  /** The address to open, path and query: "/Histori" (see src/app/navigation/linking.ts). */
+  address?: string;
+  colorScheme?: 'light' | 'dark';
+};
+
+/** A fresh page, not yet opened, whose device storage will hold `stored` for the app. */
+export async function newPage(
   session: Session,
   stored: Record<string, string> = {},
+  { colorScheme = 'light' }: Pick<OpenOptions, 'colorScheme'> = {},
 ): Promise<Page> {
-  const context = await session.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await session.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme,
+  });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, stored);
-  const page = await context.newPage();
-  await page.goto(`${session.standin.url}/`);
+  return context.newPage();
+}
+
+/** A fresh page over `stored`, opened at the app's address. */
+export async function openApp(
+  session: Session,
+  stored: Record<string, string> = {},
+  { address = '/', colorScheme }: OpenOptions = {},
+): Promise<Page> {
+  const page = await newPage(session, stored, { colorScheme });
+  await page.goto(`${session.standin.url}${address}`);
   return page;
+}
+
+/** The colour drawn at one point of the page, as "#rrggbb", read from a screenshot of it. */
+export async function colourAt(page: Page, x: number, y: number): Promise<string> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      data.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  // One pixel: whatever the row's filter, its bytes are the colour (there is nothing before it).
+  const row = inflateSync(Buffer.concat(data));
+  return `#${[...row.subarray(1, 4)].map((byte) => byte.toString(16).padStart(2, '0')).join('')}`;
 }
