@@ -164,14 +164,10 @@ export type DailyStepsProcessingRecord = {
 export type AdvertisementRecord = Readonly<Record<string, unknown>>;
 export type BlogPostRecord = Readonly<Record<string, unknown>>;
 export type BadgeRecord = Readonly<Record<string, unknown>>;
-/** A challenge; the detail reply adds the scanner's time and place members. */
-export type ChallengeRecord = Record<string, unknown>;
-export type ClubRecord = Readonly<Record<string, unknown>>;
 export type ClubEventRecord = Readonly<Record<string, unknown>>;
 /** The waybill service's tracking result. */
 export type ShipmentInfoRecord = Readonly<Record<string, unknown>>;
 export type EventClassRecord = Readonly<Record<string, unknown>>;
-export type NotificationRecord = Readonly<Record<string, unknown>>;
 export type LeaderboardEntry = Readonly<Record<string, unknown>>;
 export type FriendRecord = Readonly<Record<string, unknown>>;
 export type FriendRequestRecord = Readonly<Record<string, unknown>>;
@@ -183,13 +179,11 @@ export type GroupMemberRecord = Readonly<Record<string, unknown>>;
 /** The answer to an invitation code: the group {group_id, name, shortname, profile_img_url}, or {error: a translation key}. */
 export type CodeVerificationRecord = Readonly<Record<string, unknown>>;
 export type LoyaltyMembershipRecord = Readonly<Record<string, unknown>>;
-export type OfferRecord = Readonly<Record<string, unknown>>;
 export type OfflineStoreRecord = Readonly<Record<string, unknown>>;
 export type RedemptionTransactionRecord = Readonly<Record<string, unknown>>;
 export type TransactionRecord = Readonly<Record<string, unknown>>;
 export type PaymentDescRecord = Readonly<Record<string, unknown>>;
 export type ReferralCodeRecord = Readonly<Record<string, unknown>>;
-export type TrainingRecord = Readonly<Record<string, unknown>>;
 export type TrainingMenuRecord = Readonly<Record<string, unknown>>;
 export type TrainingActivityRecord = Readonly<Record<string, unknown>>;
 export type TwibbonRecord = Readonly<Record<string, unknown>>;
@@ -219,3 +213,233 @@ export type DeliveryOptionRecord = {
 export type BalanceExchangeReply = { transactionId?: unknown; [field: string]: unknown };
 /** The store owner's decision on a redemption. */
 export type RedemptionDecision = { transactionId?: unknown; isAccepted?: boolean };
+
+// ---------------------------------------------------------------------------------------------
+// Items the detail page shows: the members the screens read; the rest is kept as sent.
+
+/** An amount or count as the servers send it: a number, or its text. */
+export type ServerNumber = number | string | null;
+
+/** A server list wrapped in a record under one member: banners {banner: [...]}. */
+export type Wrapped<Member extends string, Entry> = { [Key in Member]?: readonly Entry[] | null };
+
+/** A sub-package (a shirt size under a shirt). */
+export type SubPackageRecord = {
+  id?: LoginId;
+  title?: string | null;
+  price?: ServerNumber;
+  include?: boolean | Flag;
+  [member: string]: unknown;
+};
+
+/** A package of a challenge: an add-on, a donation, or a mandatory part of the fee. */
+export type ChallengePackageRecord = {
+  id?: LoginId;
+  title?: string | null;
+  /** Rupiah; a typed donation amount is text until it is sent. */
+  price?: ServerNumber;
+  /** "charity" marks a donation. */
+  type?: string | null;
+  /** Set: the price counts even when the package is not chosen. */
+  charity?: unknown;
+  isMandatoryPackageFlag?: Flag;
+  isMandatorySubPackageFlag?: Flag;
+  isMultipleSubPackageFlag?: Flag;
+  /** The member types the amount. */
+  isCustomTextInput?: Flag;
+  /** Below 1 the package cannot be chosen; absent means no limit. */
+  stock?: ServerNumber;
+  /** 1: ships a parcel. */
+  withDeliveryFlag?: ServerNumber;
+  subpackages?: readonly SubPackageRecord[] | null;
+  /** Chosen. */
+  include?: boolean | Flag;
+  [member: string]: unknown;
+};
+
+/** A package of an offer, bought by the unit. */
+export type OfferPackageRecord = {
+  id?: LoginId;
+  title?: string | null;
+  /** Rupiah per unit on top of the offer's price. */
+  extra_fee?: ServerNumber;
+  /** Grams per unit. */
+  weight?: ServerNumber;
+  stock?: ServerNumber;
+  /** Units chosen; absent counts 0. */
+  qty?: ServerNumber;
+  include?: boolean | Flag;
+  [member: string]: unknown;
+};
+
+/** The kit of a training programme. */
+export type TrainingPackageRecord = {
+  id?: LoginId;
+  title?: string | null;
+  price?: ServerNumber;
+  isMandatoryPackageFlag?: Flag;
+  include?: boolean | Flag;
+  [member: string]: unknown;
+};
+
+export type DifficultyLevelRecord = {
+  id?: LoginId;
+  title?: string | null;
+  price?: ServerNumber;
+  include?: boolean | Flag;
+  [member: string]: unknown;
+};
+
+export type PrizeRecord = {
+  id?: LoginId;
+  /** Shown as the card's title. */
+  type?: string | null;
+  name?: string | null;
+  splash?: string | null;
+  /** Number of winners. */
+  quantity?: ServerNumber;
+  conditions?: string | null;
+  qualification?: string | null;
+  isLocked?: Flag;
+  /** Participants needed to unlock. */
+  minParticipant?: ServerNumber;
+  [member: string]: unknown;
+};
+
+export type PartnerRecord = {
+  title?: string | null;
+  /** A file name in the web host's brand-logo folder. */
+  logoUrl?: string | null;
+  description?: string | null;
+  [member: string]: unknown;
+};
+
+export type OfferDetailRecord = {
+  id?: LoginId;
+  imageUrl?: string | null;
+  title?: string | null;
+  description?: string | null;
+  [member: string]: unknown;
+};
+
+export type CommunityIndicator = {
+  name?: string | null;
+  value?: ServerNumber;
+  [member: string]: unknown;
+};
+
+/** A challenge as listed; the detail reply adds the scanner's time and place members. */
+export type ChallengeRecord = {
+  id?: LoginId;
+  name?: string | null;
+  partner_name?: string | null;
+  partner_id?: LoginId | null;
+  partner_desc?: string | null;
+  /** A bare file name in the brand-logo folder. */
+  logo?: string | null;
+  splash?: string | null;
+  banners?: Wrapped<'banner', string | null> | null;
+  prizes?: Wrapped<'prize', PrizeRecord> | null;
+  partners?: Wrapped<'partner', PartnerRecord> | null;
+  description?: string | null;
+  tnc?: string | null;
+  packages?: readonly ChallengePackageRecord[] | null;
+  /** The member's enrolment date; empty while not enrolled. */
+  enroldate?: string | null;
+  participant?: ServerNumber;
+  enrolstartdate?: string | null;
+  enrolenddate?: string | null;
+  startdate?: string | null;
+  enddate?: string | null;
+  origin?: ServerNumber;
+  fee?: ServerNumber;
+  paid_flag?: Flag | string;
+  qualifier?: string | null;
+  trainingPlanId?: LoginId | null;
+  viewCount?: ServerNumber;
+  twibbon_url?: string | null;
+  [member: string]: unknown;
+};
+
+export type OfferRecord = Readonly<{
+  id?: LoginId;
+  name?: string | null;
+  title?: string | null;
+  subtitle?: string | null;
+  partner_name?: string | null;
+  image?: string | null;
+  splashURL?: string | null;
+  description?: string | null;
+  descriptionHeader?: string | null;
+  descriptionPlaceholder?: string | null;
+  tnc?: string | null;
+  banners?: Wrapped<'banner', string | null> | null;
+  /** "Rupiah" for a purchase; anything else is redeemed with points. */
+  type?: string | null;
+  packages?: Wrapped<'package', OfferPackageRecord> | null;
+  package_header?: string | null;
+  rpcost?: ServerNumber;
+  apcost?: ServerNumber;
+  partner_id?: LoginId | null;
+  details?: readonly OfferDetailRecord[] | number | null;
+  isMandatoryPackageFlag?: Flag | string;
+  /** The number 0 alone means no delivery. */
+  isWithDeliveryFlag?: Flag | string;
+  viewCount?: ServerNumber;
+  soldCount?: ServerNumber;
+  [member: string]: unknown;
+}>;
+
+export type TrainingRecord = Readonly<{
+  id?: LoginId;
+  name?: string | null;
+  splash?: string | null;
+  partner_name?: string | null;
+  logo?: string | null;
+  banner?: string | null;
+  description?: string | null;
+  tnc?: string | null;
+  enrolDate?: string | null;
+  enrolStartDate?: string | null;
+  enrolEndDate?: string | null;
+  programStartDate?: string | null;
+  programEndDate?: string | null;
+  enrolFee?: ServerNumber;
+  partnerId?: LoginId | null;
+  partner_desc?: string | null;
+  packages?: readonly TrainingPackageRecord[] | null;
+  partners?: readonly PartnerRecord[] | null;
+  difficultyLevels?: readonly DifficultyLevelRecord[] | null;
+  viewCount?: ServerNumber;
+  [member: string]: unknown;
+}>;
+
+export type ClubRecord = Readonly<{
+  id?: LoginId;
+  name?: string | null;
+  logo_url?: string | null;
+  banners?: Wrapped<'banner', string | null> | null;
+  base?: string | null;
+  isPublic?: Flag;
+  isMember?: Flag;
+  indicators?: readonly CommunityIndicator[] | null;
+  motto?: string | null;
+  description?: string | null;
+  status?: ServerNumber;
+  [member: string]: unknown;
+}>;
+
+/** A notification of the last 30 days. */
+export type NotificationRecord = Readonly<{
+  id?: LoginId;
+  title?: string | null;
+  subtitle?: string | null;
+  description?: string | null;
+  splash?: string | null;
+  /** A payment link. */
+  xenditURL?: string | null;
+  notifdate?: string | null;
+  /** Null while unread. */
+  date_read?: string | null;
+  [member: string]: unknown;
+}>;

@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
 import type { NewPostParams, PostRecord, UserRecord } from '@store/records';
 
 /** Parameters of a route whose screen's contract does not fix them yet. */
@@ -69,8 +70,8 @@ export type MainStackParamList = {
   NewPost: NewPostParams | undefined;
   BMI: OpenParams;
   Connect: OpenParams;
-  DetailPage: OpenParams;
-  Payment: OpenParams;
+  DetailPage: DetailPageParams | undefined;
+  Payment: Partial<PaymentParams> | undefined;
   Checkout: OpenParams;
   Training: OpenParams;
   TrainingClass: OpenParams;
