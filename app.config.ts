@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
+    // Health Connect asks for each record type it reads by name in the manifest.
+    permissions: ['android.permission.health.READ_STEPS'],
   },
   web: {
     output: 'single',
@@ -78,6 +80,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-status-bar',
+    [
+      'expo-sensors',
+      { motionPermission: 'Selvora counts your steps to record your daily activity.' },
+    ],
+    'expo-notifications',
+    'expo-web-browser',
+    // Health Connect needs Android 8 at least.
+    'react-native-health-connect',
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
     [
       'expo-font',
       {

@@ -7,7 +7,10 @@ import { FakeDevice } from '@platform/device/fake';
 import type { PlatformName } from '@platform/device/types';
 import { FakePage } from '@platform/page/fake';
 import { FakeSocialSignIn } from '@platform/socialSignIn/fake';
+import { FakeOAuthBrowser } from '@platform/oauthBrowser/fake';
+import { FakePush } from '@platform/push/fake';
 import { FakeSplash } from '@platform/splash/fake';
+import { FakeSteps } from '@platform/steps/fake';
 import { FakeStorage } from '@platform/storage/fake';
 import { RecordingTransport } from '@platform/transport/fake';
 
@@ -21,6 +24,9 @@ export type FakeServices = Services & {
   socialSignIn: FakeSocialSignIn;
   backButton: FakeBackButton;
   page: FakePage;
+  steps: FakeSteps;
+  push: FakePush;
+  oauthBrowser: FakeOAuthBrowser;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -51,6 +57,9 @@ export function createFakeServices(
     socialSignIn: new FakeSocialSignIn(),
     backButton: new FakeBackButton(),
     page: new FakePage(options.address ?? null),
+    steps: new FakeSteps(),
+    push: new FakePush(),
+    oauthBrowser: new FakeOAuthBrowser(),
     http,
   };
 }

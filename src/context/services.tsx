@@ -8,7 +8,10 @@ import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { deviceInfo, type DeviceInfo } from '@platform/device';
 import { devicePage, type PagePort } from '@platform/page';
 import { createSocialSignIn, type SocialSignIn } from '@platform/socialSignIn';
+import { deviceOAuthBrowser, type OAuthBrowser } from '@platform/oauthBrowser';
+import { devicePush, type PushPort } from '@platform/push';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
+import { deviceSteps, type StepsPort } from '@platform/steps';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
 import { deviceTransport, type Transport } from '@platform/transport';
 
@@ -36,6 +39,12 @@ export type Services = {
   backButton: BackButtonPort;
   /** The web page the app runs in: its opening address and its language. */
   page: PagePort;
+  /** The phone's step counter and fitness store (a demo source on the web). */
+  steps: StepsPort;
+  /** Notification permission and the device's push token. */
+  push: PushPort;
+  /** The browser window tracker sign-ins run in. */
+  oauthBrowser: OAuthBrowser;
 };
 
 export function createDeviceServices(): Services {
@@ -52,6 +61,9 @@ export function createDeviceServices(): Services {
     socialSignIn: createSocialSignIn(settings, deviceInfo),
     backButton: deviceBackButton,
     page: devicePage,
+    steps: deviceSteps,
+    push: devicePush,
+    oauthBrowser: deviceOAuthBrowser,
   };
 }
 
