@@ -10,3 +10,17 @@ jest.mock('@platform/socialSignIn', () => {
   const { SignInKitError } = jest.requireActual('@platform/socialSignIn/types');
   return { createSocialSignIn: () => new FakeSocialSignIn(), SignInKitError };
 });
+
+// The device bindings of steps, push and the sign-in window load these at import; tests reach
+// devices through the fakes only, so the bindings get inert modules (expo-notifications would
+// otherwise warn of Expo Go at import).
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  getDevicePushTokenAsync: jest.fn(async () => {
+    throw new Error('no push service in tests');
+  }),
+}));
+jest.mock('expo-web-browser', () => ({
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+  maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
+}));

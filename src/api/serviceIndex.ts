@@ -7,6 +7,7 @@ import type { DeviceInfo } from '@platform/device/types';
 import { createFirestoreChatService, type FirestoreChatService } from './services/chatService';
 import { fetchFacebookProfile, type GraphProfileResult } from './services/facebookGraph';
 import { createFitbitService, type FitbitWebApi } from './services/fitbitService';
+import { createStravaService, type StravaAuthorization } from './services/stravaService';
 
 export type ServiceIndex = {
   /** The one chat service, shared by every screen of the run. */
@@ -16,6 +17,9 @@ export type ServiceIndex = {
   refreshFitbitToken: FitbitWebApi['refreshFitbitToken'];
   /** Graph's "/me" for the access token the Facebook kit gave. */
   fetchFacebookProfile(accessToken: string): Promise<GraphProfileResult>;
+  /** The code exchanges of the tracker connections screen; secrets stay in the form or header. */
+  exchangeStravaCode: StravaAuthorization['exchangeStravaCode'];
+  exchangeFitbitCode: FitbitWebApi['exchangeFitbitCode'];
 };
 
 const indexes = new WeakMap<Services, ServiceIndex>();
@@ -37,6 +41,8 @@ export function serviceIndexFor(
     fetchActivitiesFromFitbit: fitbit.fetchActivitiesFromFitbit,
     refreshFitbitToken: fitbit.refreshFitbitToken,
     fetchFacebookProfile: (accessToken) => fetchFacebookProfile(services, accessToken),
+    exchangeStravaCode: createStravaService(services).exchangeStravaCode,
+    exchangeFitbitCode: fitbit.exchangeFitbitCode,
   };
   indexes.set(services, index);
   return index;

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { Services } from '@context/services';
-import { stravaClient, type TrackerClient } from '@config/trackerSettings';
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
-import { log } from '@utils/log';
 
 import {
   anyReply,
@@ -24,7 +22,7 @@ import {
   type FormFields,
   type LoginId,
 } from './http';
-import { jsonRecord, outsideFormPost, sendOutside } from './services/outside';
+import { stravaClientOrNothing, stravaTokenGrant } from './services/stravaService';
 
 // The tracker links of the `auth` slice: Strava and Fitbit tokens recorded on the API server, the
 // link state read from the application server, and the detaches.
@@ -90,47 +88,6 @@ const REFRESH = {
   failure: T.REFRESH_STRAVA_TOKEN_FAILED,
 };
 
-// ---------------------------------------------------------------------------------------------
-// Strava's token endpoint
-
-/**
- * One grant at Strava's token endpoint. The client's id and secret travel in the form body, which
- * the endpoint accepts, so no address carries the secret. Resolves with Strava's answer when it
- * is a JSON record, whatever its status: Strava is judged by what it answers.
- */
-async function stravaGrant(
-  services: Pick<Services, 'settings' | 'transport'>,
-  client: TrackerClient,
-  grant: { code: string } | { refresh_token: string },
-): Promise<Record<string, unknown> | undefined> {
-  const fields =
-    'code' in grant
-      ? { code: grant.code, grant_type: 'authorization_code' }
-      : { refresh_token: grant.refresh_token, grant_type: 'refresh_token' };
-  const reply = await sendOutside(
-    services,
-    outsideFormPost('strava', '/oauth/token', {
-      client_id: client.clientId,
-      client_secret: client.clientSecret,
-      ...fields,
-    }),
-  );
-  return jsonRecord(reply);
-}
-
-/** The client, or nothing after saying which setting is missing (the setting's name only). */
-function clientOrNothing(
-  services: Pick<Services, 'settings'>,
-  which: 'primary' | 'fallback',
-): TrackerClient | undefined {
-  try {
-    return stravaClient(services.settings, which);
-  } catch (error) {
-    log.error(error instanceof Error ? error.message : 'A Strava client is not set.');
-    return undefined;
-  }
-}
-
 /**
  * Exchanges a Strava authorisation code for tokens, then records the link. Strava's refusal (no
  * `athlete`) ends it there: nothing goes to the API server.
@@ -141,8 +98,8 @@ export const retrieveStravaAccessToken =
     dispatch({ type: T.RETRIEVE_STRAVA_TOKEN_COMMENCED });
     return outcomeOf(
       (async () => {
-        const client = clientOrNothing(services, 'primary');
-        const answer = client && (await stravaGrant(services, client, { code: String(code) }));
+        const client = stravaClientOrNothing(services, 'primary');
+        const answer = client && (await stravaTokenGrant(services, client, { code: String(code) }));
         if (answer === undefined || !isSet(answer.athlete)) {
           dispatch({ type: T.RETRIEVE_STRAVA_TOKEN_FAILED });
           return false;
@@ -178,11 +135,11 @@ export const refreshStravaAccessToken =
     return outcomeOf(
       (async () => {
         const grant = { refresh_token: String(refreshToken) };
-        const primary = clientOrNothing(services, 'primary');
-        let answer = primary && (await stravaGrant(services, primary, grant));
+        const primary = stravaClientOrNothing(services, 'primary');
+        let answer = primary && (await stravaTokenGrant(services, primary, grant));
         if (answer !== undefined && 'errors' in answer) {
-          const fallback = clientOrNothing(services, 'fallback');
-          answer = fallback && (await stravaGrant(services, fallback, grant));
+          const fallback = stravaClientOrNothing(services, 'fallback');
+          answer = fallback && (await stravaTokenGrant(services, fallback, grant));
           if (answer !== undefined && 'errors' in answer) answer = undefined;
         }
         if (answer === undefined) {

@@ -15,6 +15,9 @@ describe('tracker service addresses', () => {
     ['fitbitApi', '', true, '/fitbit'],
     ['strava', '', false, 'https://www.strava.com'],
     ['fitbitApi', '', false, 'https://api.fitbit.com'],
+    ['fitbitSignIn', 'https://signin.example/', false, 'https://signin.example'],
+    ['fitbitSignIn', '', true, '/fitbit-signin'],
+    ['fitbitSignIn', '', false, 'https://www.fitbit.com'],
   ] as [TrackerServer, string, boolean, string][])(
     '%s set to %j on a same-origin build %s is %s',
     (server, value, sameOrigin, expected) => {

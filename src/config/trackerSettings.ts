@@ -11,6 +11,8 @@ export const TRACKER_SERVER_SETTINGS = {
   strava: 'SELVORA_STRAVA_BASE_URL',
   /** The Fitbit Web API: steps, the activity log and the OAuth token endpoint. */
   fitbitApi: 'SELVORA_FITBIT_API_BASE_URL',
+  /** Fitbit's web site, whose sign-in page starts an authorisation. */
+  fitbitSignIn: 'SELVORA_FITBIT_SIGN_IN_BASE_URL',
 } as const;
 
 export type TrackerServer = keyof typeof TRACKER_SERVER_SETTINGS;
@@ -19,12 +21,14 @@ export type TrackerServer = keyof typeof TRACKER_SERVER_SETTINGS;
 export const TRACKER_STANDIN_MOUNTS: Readonly<Record<TrackerServer, string>> = {
   strava: '/strava',
   fitbitApi: '/fitbit',
+  fitbitSignIn: '/fitbit-signin',
 };
 
 /** The services' published addresses, used by phone builds that set none. */
 export const TRACKER_PUBLIC_ADDRESSES: Readonly<Record<TrackerServer, string>> = {
   strava: 'https://www.strava.com',
   fitbitApi: 'https://api.fitbit.com',
+  fitbitSignIn: 'https://www.fitbit.com',
 };
 
 /**
@@ -79,6 +83,13 @@ export function stravaClient(
   return which === 'primary'
     ? client(settings, 'stravaClientId', 'stravaClientSecret')
     : client(settings, 'stravaFallbackClientId', 'stravaFallbackClientSecret');
+}
+
+/** Fitbit's client of one platform: iOS's on iOS, Android's anywhere else. */
+export function fitbitClient(settings: SettingsSource, platform: string): TrackerClient {
+  return platform === 'ios'
+    ? client(settings, 'fitbitClientIdIOS', 'fitbitClientSecretIOS')
+    : client(settings, 'fitbitClientIdAndroid', 'fitbitClientSecretAndroid');
 }
 
 /** Fitbit's two clients, one registered per platform. */

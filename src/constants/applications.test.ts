@@ -86,6 +86,18 @@ describe('applications', () => {
     });
   });
 
+  it("follows the services' base addresses, the sign-in page of Fitbit a base of its own", () => {
+    const [s, , f] = createApplications(configured, (server) => `/standin/${server}`);
+    expect([s.authorizationEndpoint, s.tokenEndpoint]).toEqual([
+      '/standin/strava/oauth/authorize',
+      '/standin/strava/oauth/token',
+    ]);
+    expect([f.authorizationEndpoint, f.tokenEndpoint]).toEqual([
+      '/standin/fitbitSignIn/oauth2/authorize',
+      '/standin/fitbitApi/oauth2/token',
+    ]);
+  });
+
   it('gives Garmin no OAuth fields at all', () => {
     expect(Object.keys(garmin).sort()).toEqual(
       ['id', 'title', 'image', 'imageWidth', 'imageHeight', 'isBeta'].sort(),
@@ -115,8 +127,12 @@ describe('OAuth redirect', () => {
     ['ios', bare, 'selvora://oauthredirect'],
     ['android', configured, 'test.selvora.app://oauthredirect'],
     ['android', bare, undefined],
+    ['web', bare, 'http://127.0.0.1:8080/oauthredirect'],
+    ['web', configured, 'http://127.0.0.1:8080/oauthredirect'],
   ] as const)('on %s', (platform, settings, url) => {
-    expect(oauthRedirectUrl(new FakeDevice(platform), settings)).toBe(url);
+    expect(oauthRedirectUrl(new FakeDevice(platform), settings, 'http://127.0.0.1:8080/')).toBe(
+      url,
+    );
   });
 });
 

@@ -5,22 +5,42 @@ import {
   type BuildSettingKey,
   type BuildSettings,
 } from '@config/buildSettings';
+import { buildSettingsSource } from '@config/settings';
+import {
+  trackerBaseUrl,
+  TRACKER_PUBLIC_ADDRESSES,
+  type TrackerServer,
+} from '@config/trackerSettings';
 import { deviceInfo, isIOS, type DeviceInfo } from '@platform/device';
 
 const IOS_REDIRECT = 'selvora://oauthredirect';
 
 /**
  * Where the OAuth sign-in returns with its code: the app's scheme on iOS, the Android package
- * identifier elsewhere. Undefined when the build does not set that identifier.
+ * identifier on Android, and the page's own origin on the web. Undefined when the build does not
+ * set the identifier, or the web page has no origin.
  */
-export function oauthRedirectUrl(device: DeviceInfo, settings: BuildSettings): string | undefined {
+export function oauthRedirectUrl(
+  device: DeviceInfo,
+  settings: BuildSettings,
+  webOrigin?: string,
+): string | undefined {
   if (isIOS(device)) return IOS_REDIRECT;
+  if (device.platform === 'web') {
+    return webOrigin === undefined ? undefined : `${webOrigin.replace(/\/+$/, '')}/oauthredirect`;
+  }
   return settings.androidPackage === undefined
     ? undefined
     : `${settings.androidPackage}://oauthredirect`;
 }
 
 export const OAuthRedirectUrl: string | undefined = oauthRedirectUrl(deviceInfo, appBuildSettings);
+
+/** A tracker service's base address, without a trailing "/". */
+export type TrackerBase = (server: TrackerServer) => string;
+
+/** The services' published addresses. */
+export const publicTrackerBase: TrackerBase = (server) => TRACKER_PUBLIC_ADDRESSES[server];
 
 type ServiceCard = {
   /** The logo on the connection card; undefined when the build sets none. */
@@ -66,9 +86,13 @@ export type TrackerService = StravaService | GarminService | FitbitService;
 
 export type OAuthService = StravaService | FitbitService;
 
-/** The tracker services, their cards and OAuth clients, for a build's settings. */
+/**
+ * The tracker services, their cards and OAuth clients, for a build's settings; the endpoints
+ * follow the services' base addresses (the stand-in's on the web build).
+ */
 export function createApplications(
   settings: BuildSettings,
+  base: TrackerBase = publicTrackerBase,
 ): readonly [StravaService, GarminService, FitbitService] {
   return [
     {
@@ -80,8 +104,8 @@ export function createApplications(
       isBeta: 0,
       clientId: settings.stravaClientId,
       clientSecret: settings.stravaClientSecret,
-      authorizationEndpoint: 'https://www.strava.com/oauth/authorize',
-      tokenEndpoint: 'https://www.strava.com/oauth/token',
+      authorizationEndpoint: `${base('strava')}/oauth/authorize`,
+      tokenEndpoint: `${base('strava')}/oauth/token`,
       scopes: ['activity:read_all'],
       type: 'oauth2',
       numActivitiesPerPage: 100,
@@ -105,8 +129,8 @@ export function createApplications(
       clientSecretIOS: settings.fitbitClientSecretIOS,
       clientIdAndroid: settings.fitbitClientIdAndroid,
       clientSecretAndroid: settings.fitbitClientSecretAndroid,
-      authorizationEndpoint: 'https://www.fitbit.com/oauth2/authorize',
-      tokenEndpoint: 'https://api.fitbit.com/oauth2/token',
+      authorizationEndpoint: `${base('fitbitSignIn')}/oauth2/authorize`,
+      tokenEndpoint: `${base('fitbitApi')}/oauth2/token`,
       scopes: ['activity'],
       type: 'oauth2',
       numActivitiesPerPage: 100,
@@ -114,7 +138,9 @@ export function createApplications(
   ];
 }
 
-export const applications = createApplications(appBuildSettings);
+export const applications = createApplications(appBuildSettings, (server) =>
+  trackerBaseUrl(buildSettingsSource(), server),
+);
 
 export type OAuthClient = {
   readonly clientId: string;
@@ -136,8 +162,9 @@ export function oauthClientFor(
   service: OAuthService,
   device: DeviceInfo,
   settings: BuildSettings,
+  webOrigin?: string,
 ): OAuthClient {
-  const redirectUrl = required(oauthRedirectUrl(device, settings), 'androidPackage');
+  const redirectUrl = required(oauthRedirectUrl(device, settings, webOrigin), 'androidPackage');
   if (service.title === 'Strava') {
     return {
       clientId: required(service.clientId, 'stravaClientId'),

@@ -245,3 +245,58 @@ describe('the token refresh', () => {
     expect(services.http.requests).toEqual([]);
   });
 });
+
+describe('the code exchange', () => {
+  const basic = (id: string, secret: string) =>
+    `Basic ${Buffer.from(`${id}:${secret}`).toString('base64')}`;
+  const granted = { access_token: 'a', refresh_token: 'r', user_id: 'U1', expires_in: 28800 };
+
+  test.each([
+    ['ios', basic('IOS123', 'b'.repeat(32)), 'IOS123'],
+    ['android', basic('AND456', 'c'.repeat(32)), 'AND456'],
+    ['web', basic('AND456', 'c'.repeat(32)), 'AND456'],
+  ] as [PlatformName, string, string][])(
+    'on %s posts the code, redirect and verifier with that platform client',
+    async (platform, authorization, clientId) => {
+      const { services, fitbit } = setup(platform);
+      services.http.reply('/oauth2/token', { json: granted });
+      await expect(
+        fitbit.exchangeFitbitCode('the code', 'selvora://oauthredirect', 'v'.repeat(43)),
+      ).resolves.toEqual({ ok: true, tokens: granted });
+      expect(services.http.requests).toEqual([
+        {
+          method: 'POST',
+          url: `${FITBIT}/oauth2/token`,
+          headers: {
+            'Content-Type': 'application/x-www-form-urlencoded',
+            Authorization: authorization,
+          },
+          body:
+            `client_id=${clientId}&grant_type=authorization_code` +
+            `&redirect_uri=selvora%3A%2F%2Foauthredirect&code=the%20code&code_verifier=${'v'.repeat(43)}`,
+        },
+      ]);
+    },
+  );
+
+  test.each([
+    ['a refusal', { status: 400, json: { errors: [{ errorType: 'invalid_grant' }] } }],
+    ['a token without its user', { json: { access_token: 'a' } }],
+    ['no answer', { fails: true }],
+    ['an answer that is not JSON', { status: 502, text: 'Bad Gateway' }],
+  ] as [string, ScriptedReply][])('%s gives no tokens', async (_name, reply) => {
+    const { services, fitbit } = setup('android');
+    services.http.reply('/oauth2/token', reply);
+    await expect(fitbit.exchangeFitbitCode('c', 'r://x', 'v')).resolves.toEqual({ ok: false });
+  });
+
+  test("a build without this platform's client sends nothing", async () => {
+    const { SELVORA_FITBIT_CLIENT_SECRET_IOS: _left, ...partial } = CLIENTS;
+    const { services, fitbit } = setup('ios', partial);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(fitbit.exchangeFitbitCode('c', 'r://x', 'v')).resolves.toEqual({ ok: false });
+    expect(services.http.requests).toEqual([]);
+    expect(errors.mock.calls.join(' ')).toContain('SELVORA_FITBIT_CLIENT_SECRET_IOS');
+    errors.mockRestore();
+  });
+});

@@ -1,10 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { Services } from '@context/services';
-import { fitbitClients, type TrackerClient } from '@config/trackerSettings';
+import { fitbitClient, fitbitClients, type TrackerClient } from '@config/trackerSettings';
 import type { DeviceInfo } from '@platform/device/types';
 import type { TrackerActivityRecord } from '@store/records';
 import { base64FromText } from '@utils/base64';
+import { log } from '@utils/log';
 
 import { isSet } from '../http';
 import {
@@ -15,6 +16,7 @@ import {
   sendOutside,
   type OutsideReply,
 } from './outside';
+import type { TokenExchange } from './stravaService';
 
 /** A moment as callers hold it: a Date from the clock or a day's bounds, or a date-library value. */
 export type DateTimeInput = Date | Dayjs;
@@ -44,6 +46,15 @@ export type FitbitWebApi = {
   ): Promise<TrackerActivityRecord[] | FitbitRequestError>;
   /** Tries both platform clients; a refused refresh answers without `access_token`. */
   refreshFitbitToken(refreshToken: string): Promise<FitbitTokenReply>;
+  /**
+   * Fitbit's tokens for a code from its sign-in page, asked with this platform's client and the
+   * verifier the authorisation's challenge was made of.
+   */
+  exchangeFitbitCode(
+    code: string,
+    redirectUrl: string,
+    codeVerifier: string,
+  ): Promise<TokenExchange>;
 };
 
 export type FitbitServiceDeps = Pick<Services, 'settings' | 'transport'> & {
@@ -128,17 +139,14 @@ export function createFitbitService({
   const services = { settings, transport };
 
   async function tokenAnswer(
-    refreshToken: string,
+    grant: Record<string, string>,
     client: TrackerClient,
   ): Promise<FitbitTokenReply> {
     const reply = await sendOutside(
       services,
-      outsideFormPost(
-        'fitbitApi',
-        '/oauth2/token',
-        { refresh_token: refreshToken, grant_type: 'refresh_token' },
-        { Authorization: `Basic ${base64FromText(`${client.clientId}:${client.clientSecret}`)}` },
-      ),
+      outsideFormPost('fitbitApi', '/oauth2/token', grant, {
+        Authorization: `Basic ${base64FromText(`${client.clientId}:${client.clientSecret}`)}`,
+      }),
     );
     if (!reply.received) throw new FitbitRequestError(NO_ANSWER);
     if (!reply.isJson) throw new FitbitRequestError('Fitbit did not answer with JSON.');
@@ -188,11 +196,37 @@ export function createFitbitService({
     async refreshFitbitToken(refreshToken) {
       // Read before anything is sent: a missing client fails plainly, never with an empty one.
       const clients = fitbitClients(settings);
-      const iosAnswer = await tokenAnswer(refreshToken, clients.ios);
-      const androidAnswer = await tokenAnswer(refreshToken, clients.android);
+      const grant = { refresh_token: refreshToken, grant_type: 'refresh_token' };
+      const iosAnswer = await tokenAnswer(grant, clients.ios);
+      const androidAnswer = await tokenAnswer(grant, clients.android);
       const [own, other] =
         device.platform === 'ios' ? [iosAnswer, androidAnswer] : [androidAnswer, iosAnswer];
       return holdsToken(own) ? own : other;
+    },
+
+    async exchangeFitbitCode(code, redirectUrl, codeVerifier) {
+      let client: TrackerClient;
+      try {
+        client = fitbitClient(settings, device.platform);
+      } catch (error) {
+        log.error(error instanceof Error ? error.message : 'A Fitbit client is not set.');
+        return { ok: false };
+      }
+      try {
+        const answer = await tokenAnswer(
+          {
+            client_id: client.clientId,
+            grant_type: 'authorization_code',
+            redirect_uri: redirectUrl,
+            code,
+            code_verifier: codeVerifier,
+          },
+          client,
+        );
+        return holdsToken(answer) ? { ok: true, tokens: answer } : { ok: false };
+      } catch {
+        return { ok: false };
+      }
     },
   };
 }

@@ -55,6 +55,25 @@ describe('the authorisation address', () => {
     expect(request.state).not.toBe(verifier);
   });
 
+  test('extra scopes join the one scope list; extra parameters never replace the standard ones', async () => {
+    const request = await createAuthorizationRequest(
+      {
+        ...strava,
+        scopes: ['activity:read_all'],
+        extraScopes: ['read'],
+        extraParameters: { approval_prompt: 'force', scope: 'read', state: 'chosen' },
+      },
+      client,
+      nodeCrypto,
+    );
+    const query = queryOf(request.url);
+    expect(query.filter(([name]) => name === 'scope')).toEqual([
+      ['scope', 'activity:read_all,read'],
+    ]);
+    expect(query.filter(([name]) => name === 'state')).toEqual([['state', request.state]]);
+    expect(query.at(-1)).toEqual(['approval_prompt', 'force']);
+  });
+
   test('each authorisation draws a new state', async () => {
     const states = new Set<string>();
     for (let run = 0; run < 5; run += 1) {

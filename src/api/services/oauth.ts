@@ -27,6 +27,10 @@ export type AuthorizationTarget = {
   title: 'Strava' | 'Fitbit';
   authorizationEndpoint: string;
   scopes: readonly string[];
+  /** Joined to the row's scopes in the one `scope` parameter. */
+  extraScopes?: readonly string[];
+  /** Further parameters of the address, after the standard ones. */
+  extraParameters?: Readonly<Record<string, string>>;
 };
 
 /** Only the public half of a client: the secret never goes into an address. */
@@ -41,6 +45,20 @@ export type AuthorizationRequest = {
   /** PKCE only: sent with the code exchange as `code_verifier`; never logged or stored. */
   codeVerifier?: string;
 };
+
+const RESERVED = new Set([
+  'response_type',
+  'client_id',
+  'redirect_uri',
+  'scope',
+  'state',
+  'code_challenge',
+  'code_challenge_method',
+]);
+
+/** Extras never replace a parameter the flow itself sets. */
+const withoutReserved = (parameters: Readonly<Record<string, string>>) =>
+  Object.fromEntries(Object.entries(parameters).filter(([name]) => !RESERVED.has(name)));
 
 /** 32 random bytes: 43 characters of the URL-safe alphabet, as PKCE's verifier asks. */
 const randomToken = (random: RandomSource) => base64UrlFromBytes(random.bytes(32));
@@ -65,10 +83,12 @@ export async function createAuthorizationRequest(
     response_type: 'code',
     client_id: client.clientId,
     redirect_uri: client.redirectUrl,
-    scope: target.scopes.join(usesPkce ? ' ' : ','),
+    // One `scope` only: a second one would leave the provider to pick which it reads.
+    scope: [...target.scopes, ...(target.extraScopes ?? [])].join(usesPkce ? ' ' : ','),
     state,
     code_challenge: challenge,
     code_challenge_method: challenge === undefined ? undefined : 'S256',
+    ...withoutReserved(target.extraParameters ?? {}),
   });
   return {
     url: `${target.authorizationEndpoint}?${query}`,
