@@ -3,5 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# The web build talks to the stand-in only, so it carries the stand-in's made-up clients.
+source scripts/standin-clients.sh
 npm run build:web --silent
 PORT="${PORT:-8080}" exec npx tsx standin/main.ts

@@ -15,5 +15,7 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   fi
 fi
 
+# The web build talks to the stand-in only, so it carries the stand-in's made-up clients.
+source scripts/standin-clients.sh
 npm run build:web --silent
 npx tsx --test e2e/*.test.ts

@@ -16,6 +16,7 @@ import { registerCommunityRoutes } from './routes/community';
 import { registerGraphRoutes } from './routes/graph';
 import { registerHomeRoutes } from './routes/home';
 import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerSignInRoutes } from './routes/signIn';
 import { registerTrackerRoutes } from './routes/trackers';
 import { Router, type Reply } from './router';
 import { serveStatic } from './staticFiles';
@@ -97,11 +98,12 @@ export type Routes = { api: Router; appServer: Router; outside: Router };
 export function registerRoutes(routes: Routes, state: DemoState): void {
   // First: tracker imports share the activity area's "inputactivity.php".
   registerTrackerRoutes(routes, state);
+  registerSignInRoutes(routes, state);
   registerActivityRoutes(routes.api, state);
   registerCommerceRoutes(routes, state);
   registerCommunityRoutes(routes.api, routes.appServer, state);
   registerLoyaltyRoutes(routes.api, state);
-  registerAccountRoutes(routes.api, routes.appServer, state);
+  registerAccountRoutes(routes.api, state);
   registerHomeRoutes(routes.api);
   registerPictureRoutes(routes.api);
   registerGraphRoutes(routes.outside);

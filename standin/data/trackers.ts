@@ -34,6 +34,15 @@ export type FitbitActivity = Record<string, unknown> & { logId: number; original
 
 type IssuedToken = { owner: string; expiresAt: number; clientId?: string };
 
+/** A code of Fitbit's sign-in page: for one user, client and redirect, and one PKCE challenge. */
+export type FitbitCode = {
+  user: string;
+  clientId: string;
+  redirectUri: string;
+  /** Base64url SHA-256 of the verifier the exchange must bring. */
+  challenge: string;
+};
+
 export type TrackerDemoState = {
   links: Map<string, TrackerLink>;
   imports: TrackerImport[];
@@ -48,6 +57,8 @@ export type TrackerDemoState = {
     activities: Map<number, StravaActivity[]>;
   };
   fitbit: {
+    /** Authorisation codes waiting for their exchange, each bound as Fitbit binds them. */
+    codes: Map<string, FitbitCode>;
     accessTokens: Map<string, IssuedToken>;
     /** Each bound to the client it was issued to, as Fitbit binds them. */
     refreshTokens: Map<string, IssuedToken>;
@@ -59,6 +70,8 @@ export type TrackerDemoState = {
 
 export const DEMO_STRAVA_ATHLETE = 7001;
 export const DEMO_FITBIT_USER = 'DEMOFB';
+/** The status word the application server reports for a Garmin link; the app translates it. */
+export const GARMIN_LINKED_STATUS = 'connected';
 const STRAVA_LIFETIME = 6 * 3600;
 const FITBIT_LIFETIME = 8 * 3600;
 
@@ -214,6 +227,7 @@ function createTrackerState(now: Date): TrackerDemoState {
       activities: new Map([[DEMO_STRAVA_ATHLETE, stravaActivities(now)]]),
     },
     fitbit: {
+      codes: new Map(),
       accessTokens: new Map(),
       refreshTokens: new Map(),
       steps: new Map([[DEMO_FITBIT_USER, new Map()]]),

@@ -11,7 +11,7 @@ import type { Reply, Router, StandinRequest } from '../router';
 import { publicMember, type DemoMember, type DemoState } from '../state';
 
 // Sign-in and the member record, the profile and account scripts, badges, survey answers, the
-// address book, referral codes and the start of a Garmin link.
+// address book and referral codes.
 
 /** A refusal the app reads from a 2xx answer, as the API server gives it. */
 const declined = (message: string, extra: Fields = {}): Reply => ({
@@ -555,31 +555,7 @@ function referralAction(state: DemoState, data: AccountData, request: StandinReq
   return declined('action tidak dikenal.');
 }
 
-// ---------------------------------------------------------------------------------------------
-// Garmin
-
-function garminInitiate(state: DemoState, request: StandinRequest): Reply {
-  const member = memberOf(state, request.params.loginId);
-  if (!member) return { status: 404, json: { error: 'unknown member' } };
-  const host = request.headers.host ?? '127.0.0.1';
-  const loginId = encodeURIComponent(member.login_id);
-  return { json: { callbackUrl: `http://${host}/appserver/garmin/consent/${loginId}` } };
-}
-
-function garminConsent(state: DemoState, request: StandinRequest): Reply {
-  const member = memberOf(state, request.params.loginId);
-  if (!member) return { status: 404, text: 'unknown member' };
-  return {
-    html:
-      '<!doctype html><meta charset="utf-8"><title>Garmin Connect</title>' +
-      '<body style="font-family:sans-serif;padding:24px">' +
-      '<h1>Garmin Connect (demo)</h1>' +
-      '<p>This stand-in page takes the place of Garmin&#39;s consent page. ' +
-      'Nothing is linked in the demo.</p></body>',
-  };
-}
-
-export function registerAccountRoutes(api: Router, appServer: Router, state: DemoState): void {
+export function registerAccountRoutes(api: Router, state: DemoState): void {
   const data = createAccountData();
   api
     .script('login.php', (request) => login(state, data, request))
@@ -603,7 +579,4 @@ export function registerAccountRoutes(api: Router, appServer: Router, state: Dem
     .script('getreferrerid.php', (request) => referrer(state, request))
     .script('referralaction.php', (request) => referralAction(state, data, request))
     .on('GET', 'images/badges/:name', badgePicture);
-  appServer
-    .on('GET', '/garmin/initiate/:loginId', (request) => garminInitiate(state, request))
-    .on('GET', '/garmin/consent/:loginId', (request) => garminConsent(state, request));
 }

@@ -13,6 +13,7 @@ import type { Routes } from '../server';
 import { localDateTime, type DemoState } from '../state';
 
 import { registerActivityRoutes } from './activity';
+import { s256 } from './signIn';
 
 // Tracker links and imports: the API scripts and application-server paths the tracker creators
 // call, and stand-ins of Strava (token endpoint, athlete activities) and the Fitbit Web API
@@ -354,8 +355,13 @@ function fitbitToken(data: TrackerDemoState, request: StandinRequest): Reply {
   if (!clientId || !secret)
     return fitbitRefusal(401, 'invalid_client', 'Client credentials are needed.');
   const fields = fieldsOf(request);
+  if (fields.grant_type === 'authorization_code') return fitbitCodeGrant(data, clientId, fields);
   if (fields.grant_type !== 'refresh_token') {
-    return fitbitRefusal(400, 'unsupported_grant_type', 'Only refresh_token is served here.');
+    return fitbitRefusal(
+      400,
+      'unsupported_grant_type',
+      'Only authorization_code and refresh_token.',
+    );
   }
   const held = data.fitbit.refreshTokens.get(text(fields.refresh_token));
   // A refresh token works once, and only for the client it was issued to.
@@ -364,6 +370,28 @@ function fitbitToken(data: TrackerDemoState, request: StandinRequest): Reply {
   }
   data.fitbit.refreshTokens.delete(text(fields.refresh_token));
   return { json: issueFitbitTokens(data, held.owner, clientId) };
+}
+
+/**
+ * A code from the sign-in page, once: for the client and redirect it was issued to, and only with
+ * the verifier whose S256 challenge the page was given.
+ */
+function fitbitCodeGrant(data: TrackerDemoState, clientId: string, fields: Fields): Reply {
+  const code = text(fields.code);
+  const held = data.fitbit.codes.get(code);
+  data.fitbit.codes.delete(code);
+  const verifier = text(fields.code_verifier);
+  if (
+    !held ||
+    held.clientId !== clientId ||
+    ('client_id' in fields && text(fields.client_id) !== clientId) ||
+    held.redirectUri !== text(fields.redirect_uri) ||
+    verifier === '' ||
+    s256(verifier) !== held.challenge
+  ) {
+    return fitbitRefusal(400, 'invalid_grant', 'Authorization code invalid.');
+  }
+  return { json: issueFitbitTokens(data, held.user, clientId) };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -189,6 +189,10 @@ export const en = {
   detachAccountSubtitle: 'Are you sure you want to detach your account with Selvora?',
   detachAccountSuccessSubtitle:
     "You've detached your account with Selvora. You can still add your activity manually to Selvora.",
+  detachAccountFailedSubtitle:
+    'Your account could not be detached. Please check your connection and try again.',
+  // The link state's Garmin status word, shown on the linked card.
+  connected: 'Connected',
   redirectGarminUrl:
     'You will be redirected to Garmin Connect web page to proceed with login. Do you want to continue?',
   // Manual activities, activity status and history

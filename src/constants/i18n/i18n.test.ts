@@ -174,6 +174,8 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'noticeConnectOtherApp',
     'detachAccountSubtitle',
     'detachAccountSuccessSubtitle',
+    'detachAccountFailedSubtitle',
+    'connected',
     'redirectGarminUrl',
   ],
   'Manual activities, activity status and history': [
@@ -574,8 +576,8 @@ describe('tables', () => {
 
   test('the area lists name each key once', () => {
     const listed = Object.values(AREAS).flat();
-    expect(listed).toHaveLength(427);
-    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(433);
+    expect(listed).toHaveLength(429);
+    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(435);
   });
 
   test('en holds exactly the listed keys and the screen-only ones', () => {

@@ -200,6 +200,10 @@ export const id: IdTable = {
   detachAccountSubtitle: 'Apakah kamu yakin ingin melepaskan koneksi akunmu dengan Selvora?',
   detachAccountSuccessSubtitle:
     'Kamu telah berhasil melepas koneksi akunmu dengan Selvora. Untuk ke depannya, kamu bisa menambahkan aktivitasmu secara manual ke Selvora.',
+  detachAccountFailedSubtitle:
+    'Koneksi akunmu belum dapat dilepas. Mohon periksa jaringanmu dan coba lagi.',
+  // The link state's Garmin status word, shown on the linked card.
+  connected: 'Terhubung',
   redirectGarminUrl:
     'Kamu akan diarahkan ke laman web Garmin Connect untuk melanjutkan proses. Apakah kamu yakin ingin melanjutkan?',
   // Manual activities, activity status and history
