@@ -151,7 +151,7 @@ describe('Fitbit sign-in page and code exchange', () => {
   });
 
   test('the code goes once, to its client, with the verifier of its challenge', async () => {
-    const { verifier, challenge } = verifierAndChallenge();
+    const { challenge } = verifierAndChallenge();
     const page = await signIn(
       '/fitbit-signin/oauth2/authorize',
       fitbitQuery('f-1', challenge),
