@@ -71,6 +71,9 @@ describe('the steps of a range of days', () => {
       },
     ],
     ['a day without a whole step count', { json: { s: [{ value: '12.5' }] } }],
+    // A refusal is no day list, whatever its body holds.
+    ['a refusal with an empty errors list', { status: 401, json: { errors: [] } }],
+    ['a server error with a day list', { status: 500, json: { s: [{ value: '3' }] } }],
   ] as [string, ScriptedReply][])('%s fails the read', async (_name, reply) => {
     const { services, fitbit } = setup();
     services.http.reply('/steps/', reply);

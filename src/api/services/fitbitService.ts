@@ -74,6 +74,9 @@ const isWholeNumberText = (value: unknown): value is string | number =>
  */
 function stepsOf(reply: OutsideReply): number {
   if (!reply.received) throw new FitbitRequestError(NO_ANSWER);
+  if (reply.status < 200 || reply.status >= 300) {
+    throw new FitbitRequestError(`Fitbit refused the read (${reply.status}).`);
+  }
   const record = jsonRecord(reply);
   if (record === undefined) throw new FitbitRequestError('Fitbit did not answer with a record.');
   const entries = Object.values(record)[0];
