@@ -15,13 +15,19 @@ const moduleNameMapper = Object.fromEntries(
   aliases.map((a) => [`^@${a}/(.*)$`, `<rootDir>/src/${a}/$1`]),
 );
 moduleNameMapper['^@test/(.*)$'] = '<rootDir>/test/$1';
+// The sheet's sources, as Metro bundles them: its compiled CommonJS build hands whole modules to
+// animation worklets, which reanimated then walks under jest.
+moduleNameMapper['^@gorhom/bottom-sheet$'] =
+  '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts';
 
 const base = {
   preset: 'jest-expo',
   moduleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Worklets resolve to their web build, so sheets animate in plain JavaScript under jest.
+  resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux|react-redux|redux-thunk|immer|reselect|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|redux|react-redux|redux-thunk|immer|reselect|dayjs))',
   ],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -24,3 +24,16 @@ jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
 }));
+
+// Gesture handler's own mocks stand in for its native module; reanimated runs its web build.
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+
+// The test renderer has no native views, so the sheet's scroll view never finds its own; the
+// sheet still opens, scrolls no content in a test, and closes. A plain wrapper rather than a
+// spy, so tests that spy on warnings see only their own.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (args[0] === "Couldn't find the scrollable node handle id!") return;
+  warn(...args);
+};

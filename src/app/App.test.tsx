@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ElementType } from 'react';
 import { Provider } from 'react-redux';
 
+import { SheetHost } from '@components/BottomSheet';
 import { KitProvider } from '@components/kit/KitProvider';
 import { PopupMenuHost } from '@components/kit/PopupMenu';
 import { createFakeServices } from '@test/fakeServices';
@@ -43,12 +44,13 @@ describe('App', () => {
     render(<App />);
     await act(async () => jest.advanceTimersByTime(SPLASH_TIME_MS));
 
-    const order: ComponentType<never>[] = [
-      Provider as ComponentType<never>,
+    const order: ElementType[] = [
+      Provider,
       ColorSchemeProvider,
       PopupMenuHost,
       KitProvider,
       AppContextProvider,
+      SheetHost,
       AppNavigator,
     ];
     let outer = screen.UNSAFE_root.findByType(order[0]);

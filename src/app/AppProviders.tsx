@@ -8,6 +8,7 @@ import {
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '@components/AlertHost';
+import { SheetHost } from '@components/BottomSheet';
 import { KitProvider } from '@components/kit/KitProvider';
 import { PopupMenuHost } from '@components/kit/PopupMenu';
 import { AppContextProvider } from '@context/AppContext';
@@ -43,7 +44,9 @@ export function AppProviders({
               <KitProvider>
                 <AppContextProvider>
                   <AlertHost>
-                    <View style={styles.fill}>{children}</View>
+                    <SheetHost>
+                      <View style={styles.fill}>{children}</View>
+                    </SheetHost>
                   </AlertHost>
                 </AppContextProvider>
               </KitProvider>

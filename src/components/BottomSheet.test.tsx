@@ -1,0 +1,128 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Text } from '@components/Text';
+import { CustomTheme } from '@constants/themes';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { advanceFrames, settleSheets } from '@test/sheets';
+
+import { BottomSheet } from './BottomSheet';
+
+type OwnerProps = { heightFraction?: number; onClosed?: () => void };
+
+/** A screen's use of the sheet: its own flag, set by buttons and cleared when the sheet goes. */
+function Owner({ heightFraction, onClosed }: OwnerProps) {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>open</Text>
+      </Pressable>
+      <Pressable onPress={() => setOpen(false)}>
+        <Text>shut</Text>
+      </Pressable>
+      <BottomSheet
+        visible={isOpen}
+        heightFraction={heightFraction}
+        onClose={() => {
+          onClosed?.();
+          setOpen(false);
+        }}
+        footer={<Text>foot</Text>}
+        testID="sheet"
+      >
+        <Text>inside</Text>
+      </BottomSheet>
+    </>
+  );
+}
+
+const press = (label: string) => {
+  fireEvent.press(screen.getByText(label));
+  advanceFrames();
+};
+
+const nameOf = (node: ReactTestInstance) => {
+  const type = node.type as string | { name?: string };
+  return typeof type === 'string' ? type : (type.name ?? '');
+};
+
+/** Where the sheet's top edge stands in the 844-point window the test lays out. */
+function sheetTop(): number {
+  const [body] = screen.UNSAFE_root.findAll((node) => nameOf(node).startsWith('BottomSheetBody'));
+  const [view] = body.findAll((node) => typeof node.type === 'string');
+  const { transform } = getAnimatedStyle(view as never) as { transform: { translateY: number }[] };
+  return transform[0].translateY;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('BottomSheet', () => {
+  test('rises when its owner opens it and goes when the owner closes it, again and again', () => {
+    const onClosed = jest.fn();
+    renderWithProviders(<Owner onClosed={onClosed} />, { withNavigation: false });
+    expect(screen.queryByText('inside')).toBeNull();
+
+    press('open');
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.getByText('foot')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style)).toMatchObject({
+      backgroundColor: CustomTheme['Tema Perangkat'].SelvoraCardBackground,
+    });
+    settleSheets();
+
+    press('shut');
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+
+    press('open');
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  test('the back button closes it, tells the owner, and is let go once the sheet is down', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const onClosed = jest.fn();
+    renderWithProviders(<Owner onClosed={onClosed} />, { withNavigation: false });
+    expect(listen).not.toHaveBeenCalled();
+
+    press('open');
+    settleSheets();
+    const [[eventName, onBack]] = listen.mock.calls;
+    const subscription = listen.mock.results[0].value as { remove: () => void };
+    const remove = jest.spyOn(subscription, 'remove');
+    expect(eventName).toBe('hardwareBackPress');
+    expect(onBack()).toBe(true);
+    advanceFrames();
+
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalled();
+    // Closed by the member rather than the owner, it still opens again.
+    press('open');
+    expect(screen.getByText('inside')).toBeTruthy();
+    listen.mockRestore();
+  });
+
+  test.each([
+    // 844 less the content (300) and the handle (21) laid out by settleSheets.
+    ['fits its content', undefined, 523],
+    ['takes half the window', 0.5, 422],
+    ['takes three quarters of the window', 0.75, 211],
+  ])('%s', (_name, heightFraction, top) => {
+    renderWithProviders(<Owner heightFraction={heightFraction} />, { withNavigation: false });
+    press('open');
+    settleSheets();
+    expect(sheetTop()).toBe(top);
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.getByText('foot')).toBeTruthy();
+  });
+});

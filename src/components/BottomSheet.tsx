@@ -1,0 +1,146 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { Theme } from '@constants/themes';
+import { useAppContext } from '@context/AppContext';
+
+export type BottomSheetProps = {
+  /** The sheet rises when this turns true and goes down when it turns false. */
+  visible: boolean;
+  /**
+   * Called once the sheet has gone down, whoever closed it: a swipe down, a tap on the veil, the
+   * back button, or `visible` turning false. The owner sets `visible` to false here.
+   */
+  onClose: () => void;
+  /** The sheet's height as a share of the window (0.5 is half); absent, it fits its content. */
+  heightFraction?: number;
+  /** Stays at the foot of the sheet below the content, which scrolls when it is taller. */
+  footer?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A sheet over the screen, rising from the bottom, with its handle above it and the theme's card
+ * background. Its content is drawn at the app's sheet host (`SheetHost`), so it sees the app's
+ * contexts but not the screen's navigation: screens hand in callbacks rather than calling
+ * navigation hooks inside a sheet.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  heightFraction,
+  footer,
+  children,
+  testID,
+}: BottomSheetProps) {
+  const { theme } = useAppContext();
+  const modalRef = useRef<BottomSheetModal>(null);
+
+  const isUp = useRef(false);
+
+  // The modal is told only of real changes: a dismiss of a sheet that is not up (never opened, or
+  // already closed by the member) would leave it stuck half-closed, unable to open again.
+  useEffect(() => {
+    if (visible && !isUp.current) {
+      isUp.current = true;
+      modalRef.current?.present();
+    } else if (!visible && isUp.current) {
+      modalRef.current?.dismiss();
+    }
+  }, [visible]);
+
+  const handleDismiss = useCallback(() => {
+    isUp.current = false;
+    onClose();
+  }, [onClose]);
+
+  // On Android the back button closes the sheet first, as it would a dialog.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      modalRef.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  const surface = [styles.surface, { backgroundColor: theme.SelvoraCardBackground }];
+  const isFixedHeight = heightFraction !== undefined;
+
+  return (
+    <BottomSheetModal
+      ref={modalRef}
+      onDismiss={handleDismiss}
+      enableDynamicSizing={!isFixedHeight}
+      snapPoints={isFixedHeight ? [`${Math.round(heightFraction * 100)}%`] : undefined}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      backgroundComponent={null}
+      handleComponent={SheetHandle}
+    >
+      {isFixedHeight ? (
+        <View style={[surface, styles.fill]} testID={testID}>
+          <BottomSheetScrollView contentContainerStyle={styles.content}>
+            {children}
+          </BottomSheetScrollView>
+          {footer}
+        </View>
+      ) : (
+        <BottomSheetView style={surface} testID={testID}>
+          <View style={styles.content}>{children}</View>
+          {footer}
+        </BottomSheetView>
+      )}
+    </BottomSheetModal>
+  );
+}
+
+function SheetHandle() {
+  return (
+    <View style={styles.handleArea}>
+      <View style={styles.handle} />
+    </View>
+  );
+}
+
+/**
+ * Where sheets are drawn, over everything below it. It sits inside the app's store, services,
+ * theme and locale providers, whose values sheets then read.
+ */
+export function SheetHost({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  surface: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  content: { padding: 16 },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: Theme.COLORS.WHITE },
+});
