@@ -80,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-status-bar',
+    '@react-native-community/datetimepicker',
     [
       'expo-sensors',
       { motionPermission: 'Selvora counts your steps to record your daily activity.' },
