@@ -13,6 +13,7 @@ import { FakeSplash } from '@platform/splash/fake';
 import { FakeSteps } from '@platform/steps/fake';
 import { FakeStorage } from '@platform/storage/fake';
 import { RecordingTransport } from '@platform/transport/fake';
+import { FakeUrlOpener } from '@platform/urlOpener/fake';
 
 export type FakeServices = Services & {
   storage: FakeStorage;
@@ -27,6 +28,7 @@ export type FakeServices = Services & {
   steps: FakeSteps;
   push: FakePush;
   oauthBrowser: FakeOAuthBrowser;
+  urlOpener: FakeUrlOpener;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -60,6 +62,7 @@ export function createFakeServices(
     steps: new FakeSteps(),
     push: new FakePush(),
     oauthBrowser: new FakeOAuthBrowser(),
+    urlOpener: new FakeUrlOpener(),
     http,
   };
 }

@@ -14,6 +14,7 @@ import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceSteps, type StepsPort } from '@platform/steps';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
 import { deviceTransport, type Transport } from '@platform/transport';
+import { deviceUrlOpener, type UrlOpener } from '@platform/urlOpener';
 
 /**
  * Everything that reaches outside the JavaScript process. Built once at start-up, handed to
@@ -45,6 +46,8 @@ export type Services = {
   push: PushPort;
   /** The browser window tracker sign-ins run in. */
   oauthBrowser: OAuthBrowser;
+  /** Opens addresses outside the app (mail, chat apps, the browser). */
+  urlOpener: UrlOpener;
 };
 
 export function createDeviceServices(): Services {
@@ -64,6 +67,7 @@ export function createDeviceServices(): Services {
     steps: deviceSteps,
     push: devicePush,
     oauthBrowser: deviceOAuthBrowser,
+    urlOpener: deviceUrlOpener,
   };
 }
 

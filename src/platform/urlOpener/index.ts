@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import type { UrlOpener } from './types';
+
+export type { UrlOpener } from './types';
+
+// Opening is tried rather than asked about first: the question needs every scheme declared in
+// the build on both phones, and the answer can be wrong where it is not.
+export const deviceUrlOpener: UrlOpener = {
+  open: async (url) => {
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+};
