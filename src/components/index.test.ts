@@ -28,10 +28,13 @@ const INDEX_NAMES = [
   'Tab',
   'Tabs',
   'Text',
+  'BottomSheet',
+  'DatePickerModal',
+  'Skeleton',
 ];
 
 describe('component index', () => {
-  test('exports the 23 shared components by name, in order', () => {
+  test('exports the shared components by name, in order', () => {
     const exported = Object.keys(components).filter((key) => key !== '__esModule');
     expect(exported.sort()).toEqual([...INDEX_NAMES].sort());
     // The compiled module sorts its keys, so the order is read from the source.

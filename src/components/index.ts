@@ -22,3 +22,7 @@ export { TabBar } from './TabBar';
 export { Tab } from './Tab';
 export { Tabs } from './Tabs';
 export { Text } from './Text';
+// Added for the screens: sheets, the date picker and loading placeholders.
+export { BottomSheet } from './BottomSheet';
+export { DatePickerModal } from './DatePickerModal';
+export { Skeleton } from './Skeleton';
