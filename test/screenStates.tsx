@@ -14,8 +14,8 @@ export type StateLevel = (typeof STATE_LEVELS)[number];
 export type StateRow = {
   /** The screen's slices at this level: each named slice's fields over its initial state. */
   slices: SliceStates;
-  /** What a member sees at this level. */
-  expect: (screen: RenderedScreen) => void | Promise<void>;
+  /** What a member sees at this level; a query that finds it is enough, whatever it returns. */
+  expect: (screen: RenderedScreen) => unknown;
 };
 
 /** One row per level; a screen's table names all four. */

@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Text } from '@components/Text';
 import { CustomTheme } from '@constants/themes';
+import { createFakeServices } from '@test/fakeServices';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { advanceFrames, settleSheets } from '@test/sheets';
 
@@ -89,27 +90,23 @@ describe('BottomSheet', () => {
   });
 
   test('the back button closes it, tells the owner, and is let go once the sheet is down', () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const services = createFakeServices();
     const onClosed = jest.fn();
-    renderWithProviders(<Owner onClosed={onClosed} />, { withNavigation: false });
-    expect(listen).not.toHaveBeenCalled();
+    renderWithProviders(<Owner onClosed={onClosed} />, { withNavigation: false, services });
+    expect(services.backButton.listenerCount).toBe(0);
 
     press('open');
     settleSheets();
-    const [[eventName, onBack]] = listen.mock.calls;
-    const subscription = listen.mock.results[0].value as { remove: () => void };
-    const remove = jest.spyOn(subscription, 'remove');
-    expect(eventName).toBe('hardwareBackPress');
-    expect(onBack()).toBe(true);
+    expect(services.backButton.press()).toBe(true);
     advanceFrames();
 
     expect(screen.queryByText('inside')).toBeNull();
     expect(onClosed).toHaveBeenCalledTimes(1);
-    expect(remove).toHaveBeenCalled();
+    // Down, it leaves the button to the screen again.
+    expect(services.backButton.press()).toBe(false);
     // Closed by the member rather than the owner, it still opens again.
     press('open');
     expect(screen.getByText('inside')).toBeTruthy();
-    listen.mockRestore();
   });
 
   test.each([

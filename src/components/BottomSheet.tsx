@@ -7,11 +7,12 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
+import { useServices } from '@context/services';
 
 export type BottomSheetProps = {
   /** The sheet rises when this turns true and goes down when it turns false. */
@@ -44,8 +45,8 @@ export function BottomSheet({
   testID,
 }: BottomSheetProps) {
   const { theme } = useAppContext();
+  const { backButton } = useServices();
   const modalRef = useRef<BottomSheetModal>(null);
-
   const isUp = useRef(false);
 
   // The modal is told only of real changes: a dismiss of a sheet that is not up (never opened, or
@@ -64,15 +65,14 @@ export function BottomSheet({
     onClose();
   }, [onClose]);
 
-  // On Android the back button closes the sheet first, as it would a dialog.
+  // On Android the back button closes an open sheet before it reaches the screen.
   useEffect(() => {
     if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backButton.listen(() => {
       modalRef.current?.dismiss();
       return true;
     });
-    return () => subscription.remove();
-  }, [visible]);
+  }, [visible, backButton]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
