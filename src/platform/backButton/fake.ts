@@ -3,12 +3,18 @@ import type { BackButtonPort, BackPressHandler } from './types';
 /** A back button a test presses; listeners are asked newest first, as on Android. */
 export class FakeBackButton implements BackButtonPort {
   private handlers: BackPressHandler[] = [];
+  /** How many times the app was asked to leave. */
+  exits = 0;
 
   listen(handler: BackPressHandler): () => void {
     this.handlers.push(handler);
     return () => {
       this.handlers = this.handlers.filter((held) => held !== handler);
     };
+  }
+
+  exitApp(): void {
+    this.exits += 1;
   }
 
   get listenerCount(): number {

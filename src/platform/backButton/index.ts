@@ -9,4 +9,5 @@ export const deviceBackButton: BackButtonPort = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  exitApp: () => BackHandler.exitApp(),
 };

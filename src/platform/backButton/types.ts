@@ -5,4 +5,6 @@ export type BackPressHandler = () => boolean;
 export type BackButtonPort = {
   /** Listens until the returned function is called; the latest listener is asked first. */
   listen(handler: BackPressHandler): () => void;
+  /** Leaves the app, as the home screen's back press does on Android; nothing elsewhere. */
+  exitApp(): void;
 };
