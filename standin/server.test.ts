@@ -91,7 +91,8 @@ describe('the server', () => {
     });
     assert.equal(reply.status, 404);
     const log = await (await fetch(`${standin.url}/__standin/log`)).json();
-    const { headers, ...entry } = log.at(-1);
+    const { headers, receivedAt, answeredAt, ...entry } = log.at(-1);
+    assert.ok(receivedAt <= answeredAt);
     assert.deepEqual(entry, {
       mount: 'api',
       method: 'POST',
@@ -126,6 +127,20 @@ describe('the server', () => {
     const promoUsage = await post('promoaction.php', 'loginid=1001&promo_code=HEMAT');
     assert.equal(promoUsage.status, 200);
     assert.deepEqual(await promoUsage.json(), { error: 0 });
+  });
+
+  test('holds the answers of the paths it was told to, and logs when each came and went', async () => {
+    const slow = await startStandin({ delays: { 'getcurrentads.php': 150 } });
+    try {
+      await fetch(`${slow.url}/api/getcurrentads.php?login_id=1001`);
+      await fetch(`${slow.url}/api/getwpposts.php?page=1`);
+      const [held, quick] = slow.log;
+      assert.equal(held.path, 'getcurrentads.php');
+      assert.ok((held.answeredAt ?? 0) - held.receivedAt >= 140);
+      assert.ok((quick.answeredAt ?? 0) - quick.receivedAt < 140);
+    } finally {
+      await slow.close();
+    }
   });
 
   test('starts with the demo member', () => {

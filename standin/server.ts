@@ -36,6 +36,9 @@ export type LoggedRequest = {
   search: string;
   rawBody: string;
   headers: IncomingHttpHeaders;
+  /** Milliseconds since the epoch when the request came and when its answer went out. */
+  receivedAt: number;
+  answeredAt?: number;
 };
 
 export type Standin = {
@@ -49,6 +52,11 @@ export type StandinOptions = {
   port?: number;
   /** The web export to serve on the same origin; nothing is served when absent. */
   staticDir?: string;
+  /**
+   * Milliseconds to hold the answers of these paths (as logged, "inputactivity.php"), so a test
+   * can watch what a screen shows while they are under way.
+   */
+  delays?: Record<string, number>;
 };
 
 const MAX_BODY = 10 * 1024 * 1024;
@@ -146,7 +154,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const query = Object.fromEntries(url.searchParams);
       const body = parseBody(raw, request.headers['content-type']);
       const method = request.method ?? 'GET';
-      log.push({
+      const entry: LoggedRequest = {
         mount,
         method,
         path,
@@ -155,7 +163,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         search: url.search.slice(1),
         rawBody: raw,
         headers: request.headers,
+        receivedAt: Date.now(),
+      };
+      log.push(entry);
+      response.on('finish', () => {
+        entry.answeredAt = Date.now();
       });
+      const delay = options.delays?.[path];
+      if (delay) await new Promise((resolveDelay) => setTimeout(resolveDelay, delay));
       const router =
         mount === 'api' ? routes.api : mount === 'appserver' ? routes.appServer : routes.outside;
       for (const found of router.matchAll(method, path)) {

@@ -40,6 +40,7 @@ import {
   issueStravaCode,
   trackerStateOf,
   type TrackerDemoState,
+  type TrackerLink,
 } from './data/trackers';
 import type { Standin } from './server';
 import { createStandinHarness, waitFor, type StandinServices } from './testHarness';
@@ -184,7 +185,7 @@ describe('Strava links, refreshes and imports against the stand-in', () => {
     const list = listed.payload as Record<string, unknown>[];
     assert.deepEqual(
       list.map(({ type }) => type),
-      ['Run', 'Ride', 'Walk'],
+      ['Walk', 'Run', 'Run', 'Ride', 'Walk'],
     );
     assert.ok(list.every((entry) => entry.is_processed === false && entry.is_valid === null));
 
@@ -202,7 +203,9 @@ describe('Strava links, refreshes and imports against the stand-in', () => {
       T.FETCH_ACTIVITIES_FROM_STRAVA_SUCCESS,
       T.FETCH_ACTIVITIES_FROM_STRAVA_FAILED,
     );
-    const [run] = held.payload as Record<string, unknown>[];
+    const run = (held.payload as Record<string, unknown>[]).find(
+      ({ name }) => name === 'Lari Pagi',
+    ) as Record<string, unknown>;
     const activity = { ...run, is_processed: false, is_valid: null, error: '' };
     const request: TrackerImportRequest = {
       login_id: '1001',
@@ -244,11 +247,15 @@ describe('Strava links, refreshes and imports against the stand-in', () => {
     );
     assert.deepEqual(ids.payload, [run.id]);
 
-    const synced = await runUntil(
-      syncStravaActivities('1001'),
-      T.SYNC_ACTIVITIES_FROM_STRAVA_SUCCESS,
-      T.SYNC_ACTIVITIES_FROM_STRAVA_FAILED,
-    );
+    // A link that never synced has every held activity taken up; the reasons are the app's keys.
+    (data.links.get('1001') as TrackerLink).last_sync_date = null;
+    const sync = () =>
+      runUntil(
+        syncStravaActivities('1001'),
+        T.SYNC_ACTIVITIES_FROM_STRAVA_SUCCESS,
+        T.SYNC_ACTIVITIES_FROM_STRAVA_FAILED,
+      );
+    const synced = await sync();
     assert.deepEqual(
       (synced.payload as Record<string, unknown>[]).map(({ type, error, errorMsg }) => [
         type,
@@ -256,12 +263,16 @@ describe('Strava links, refreshes and imports against the stand-in', () => {
         errorMsg,
       ]),
       [
-        ['Run', true, 'activityAlreadySynced'],
+        ['Walk', false, ''],
+        ['Run', true, 'fetchActivityDataManualError'],
+        ['Run', true, 'activitiesFound'],
         ['Ride', false, ''],
-        ['Walk', true, 'manualActivityNotAllowed'],
+        ['Walk', true, 'fetchActivityDataManualError'],
         ['Swim', false, ''],
       ],
     );
+    // Then only what started after that sync.
+    assert.deepEqual((await sync()).payload, []);
   });
 
   test('daily-steps records still reach the activity area through the shared script', async () => {

@@ -528,7 +528,8 @@ export function createCommunityData(
       // Older than thirty days: no longer listed.
       notification(606, 45, 'Info lama', '', 'Tidak tampil lagi.', true),
     ],
-    water: { [DEMO_LOGIN]: { day: dayBefore(now, 0), count: 3 } },
+    // Above the fifteen cups Home draws, so the dashboard shows its "+n" bubble.
+    water: { [DEMO_LOGIN]: { day: dayBefore(now, 0), count: 17 } },
     paymentProofs: [],
     documents: [],
     clubs,

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { DemoState } from '../state';
+import { localDateTime, type DemoState } from '../state';
 
 // The tracker area's demo data: the members' tracker links as the API and application servers
 // hold them, the imports they took, and what the stand-ins of Strava and the Fitbit Web API know
@@ -170,7 +170,17 @@ function stravaActivities(now: Date): StravaActivity[] {
     map: { id: `a${id}`, summary_polyline: 'xr|d@kkzjSzBnB~AnA' },
     ...extra,
   });
+  const hoursAgo = (hours: number) => new Date(now.getTime() - hours * 3600 * 1000);
   return [
+    // Recorded after the demo link's last sync: the sync at Home takes the walk and refuses the
+    // run entered by hand.
+    activity(9100000006, 'Jalan Pagi', 'Walk', hoursAgo(1), 1500, 1205),
+    activity(9100000005, 'Lari Manual', 'Run', hoursAgo(2), 2000, 900, {
+      manual: true,
+      start_latlng: [],
+      end_latlng: [],
+      map: { id: 'a9100000005', summary_polyline: '' },
+    }),
     activity(9100000004, 'Lari Pagi', 'Run', daysAgo(now, 1, 6), 5230, 1850),
     activity(9100000003, 'Gowes Sore', 'Ride', daysAgo(now, 2, 16), 21400, 3300),
     activity(9100000002, 'Jalan Santai', 'Walk', daysAgo(now, 3, 7), 3100, 2400, {
@@ -234,7 +244,8 @@ function createTrackerState(now: Date): TrackerDemoState {
       activities: new Map([[DEMO_FITBIT_USER, fitbitActivities(now)]]),
     },
   };
-  // The demo member starts linked to Strava, with a token good for the next hours.
+  // The demo member starts linked to Strava, with a token good for the next hours, last synced
+  // three hours ago: the older activities are left for the import screen.
   const tokens = issueStravaTokens(data, DEMO_STRAVA_ATHLETE);
   data.links.set('1001', {
     ...noLink(),
@@ -242,6 +253,7 @@ function createTrackerState(now: Date): TrackerDemoState {
     access_token: tokens.access_token,
     refresh_token: tokens.refresh_token,
     expiry: tokens.expires_at,
+    last_sync_date: localDateTime(new Date(now.getTime() - 3 * 3600 * 1000)),
   });
   return data;
 }

@@ -27,9 +27,21 @@ const TYPE_WORDS: Record<number, string> = {
 };
 
 const TYPE_NAMES: Record<'id' | 'en', Record<number, string>> = {
-  id: { 1: 'Lari', 2: 'Bersepeda', 3: 'Langkah Harian', 4: 'Renang', 6: 'Jalan' },
-  en: { 1: 'Run', 2: 'Bike', 3: 'Daily Steps', 4: 'Swim', 6: 'Walk' },
+  id: {
+    1: 'Lari',
+    2: 'Bersepeda',
+    3: 'Langkah Harian',
+    4: 'Renang',
+    5: 'Latihan Grup',
+    6: 'Jalan',
+  },
+  en: { 1: 'Run', 2: 'Bike', 3: 'Daily Steps', 4: 'Swim', 5: 'Group Training', 6: 'Walk' },
 };
+
+// The summary always holds daily steps, runs and group training, in this order; the other types
+// only once the member has some.
+const SUMMARY_TYPES = [3, 1, 5];
+const OTHER_TYPES = [2, 4, 6];
 
 const APP_NAMES: Record<number, string> = { [-1]: 'Strava', 0: 'Selvora', 7: 'Fitbit' };
 
@@ -140,7 +152,10 @@ function indicator(state: DemoState, fields: Fields): Reply {
   const names = TYPE_NAMES[text(fields.locale) === 'en' ? 'en' : 'id'];
   const inRange = (day: string) => day >= start && day <= end;
   const totals = new Map<number, { steps: number; calories: number; distance: number }>(
-    Object.keys(names).map((code) => [Number(code), { steps: 0, calories: 0, distance: 0 }]),
+    [...SUMMARY_TYPES, ...OTHER_TYPES].map((code) => [
+      code,
+      { steps: 0, calories: 0, distance: 0 },
+    ]),
   );
   const add = (code: number, steps: number, calories: number, distance: number) => {
     const total = totals.get(code);
@@ -164,8 +179,12 @@ function indicator(state: DemoState, fields: Fields): Reply {
     if (!inRange(entry.activityDate)) continue;
     add(entry.typeCode, number(entry.steps), number(entry.calories), number(entry.distance));
   }
+  const shown = [...totals].filter(
+    ([code, total]) =>
+      SUMMARY_TYPES.includes(code) || total.steps + total.calories + total.distance > 0,
+  );
   return {
-    json: [...totals].map(([code, total]) => ({
+    json: shown.map(([code, total]) => ({
       id: code,
       activityTypeId: code,
       activityTypeName: names[code],

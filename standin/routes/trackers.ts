@@ -187,17 +187,30 @@ function stravaActivities(
   return { json: heldStravaActivities(data, request.params.loginId) };
 }
 
-/** Imports every held Strava activity not yet imported; each comes back with its verdict. */
+/** Local "YYYY-MM-DD HH:mm:ss" as an instant; none or unreadable gives undefined. */
+const localInstant = (value: string | null): number | undefined => {
+  const at = value ? new Date(value.replace(' ', 'T')).getTime() : NaN;
+  return Number.isNaN(at) ? undefined : at;
+};
+
+/**
+ * Imports the held Strava activities started since the link's last sync (all of them when it
+ * never synced); each comes back with its verdict, a refusal naming its reason by a translation
+ * key of the app.
+ */
 function synchronize(state: DemoState, data: TrackerDemoState, request: StandinRequest): Reply {
   const { loginId } = request.params;
   if (!memberOf(state, loginId)) return { status: 404, json: { error: 'unknown member' } };
-  const held = heldStravaActivities(data, loginId);
+  const link = linkOf(data, loginId);
+  const since = localInstant(link.last_sync_date);
+  const held = heldStravaActivities(data, loginId).filter(
+    (activity) => since === undefined || new Date(activity.start_date).getTime() > since,
+  );
   const imported = new Set(importedIds(data, loginId, 'strava'));
   const handled = held.map((activity) => {
-    if (imported.has(activity.id))
-      return { ...activity, error: true, errorMsg: 'activityAlreadySynced' };
+    if (imported.has(activity.id)) return { ...activity, error: true, errorMsg: 'activitiesFound' };
     if (activity.manual === true)
-      return { ...activity, error: true, errorMsg: 'manualActivityNotAllowed' };
+      return { ...activity, error: true, errorMsg: 'fetchActivityDataManualError' };
     data.imports.push({
       login_id: loginId,
       provider: 'strava',
@@ -206,7 +219,7 @@ function synchronize(state: DemoState, data: TrackerDemoState, request: StandinR
     });
     return { ...activity, error: false, errorMsg: '' };
   });
-  if (held.length > 0) linkOf(data, loginId).last_sync_date = localDateTime(new Date());
+  if (held.length > 0) link.last_sync_date = localDateTime(new Date());
   return { json: handled };
 }
 
