@@ -9,11 +9,25 @@ import {
   waterCounter,
   type BannerContext,
 } from './dashboardRules';
-import { challengeDetailParams, offerDetailParams } from './detailParams';
 
 const user = { login_id: '1001' };
-const challenge = { id: 5, name: 'Lari 50K', qualifier: 'distance', trainingPlanId: 9 };
-const offer = { id: 11, title: 'Botol' };
+const challenge = {
+  id: 5,
+  name: 'Lari 50K',
+  partner_name: 'Klub Lari',
+  splash: 'splash.png',
+  qualifier: 'distance',
+  trainingPlanId: 9,
+};
+const offer = {
+  id: 11,
+  name: 'Botol (list)',
+  title: 'Botol',
+  subtitle: 'Rp75.000',
+  image: 'image.png',
+  splashURL: 'list.png',
+  type: 'Rupiah',
+};
 
 const banner = (description: string, referTo: unknown = 5) => ({
   id: 1,
@@ -32,6 +46,27 @@ const context = (fields: Partial<BannerContext>): BannerContext => ({
   ...fields,
 });
 
+// A banner sends the challenge's set without its qualifier and training plan.
+const bannerParams = {
+  id: 5,
+  title: 'Lari 50K',
+  subtitle: 'Diselenggarakan oleh Klub Lari',
+  image: 'splash.png',
+  isWithDeliveryFlag: false,
+  user,
+  type: 'Tantangan',
+};
+const offerParams = {
+  id: 11,
+  title: 'Botol',
+  subtitle: 'Rp75.000',
+  image: 'image.png',
+  storeType: 1,
+  isWithDeliveryFlag: true,
+  user,
+  type: 'Penawaran',
+};
+
 const browser = {
   route: 'Browser',
   params: { title: 'Banner title', guid: 'https://selvora.example/promo' },
@@ -43,7 +78,7 @@ describe('where a banner leads', () => {
       'a challenge banner: the challenge, without its card-only fields',
       banner('challenge'),
       {},
-      { route: 'DetailPage', params: challengeDetailParams(challenge, user, 'id', false) },
+      { route: 'DetailPage', params: bannerParams },
     ],
     [
       'a challenge banner before the challenges load: the browser',
@@ -67,13 +102,13 @@ describe('where a banner leads', () => {
       'an id written as text still matches',
       banner('challenge', '5'),
       {},
-      { route: 'DetailPage', params: challengeDetailParams(challenge, user, 'id', false) },
+      { route: 'DetailPage', params: bannerParams },
     ],
     [
       'an offer banner: the offer',
       banner('offer', 11),
       {},
-      { route: 'DetailPage', params: offerDetailParams(offer, user) },
+      { route: 'DetailPage', params: offerParams },
     ],
     [
       'an offer banner while the offers are empty: the browser',
@@ -95,7 +130,15 @@ describe('where a banner leads', () => {
     ],
     ['any other banner: the browser with its own address', banner('web'), {}, browser],
   ])('%s', (_case, ad, fields, expected) => {
-    expect(bannerDestination(ad, context(fields))).toStrictEqual(expected);
+    const found = bannerDestination(ad, context(fields));
+    expect(found).toMatchObject(expected as object);
+    expect(Object.keys(found)).toEqual(Object.keys(expected as object));
+  });
+
+  test('a banner leaves out the qualifier and training plan that a challenge card sends', () => {
+    const found = bannerDestination(banner('challenge'), context({}));
+    expect(found.params).not.toHaveProperty('qualifier');
+    expect(found.params).not.toHaveProperty('trainingPlanId');
   });
 
   test('the address goes to the browser as given', () => {

@@ -10,7 +10,11 @@ import type {
 } from '@store/records';
 import { formatMoney, type Amount } from '@utils/numbers';
 
-import { challengeDetailParams, offerDetailParams, type DetailPageParams } from './detailParams';
+import {
+  challengeDetailParams,
+  offerDetailParams,
+  type DetailPageParams,
+} from '@screens/programmes/detail/detailParams';
 
 /** Set as the servers mean it: present and none of null, false, 0 and the empty text. */
 export const isSetValue = (value: unknown): boolean =>
@@ -45,13 +49,16 @@ export function bannerDestination(
   if (banner.description === 'challenge' && Array.isArray(challenges)) {
     const challenge = challenges.find((item) => sameId(item.id, banner.refer_to));
     return challenge
-      ? { route: 'DetailPage', params: challengeDetailParams(challenge, user, locale, false) }
+      ? {
+          route: 'DetailPage',
+          params: challengeDetailParams(challenge, user, { opener: 'homeBanner', locale }),
+        }
       : { route: 'DetailPage' };
   }
   if (banner.description === 'offer' && Array.isArray(offers) && offers.length > 0) {
     const offer = offers.find((item) => sameId(item.id, banner.refer_to));
     return offer
-      ? { route: 'DetailPage', params: offerDetailParams(offer, user) }
+      ? { route: 'DetailPage', params: offerDetailParams(offer, user, { opener: 'home' }) }
       : { route: 'DetailPage' };
   }
   if (banner.description === 'training') return { route: 'MenuLatihan', params: { user } };
