@@ -37,7 +37,9 @@ describe('the web build', () => {
       const page = await newPage(session, {}, { colorScheme: scheme });
       await page.goto(`${session.standin.url}/`, { waitUntil: 'commit' });
       const deadline = Date.now() + 5_000;
-      while ((await colourAt(page, 5, 5)) !== background) {
+      // A capture can fail while the first frame is still being made: that is not a colour yet.
+      const colourNow = () => colourAt(page, 5, 5).catch(() => undefined);
+      while ((await colourNow()) !== background) {
         assert.ok(Date.now() < deadline, `the page never showed ${background}`);
       }
       // The browser's own record of its first paint, since the navigation started; the splash
