@@ -43,6 +43,24 @@ export const Colors = {
   SelvoraLink: '#0000bb',
 } as const;
 
+/** Colours of the sign-in screens that no theme changes: the brands' own and the form states. */
+export const SignInColors = {
+  /** A button whose form is not yet valid. */
+  disabledButton: '#ddd',
+  /** The language box and the language not chosen. */
+  languageBox: '#aaa',
+  inactiveDot: 'rgba(128, 128, 128, 0.6)',
+  fieldError: 'red',
+  onBrand: '#FFFFFF',
+  black: '#000000',
+  googleButton: '#FFFFFF',
+  googleText: '#757575',
+  facebookButton: '#4267B2',
+} as const;
+
+/** Background values that count as black, where a control must stand out from the screen. */
+export const BLACK_BACKGROUNDS: readonly string[] = ['#000', '#000000', 'black'];
+
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
 export type BaseColorKey = keyof typeof argonTheme.COLORS;

@@ -1,3 +1,4 @@
+import { BLACK_BACKGROUNDS } from '@constants/themes';
 import type { AppleCredential } from '@platform/socialSignIn/types';
 
 /** The permissions the Facebook login asks for. */
@@ -14,8 +15,6 @@ export function appleFullName(fullName: AppleCredential['fullName']): string {
     .map((part) => `${part} `)
     .join('');
 }
-
-const BLACK_BACKGROUNDS: readonly string[] = ['#000', '#000000', 'black'];
 
 /** The Apple button stands out from the screen: white on a black background, else black. */
 export const appleButtonLook = (background: string): 'white' | 'black' =>
