@@ -1,17 +1,23 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
+import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
+import { IntroductionScreen } from './Introduction/IntroductionScreen';
+import { Login2FAScreen } from './LoginCorp/Login2FAScreen';
+import { LoginCorpScreen } from './LoginCorp/LoginCorpScreen';
+import { LoginEmailScreen } from './LoginEmail/LoginEmailScreen';
+import { LoginScreen } from './Login/LoginScreen';
 
 /**
  * Sign-in, onboarding and settings.
  * A screen's own work puts it in place of its placeholder here.
  */
 export const accountScreens = {
-  IntroductionScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  LoginEmailScreen: PlaceholderScreen,
-  LoginCorpScreen: PlaceholderScreen,
-  Login2FAScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
+  IntroductionScreen,
+  LoginScreen,
+  LoginEmailScreen,
+  LoginCorpScreen,
+  Login2FAScreen,
+  ForgotPasswordScreen,
   OnboardingScreen: PlaceholderScreen,
   SurveyScreen: PlaceholderScreen,
   DoneSurveyScreen: PlaceholderScreen,

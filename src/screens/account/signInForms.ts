@@ -53,5 +53,4 @@ export const canSignInWithTwoFactor = (
   unflagged(corpId, staticPassword, dynamicPassword) &&
   filled(corpId, staticPassword, dynamicPassword);
 
-export const canRequestReset = (email: CheckedField): boolean =>
-  unflagged(email) && filled(email);
+export const canRequestReset = (email: CheckedField): boolean => unflagged(email) && filled(email);

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { loginAppleUser, loginFacebookUser, loginGoogleUser } from '@api/actionIndex';
 import { useServiceIndex } from '@api/serviceIndex';
+import { useAlert } from '@components/AlertHost';
 import { useServices } from '@context/services';
 import { t } from '@context/i18n';
-import { useAlert } from '@hooks/useAlert';
 import type { SignInKitError } from '@platform/socialSignIn/types';
 import { useAppDispatch } from '@store/index';
 import { log } from '@utils/log';
@@ -45,7 +45,7 @@ export function useSocialSignIn() {
     try {
       const outcome = await socialSignIn.logInWithFacebook(FACEBOOK_PERMISSIONS);
       if (outcome.kind !== 'success') {
-        alert({ title: t('loginFailedTitle'), message: t('loginFailedSubtitle') });
+        alert(t('loginFailedTitle'), t('loginFailedSubtitle'));
         return;
       }
       const read = await fetchFacebookProfile(outcome.accessToken);
