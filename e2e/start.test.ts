@@ -39,14 +39,14 @@ describe('start of the app', () => {
   });
 
   for (const [locale, expected] of [
-    ['en', 'Please wait...'],
-    ['id', 'Mohon tunggu...'],
+    ['en', 'Healthy lifestyle starts with Selvora.'],
+    ['id', 'Hidup sehat berawal dari Selvora.'],
   ] as const) {
     test(`the stored locale "${locale}" picks the matching texts`, async () => {
       const page = await openApp(session, { locale });
-      const greeting = page.getByTestId('placeholder-greeting');
-      await greeting.waitFor({ timeout: 10_000 });
-      assert.equal((await greeting.innerText()).trim(), expected);
+      const title = page.getByTestId('introduction-title-1');
+      await title.waitFor({ timeout: 10_000 });
+      assert.equal((await title.innerText()).trim(), expected);
       await page.context().close();
     });
   }

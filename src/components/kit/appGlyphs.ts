@@ -28,8 +28,10 @@ export const APP_GLYPHS = {
   },
   MaterialCommunityIcons: {
     'account-circle': 0xf0009,
+    'email-open': 0xf01ef,
     eye: 0xf0208,
     lock: 0xf033e,
+    'office-building': 0xf0991,
     'qrcode-scan': 0xf0433,
     // Those that stand in for the extra family's glyphs.
     'basket-outline': 0xf1181,

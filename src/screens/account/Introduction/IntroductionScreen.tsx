@@ -39,19 +39,26 @@ export function IntroductionScreen({ navigation }: ScreenProps<'Introduction'>) 
   const accent = activeSlide === 0 ? Colors.SelvoraBlue : Colors.SelvoraOrange;
   const isLast = activeSlide === LAST_SLIDE;
 
+  // While the carousel scrolls itself to the last slide, the slides it passes are not in view.
+  const scrollTarget = useRef<number | null>(null);
+
   const skip = () => {
     setActiveSlide(LAST_SLIDE);
+    scrollTarget.current = LAST_SLIDE;
     carousel.current?.scrollTo({ x: LAST_SLIDE * width, animated: true });
   };
 
   // The slide nearest the middle is the one in view, as the carousel snaps to it.
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      setActiveSlide(Math.min(Math.max(index, 0), LAST_SLIDE));
-    },
-  });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    scrollX.setValue(x);
+    const index = Math.min(Math.max(Math.round(x / width), 0), LAST_SLIDE);
+    if (scrollTarget.current !== null) {
+      if (index !== scrollTarget.current) return;
+      scrollTarget.current = null;
+    }
+    setActiveSlide(index);
+  };
 
   return (
     <ScreenFrame edges={['top', 'bottom']} statusBar="theme">
@@ -94,9 +101,11 @@ export function IntroductionScreen({ navigation }: ScreenProps<'Introduction'>) 
                 resizeMode="contain"
                 style={{ width: side, height: side }}
               />
-              <Text bold size={20} color={theme.SelvoraTextColor} style={styles.title}>
-                {localeTextFor(slide.title, locale)}
-              </Text>
+              <View testID={`introduction-title-${slide.id}`} style={styles.title}>
+                <Text bold size={20} color={theme.SelvoraTextColor}>
+                  {localeTextFor(slide.title, locale)}
+                </Text>
+              </View>
               <Text size={16} color={theme.SelvoraTextColor}>
                 {localeTextFor(slide.subtitle, locale)}
               </Text>

@@ -27,7 +27,7 @@ type ChoiceProps = {
   shadowColor: string;
   isBold?: boolean;
   picture?: ImageSourcePropType;
-  icon?: string;
+  icon?: ReactNode;
   label: string;
   onPress: () => void;
 };
@@ -43,10 +43,7 @@ function Choice({
   label,
   onPress,
 }: ChoiceProps) {
-  let mark: ReactNode = null;
-  if (picture) mark = <Image source={picture} style={styles.logo} resizeMode="contain" />;
-  else if (icon)
-    mark = <Icon family="MaterialCommunityIcons" name={icon} size={20} color={textColor} />;
+  const mark = picture ? <Image source={picture} style={styles.logo} resizeMode="contain" /> : icon;
   return (
     <Button
       horizontal
@@ -99,7 +96,14 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         background={theme.SelvoraButton}
         textColor={theme.SelvoraButtonTextColor}
         shadowColor={theme.SelvoraShadow}
-        icon="email-open"
+        icon={
+          <Icon
+            family="MaterialCommunityIcons"
+            name="email-open"
+            size={20}
+            color={theme.SelvoraButtonTextColor}
+          />
+        }
         label={`${signInWith} Email`}
         onPress={() => navigation.navigate('LoginEmail')}
       />
@@ -119,7 +123,14 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         background={Colors.SelvoraBlue}
         textColor={SignInColors.onBrand}
         shadowColor={theme.SelvoraShadow}
-        icon="office-building"
+        icon={
+          <Icon
+            family="MaterialCommunityIcons"
+            name="office-building"
+            size={20}
+            color={SignInColors.onBrand}
+          />
+        }
         label={`${signInWith} Community ID`}
         onPress={() => navigation.navigate('LoginCorp')}
       />
