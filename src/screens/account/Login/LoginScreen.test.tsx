@@ -7,17 +7,26 @@ import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import { LoginScreen } from './LoginScreen';
 
+// The fields' labels move on timers; they run on fake ones, as in the kit's own tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const MEMBER = { login_id: '1001', fullname: 'Ayu Lestari', accept_tos: 1 };
 const SIGNED_IN = { json: { error: 0, user: MEMBER } };
 
-function draw(options: { platform?: 'ios' | 'android'; stored?: Record<string, string> } = {}) {
+/** Draws the screen and lets its icons' fonts and the stored theme arrive. */
+async function draw(
+  options: { platform?: 'ios' | 'android'; stored?: Record<string, string> } = {},
+) {
   const services = createFakeServices({
     platform: options.platform,
     stored: options.stored,
     settings: TEST_SERVER_SETTINGS,
   });
   services.http.reply('login.php', SIGNED_IN);
-  return { ...renderScreen(LoginScreen, { route: 'Login', services, locale: 'en' }), services };
+  const drawn = renderScreen(LoginScreen, { route: 'Login', services, locale: 'en' });
+  await act(async () => undefined);
+  return { ...drawn, services };
 }
 
 const tap = async (testID: string) => {
@@ -32,8 +41,8 @@ describe('the sign-in choices', () => {
   test.each([
     ['android', ['login-google', 'login-facebook', 'login-email', 'login-community']],
     ['ios', ['login-google', 'login-facebook', 'login-email', 'login-apple', 'login-community']],
-  ] as const)('on %s, in this order', (platform, order) => {
-    draw({ platform });
+  ] as const)('on %s, in this order', async (platform, order) => {
+    await draw({ platform });
     expect(screen.getAllByTestId(/^login-/).map((node) => node.props.testID)).toEqual(order);
     expect(screen.getByLabelText('Sign in with Google')).toBeTruthy();
     expect(screen.getByLabelText('Sign in with Facebook')).toBeTruthy();
@@ -48,13 +57,12 @@ describe('the sign-in choices', () => {
     ['#fff', 'black'],
   ])('the Apple button on a %s background is %s, corner radius 10', async (background, look) => {
     const theme = { ...CustomTheme['Selvora Light'], SelvoraBackground: background };
-    const { services } = draw({ platform: 'ios', stored: { theme: JSON.stringify(theme) } });
-    await act(async () => undefined);
+    const { services } = await draw({ platform: 'ios', stored: { theme: JSON.stringify(theme) } });
     expect(services.socialSignIn.appleButtonProps).toMatchObject({ look, cornerRadius: 10 });
   });
 
-  test('the forms open by name', () => {
-    const { navigation } = draw();
+  test('the forms open by name', async () => {
+    const { navigation } = await draw();
     fireEvent.press(screen.getByTestId('login-email'));
     fireEvent.press(screen.getByTestId('login-community'));
     expect(navigation.calls).toEqual([
@@ -66,7 +74,7 @@ describe('the sign-in choices', () => {
 
 describe('Google', () => {
   test('is set up once per screen, and sends id, name, e-mail and photo', async () => {
-    const { services, redraw } = draw();
+    const { services, redraw } = await draw();
     services.socialSignIn.google = {
       kind: 'success',
       account: { id: 'g-42', name: 'Ayu', email: 'ayu@contoh.id', photo: 'https://pic.test/a' },
@@ -82,7 +90,7 @@ describe('Google', () => {
   test.each([[{ kind: 'cancelled' } as const], [{ fails: 'IN_PROGRESS' }]])(
     '%j ends with nothing sent or shown',
     async (answer) => {
-      const { services } = draw();
+      const { services } = await draw();
       services.socialSignIn.google = answer;
       await tap('login-google');
       expect(services.http.requests).toEqual([]);
@@ -95,7 +103,7 @@ describe('Facebook', () => {
   const TOKEN = 'EAAB-secret-token';
 
   test("reads Graph's /me with the kit's token, then signs in with the profile", async () => {
-    const { services } = draw();
+    const { services } = await draw();
     services.socialSignIn.facebook = { kind: 'success', accessToken: TOKEN };
     services.http.reply('/me?', { json: { id: '42', name: 'Budi', email: 'budi@contoh.id' } });
     await tap('login-facebook');
@@ -110,7 +118,7 @@ describe('Facebook', () => {
   });
 
   test('a result other than success shows "Login Failed" and sends nothing', async () => {
-    const { services } = draw();
+    const { services } = await draw();
     services.socialSignIn.facebook = { kind: 'unsuccessful' };
     await tap('login-facebook');
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Login Failed');
@@ -128,7 +136,7 @@ describe('Facebook', () => {
     async (_case, kit, status, kind) => {
       const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       try {
-        const { services } = draw();
+        const { services } = await draw();
         services.socialSignIn.facebook = kit;
         if (status) services.http.reply('/me?', { status, json: { error: { message: TOKEN } } });
         await tap('login-facebook');
@@ -158,7 +166,7 @@ describe('Apple', () => {
     [credential({ givenName: 'Given', familyName: 'Family' }), 'Given%20Family%20'],
     [credential(null), ''],
   ])('sends the user, the e-mail and the built name (%#)', async (answer, name) => {
-    const { services } = draw({ platform: 'ios' });
+    const { services } = await draw({ platform: 'ios' });
     services.socialSignIn.apple = answer;
     await tap('login-apple');
     expect(sentForms(services)).toEqual([`appleId=001.apple&email=&name=${name}`]);
@@ -167,7 +175,7 @@ describe('Apple', () => {
   test('a cancel is logged and nothing shows', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
-      const { services } = draw({ platform: 'ios' });
+      const { services } = await draw({ platform: 'ios' });
       await tap('login-apple');
       expect(services.http.requests).toEqual([]);
       expect(screen.queryByTestId('alert')).toBeNull();
@@ -183,7 +191,7 @@ describe('after a sign-in', () => {
     [1, 'App'],
     [0, 'Onboarding'],
   ])('accept_tos %p leads to %s with the member', async (acceptTos, route) => {
-    const { services, navigation } = draw();
+    const { services, navigation } = await draw();
     const member = { ...MEMBER, accept_tos: acceptTos };
     services.http.reply('login.php', { json: { user: member } });
     services.socialSignIn.google = {
@@ -195,7 +203,7 @@ describe('after a sign-in', () => {
   });
 
   test('a refused sign-in shows nothing here and stays', async () => {
-    const { services, navigation, store } = draw();
+    const { services, navigation, store } = await draw();
     services.http.reply('login.php', { json: { error: 1 } });
     services.socialSignIn.google = {
       kind: 'success',
