@@ -7,6 +7,7 @@ import type { DeviceInfo } from '@platform/device/types';
 import { createFirestoreChatService, type FirestoreChatService } from './services/chatService';
 import { fetchFacebookProfile, type GraphProfileResult } from './services/facebookGraph';
 import { createFitbitService, type FitbitWebApi } from './services/fitbitService';
+import { checkAuthorizationRedirect, createAuthorizationRequest } from './services/oauth';
 import { createStravaService, type StravaAuthorization } from './services/stravaService';
 
 export type ServiceIndex = {
@@ -20,6 +21,9 @@ export type ServiceIndex = {
   /** The code exchanges of the tracker connections screen; secrets stay in the form or header. */
   exchangeStravaCode: StravaAuthorization['exchangeStravaCode'];
   exchangeFitbitCode: FitbitWebApi['exchangeFitbitCode'];
+  /** A tracker's sign-in address with a fresh `state` (and PKCE for Fitbit), and its check. */
+  createAuthorizationRequest: typeof createAuthorizationRequest;
+  checkAuthorizationRedirect: typeof checkAuthorizationRedirect;
 };
 
 const indexes = new WeakMap<Services, ServiceIndex>();
@@ -43,6 +47,8 @@ export function serviceIndexFor(
     fetchFacebookProfile: (accessToken) => fetchFacebookProfile(services, accessToken),
     exchangeStravaCode: createStravaService(services).exchangeStravaCode,
     exchangeFitbitCode: fitbit.exchangeFitbitCode,
+    createAuthorizationRequest,
+    checkAuthorizationRedirect,
   };
   indexes.set(services, index);
   return index;

@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
+import { ConnectScreen } from './Connect/ConnectScreen';
+
 /**
  * Home and activity tracking.
  * A screen's own work puts it in place of its placeholder here.
@@ -13,6 +15,6 @@ export const homeScreens = {
   ManualActivityScreen: PlaceholderScreen,
   ActivityStatusScreen: PlaceholderScreen,
   ActivityHistoryScreen: PlaceholderScreen,
-  ConnectScreen: PlaceholderScreen,
+  ConnectScreen,
   BmiScreen: PlaceholderScreen,
 } satisfies ScreenTable;

@@ -26,3 +26,5 @@ export const useTrackerTokenExpiry = () =>
   useAppSelector((state) => state.auth.refreshTokenExpired);
 export const useStravaId = () => useAppSelector((state) => state.auth.stravaId);
 export const useFitbitId = () => useAppSelector((state) => state.auth.fitbitId);
+/** The application server's word for a Garmin link; set while Garmin is linked. */
+export const useGarminStatus = () => useAppSelector((state) => state.auth.garminStatus);

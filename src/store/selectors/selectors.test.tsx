@@ -10,10 +10,20 @@ import * as advertisements from './advertisements';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as extras from './extras';
+import * as integration from './integration';
 import * as offer from './offer';
 import * as referral from './referral';
 
-const MODULES = { activity, advertisements, auth, challenges, extras, offer, referral };
+const MODULES = {
+  activity,
+  advertisements,
+  auth,
+  challenges,
+  extras,
+  integration,
+  offer,
+  referral,
+};
 
 type Slice = keyof RootState;
 type Hook = () => unknown;
@@ -41,6 +51,14 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
   ['useTrackerTokenExpiry', auth.useTrackerTokenExpiry, 'auth', 'refreshTokenExpired', 1798000000],
   ['useStravaId', auth.useStravaId, 'auth', 'stravaId', 'strava-7'],
   ['useFitbitId', auth.useFitbitId, 'auth', 'fitbitId', 'fitbit-8'],
+  ['useGarminStatus', auth.useGarminStatus, 'auth', 'garminStatus', 'connected'],
+  [
+    'useGarminUrl',
+    integration.useGarminUrl,
+    'integration',
+    'garminUrl',
+    'https://connect.test/consent',
+  ],
   [
     'useDailyStepsToProcess',
     activity.useDailyStepsToProcess,
