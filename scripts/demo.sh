@@ -3,7 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# The web build talks to the stand-in only, so it carries the stand-in's made-up clients.
+# The web build talks to the stand-in only, so it carries the stand-in's made-up clients. The
+# bundler's cache keeps the settings of an earlier build, so this one starts without it.
 source scripts/standin-clients.sh
-npm run build:web --silent
+npm run build:web --silent -- --clear
 PORT="${PORT:-8080}" exec npx tsx standin/main.ts

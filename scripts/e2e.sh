@@ -15,7 +15,8 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1 && ! com
   fi
 fi
 
-# The web build talks to the stand-in only, so it carries the stand-in's made-up clients.
+# The web build talks to the stand-in only, so it carries the stand-in's made-up clients. The
+# bundler's cache keeps the settings of an earlier build, so this one starts without it.
 source scripts/standin-clients.sh
-npm run build:web --silent
+npm run build:web --silent -- --clear
 npx tsx --test e2e/*.test.ts
