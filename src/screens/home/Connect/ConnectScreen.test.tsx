@@ -5,7 +5,7 @@ import type { PlatformName } from '@platform/device/types';
 import type { ScriptedReply } from '@platform/transport/fake';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
 import { blurScreen, focusScreen, renderScreen } from '@test/renderScreen';
-import { testScreenStates } from '@test/screenStates';
+import { servicesThatHoldRequests, testScreenStates } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import { ConnectScreen } from './ConnectScreen';
@@ -473,6 +473,6 @@ describe('drawn at each state of its slices', () => {
         },
       },
     },
-    { route: 'Connect' },
+    { route: 'Connect', services: () => ({ ...servicesThatHoldRequests(), settings: SETTINGS }) },
   );
 });

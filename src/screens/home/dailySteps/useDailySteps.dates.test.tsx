@@ -260,8 +260,11 @@ describe('the back-fill chain', () => {
     async (_source, platform) => {
       const view = setup({ platform, steps: { [day(2)]: 800 } });
       view.services.steps.failingDays.add(day(2));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await grantStepAccess(view.services);
       await listAfter(view, day(3));
+      expect(warn.mock.calls.join(' ')).toContain(`the read of ${day(2)} failed`);
+      warn.mockRestore();
       expect(posts(view.services, 'inputactivity.php')).toEqual([]);
       expect(posts(view.services, 'loyaltyaction.php')).toEqual([]);
 
