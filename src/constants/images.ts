@@ -21,6 +21,10 @@ const files = {
   BedIcon: require('../../assets/icons/bed.png'),
   FitnessIcon: require('../../assets/icons/fitness.png'),
   CheckIcon: require('../../assets/icons/circle-check.png'),
+  // Leaderboard ranks 1, 2 and 3 (drawn by scripts/drawMedals.ts).
+  GoldMedal: require('../../assets/imgs/gold-medal.png'),
+  SilverMedal: require('../../assets/imgs/silver-medal.png'),
+  BronzeMedal: require('../../assets/imgs/bronze-medal.png'),
 };
 
 export type ImageKey = keyof typeof files;

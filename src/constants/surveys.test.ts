@@ -125,6 +125,9 @@ describe('Images', () => {
     ['BedIcon', 'assets/icons/bed.png'],
     ['FitnessIcon', 'assets/icons/fitness.png'],
     ['CheckIcon', 'assets/icons/circle-check.png'],
+    ['GoldMedal', 'assets/imgs/gold-medal.png'],
+    ['SilverMedal', 'assets/imgs/silver-medal.png'],
+    ['BronzeMedal', 'assets/imgs/bronze-medal.png'],
   ];
 
   // Under jest every picture loads as a stub, so the files are checked through the requires.
@@ -134,7 +137,7 @@ describe('Images', () => {
     ),
   ].map((match) => [match[1], match[2]]);
 
-  it('has the twenty keys, each requiring its own file', () => {
+  it('has the twenty-three keys, each requiring its own file', () => {
     expect(Object.keys(Images)).toEqual(expected.map(([key]) => key));
     expect(required).toEqual(expected);
   });
