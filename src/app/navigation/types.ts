@@ -1,7 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
-import type { NewPostParams, PostRecord, UserRecord } from '@store/records';
+import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
 
 /** Parameters of a route whose screen's contract does not fix them yet. */
 export type OpenParams = Record<string, unknown> | undefined;
@@ -26,7 +26,7 @@ export type OnboardingStackParamList = {
 
 export type MainTabParamList = {
   Feed: StartParams;
-  Leaderboard: undefined;
+  Leaderboard: LeaderboardParams | undefined;
   Home: undefined;
   Aktivitas: undefined;
   Profil: undefined;
@@ -40,6 +40,30 @@ export type NotificationTabParamList = {
 export type ProfilePageTabParamList = {
   Profile: OpenParams;
   ActivityHistory: OpenParams;
+};
+
+/** The leaderboard's stack route: a challenge to title the board with. The tab has none. */
+export type LeaderboardParams = {
+  /** A challenge id. */
+  id?: LoginId;
+  /** The challenge's banner address; not shown. */
+  splashUrl?: string;
+  title?: string;
+  /** Not read. */
+  user?: UserRecord;
+};
+
+/** The BMI calculator's values, as the settings screen hands them over; each has a default. */
+export type BmiParams = {
+  /** Centimetres. */
+  height?: UserRecord['height'];
+  /** Kilograms. */
+  weight?: UserRecord['weight'];
+  gender?: 'male' | 'female' | null;
+  /** As the member record holds it ("YYYY-MM-DD"), or a date. */
+  birthdate?: string | Date | null;
+  /** The member the save applies to; the signed-in member when absent (a web address carries none). */
+  user?: UserRecord | null;
 };
 
 /** What the profile list screen shows comes from these, not from the route's name. */
@@ -59,7 +83,7 @@ export type MainStackParamList = {
   Sinkronisasi: { user?: UserRecord | null } | undefined;
   SinkronisasiFitbit: OpenParams;
   MenuLatihan: OpenParams;
-  Leaderboard: undefined;
+  Leaderboard: LeaderboardParams | undefined;
   Browser: OpenParams;
   NotificationTab: NavigatorScreenParams<NotificationTabParamList> | undefined;
   ManualActivity: { user?: boolean } | undefined;
@@ -68,7 +92,7 @@ export type MainStackParamList = {
   EditAlamat: OpenParams;
   ManualActivityStatus: { user?: boolean } | undefined;
   NewPost: NewPostParams | undefined;
-  BMI: OpenParams;
+  BMI: BmiParams | undefined;
   Connect: OpenParams;
   DetailPage: DetailPageParams | undefined;
   Payment: Partial<PaymentParams> | undefined;
