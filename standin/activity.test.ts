@@ -288,6 +288,45 @@ describe('the activity creators against the stand-in', () => {
     assert.equal(streak.payload, 1);
   });
 
+  test('the history in pages of ten: shared and unshared entries, and one header before the older ones', async () => {
+    const page = async (number: number) => {
+      const reply = await fetch(
+        `${standin.url}/api/getrecentactivities.php?loginid=1001&page=${number}`,
+      );
+      return (await reply.json()) as {
+        id: string;
+        shared?: number;
+        header?: unknown;
+        activityDate?: string;
+      }[];
+    };
+    const entries = [...(await page(1)), ...(await page(2)), ...(await page(3))];
+    assert.equal((await page(1)).length, 10);
+    assert.ok(entries.length > 10);
+    const headers = entries.filter((entry) => 'header' in entry);
+    assert.deepEqual(
+      headers.map(({ id }) => id),
+      ['header-older'],
+    );
+    const at = entries.findIndex((entry) => 'header' in entry);
+    const weekAgo = dayBefore(new Date(), 7);
+    assert.ok(entries.slice(0, at).every((entry) => String(entry.activityDate) > weekAgo));
+    assert.ok(entries.slice(at + 1).every((entry) => String(entry.activityDate) <= weekAgo));
+    const shared = entries.filter((entry) => entry.shared === 1).map(({ id }) => id);
+    assert.deepEqual(shared.sort(), ['manual-9001', `steps-${dayBefore(new Date(), 5)}`].sort());
+    assert.ok(entries.some((entry) => entry.shared === 0));
+
+    // Deleting a shared entry from the history takes its post off the feed: it is shared no more.
+    const removed = await fetch(`${standin.url}/api/socialaction.php`, {
+      method: 'POST',
+      headers: { 'content-type': FORM },
+      body: 'post_id=manual-9001&login_id=1001&action=delete',
+    });
+    assert.deepEqual(await removed.json(), { error: 0 });
+    const after = [...(await page(1)), ...(await page(2))];
+    assert.equal(after.find(({ id }) => id === 'manual-9001')?.shared, 0);
+  });
+
   test('no request to the servers carried a cookie, token or authorisation header', () => {
     assert.ok(standin.log.length > 10);
     for (const entry of standin.log) {

@@ -186,6 +186,42 @@ describe('the community creators against the stand-in', () => {
     assert.ok(store.extras.leaderboard.every((row) => row.challenge_id === 12));
   });
 
+  test("the daily board holds the demo member's friends and teams; distance boards are in kilometres", async () => {
+    await runUntil(retrieveGlobalLeaderboard('1001', 'daily', 3, 0), T.FETCH_LEADERBOARD_SUCCESS);
+    const daily = store.extras.leaderboard;
+    const own = daily.find(({ login_id }) => login_id === '1001');
+    assert.equal(own?.group_id, 4);
+    // Friends and members of two teams besides the member's own on the first page.
+    assert.deepEqual(
+      daily
+        .filter(({ is_friend }) => is_friend === 1)
+        .map(({ login_id }) => login_id)
+        .sort(),
+      ['1002', '1004'],
+    );
+    assert.deepEqual(
+      [...new Set(daily.map(({ group_id }) => group_id).filter((id) => id !== null))].sort(),
+      [4, 5, 6],
+    );
+    assert.ok(daily.every(({ steps }) => Number.isInteger(steps) && Number(steps) > 1000));
+
+    for (const activityType of [1, 2, 4, 6]) {
+      await runUntil(
+        retrieveGlobalLeaderboard('1001', 'daily', activityType, 0),
+        T.FETCH_LEADERBOARD_SUCCESS,
+      );
+      const kilometres = store.extras.leaderboard.map(({ steps }) => Number(steps));
+      assert.ok(
+        kilometres.every((km) => km > 0 && km < 60),
+        `type ${activityType}`,
+      );
+      assert.ok(
+        kilometres.some((km) => !Number.isInteger(km)),
+        `type ${activityType}`,
+      );
+    }
+  });
+
   test('friends, a promo code and the water counter', async () => {
     await runUntil(retrieveFriendList('1001', 'my'), T.FETCH_FRIEND_LIST_SUCCESS);
     assert.deepEqual((store.extras.friendList ?? []).map(({ user_id }) => user_id).sort(), [

@@ -56,6 +56,8 @@ export type ActivityDemoState = {
   checkIns: { login_id: string; day: string }[];
   manualActivities: ManualActivity[];
   nextActivityId: number;
+  /** Activity-history entries shared to the feed, by member and entry id. */
+  sharedHistory: { login_id: string; id: string }[];
   /** Uploaded pictures by file name, as the upload script stores them. */
   pictures: Map<string, StoredPicture>;
 };
@@ -79,7 +81,11 @@ export function localDateTime(at: Date): string {
 }
 
 // The demo member last posted steps four days ago, so the first Home visit back-fills three days.
-const DEMO_STEPS_BEFORE_GAP = [8234, 12011, 4500, 10450, 6020, 9870];
+// Three weeks of days fill more than one page of the activity history.
+const DEMO_STEPS_BEFORE_GAP = [
+  7310, 9120, 11002, 5480, 8800, 10230, 6650, 9990, 12480, 4210, 7745, 10110, 8234, 12011, 4500,
+  10450, 6020, 9870,
+];
 
 function demoActivity(now: Date): ActivityDemoState {
   const dayRecords = DEMO_STEPS_BEFORE_GAP.map((steps, index) => ({
@@ -128,6 +134,10 @@ function demoActivity(now: Date): ActivityDemoState {
       manual(9002, 8, 6, '4.2', -1, 'Foto tidak menunjukkan jarak tempuh.'),
     ],
     nextActivityId: 9003,
+    sharedHistory: [
+      { login_id: '1001', id: `steps-${dayBefore(now, 5)}` },
+      { login_id: '1001', id: 'manual-9001' },
+    ],
     pictures: new Map(),
   };
 }

@@ -268,12 +268,15 @@ type HistoryItem = {
   imageUri: string;
 };
 
-function historyEntry(member: DemoMember, item: HistoryItem) {
+function historyEntry(state: DemoState, member: DemoMember, item: HistoryItem) {
+  const isShared = state.activity.sharedHistory.some(
+    (shared) => shared.login_id === member.login_id && shared.id === item.id,
+  );
   return {
     id: item.id,
     type: item.type,
     app_name: APP_NAMES[item.appId] ?? 'Lainnya',
-    shared: 0,
+    shared: isShared ? 1 : 0,
     user: {
       id: member.login_id,
       login_id: member.login_id,
@@ -348,14 +351,26 @@ function recentActivities(state: DemoState, request: StandinRequest): Reply {
     return {
       json: history
         .filter((item) => item.day.startsWith(prefix))
-        .map((item) => historyEntry(member, item)),
+        .map((item) => historyEntry(state, member, item)),
     };
   }
-  // History pages count from 1.
+  // History pages count from 1; a header entry stands before the first activity older than a week.
+  const entries: unknown[] = history.map((item) => historyEntry(state, member, item));
+  const weekAgo = dayBefore(new Date(), 7);
+  const older = history.findIndex((item) => item.day <= weekAgo);
+  if (older >= 0) entries.splice(older, 0, { id: 'header-older', header: 1 });
   const first = (Math.max(1, page) - 1) * PAGE_SIZE;
-  return {
-    json: history.slice(first, first + PAGE_SIZE).map((item) => historyEntry(member, item)),
-  };
+  return { json: entries.slice(first, first + PAGE_SIZE) };
+}
+
+/** A shared entry's feed post goes when the member deletes it from the history. */
+export function unshareHistoryEntry(state: DemoState, loginId: string, id: string): boolean {
+  const { activity } = state;
+  const before = activity.sharedHistory.length;
+  activity.sharedHistory = activity.sharedHistory.filter(
+    (shared) => !(shared.login_id === loginId && shared.id === id),
+  );
+  return activity.sharedHistory.length < before;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,6 +3,7 @@ import { demoPicture } from '../pictures';
 import type { Router } from '../router';
 import type { DemoState } from '../state';
 
+import { unshareHistoryEntry } from './activity';
 import { registerClubRoutes } from './clubs';
 import { registerPostRoutes } from './posts';
 import { registerSocialRoutes } from './social';
@@ -18,7 +19,7 @@ export function registerCommunityRoutes(api: Router, appServer: Router, state: D
   registerSocialRoutes(api, appServer, data);
   registerClubRoutes(api, data);
   registerTeamRoutes(appServer, data);
-  registerPostRoutes(api, data);
+  registerPostRoutes(api, data, (loginId, id) => unshareHistoryEntry(state, loginId, id));
   api.on('GET', 'images/community/:name', (request) =>
     demoPicture(request.params.name.replace(/\.svg$/, '')),
   );

@@ -90,7 +90,14 @@ function page(data: CommunityData, posts: Post[], pageText: string, viewer: stri
 const postOf = (data: CommunityData, id: unknown) =>
   data.posts.find((post) => String(post.id) === text(id));
 
-function socialAction(data: CommunityData, request: StandinRequest): Reply {
+/** Removes the feed post of a shared activity-history entry; false when there is none. */
+export type UnshareActivity = (loginId: string, entryId: string) => boolean;
+
+function socialAction(
+  data: CommunityData,
+  unshareActivity: UnshareActivity,
+  request: StandinRequest,
+): Reply {
   const fields = fieldsOf(request);
   const loginId = text(fields.login_id);
   if (!personOf(data, loginId)) return refused(404, 'unknown member');
@@ -109,6 +116,8 @@ function socialAction(data: CommunityData, request: StandinRequest): Reply {
       return refused(404, 'no such comment');
     }
     const post = postOf(data, fields.post_id);
+    // The activity history names a shared activity's post by the entry's own id.
+    if (!post && unshareActivity(loginId, text(fields.post_id))) return { json: { error: 0 } };
     if (!post) return refused(404, 'no such post');
     if (post.login_id !== loginId) return refused(403, 'not your post');
     data.posts = data.posts.filter((entry) => entry !== post);
@@ -220,8 +229,12 @@ function comments(data: CommunityData, request: StandinRequest): Reply {
     : refused(404, 'no such post');
 }
 
-export function registerPostRoutes(api: Router, data: CommunityData): void {
-  api.script('socialaction.php', (request) => socialAction(data, request));
+export function registerPostRoutes(
+  api: Router,
+  data: CommunityData,
+  unshareActivity: UnshareActivity,
+): void {
+  api.script('socialaction.php', (request) => socialAction(data, unshareActivity, request));
   api.script('sendcomment.php', (request) => sendComment(data, request));
   api.script('getpostslike.php', (request) => likes(data, request));
   api.script('getpostscomment.php', (request) => comments(data, request));

@@ -191,6 +191,20 @@ function score(index: number, period: string, activityType: string): number {
   return Math.round((24000 - place * 50 + jitter) * scale);
 }
 
+// Kilometres per score point on the distance boards: a day's top run is some sixteen kilometres.
+const KM_PER_POINT: Record<string, number> = {
+  '1': 1 / 1500,
+  '6': 1 / 2000,
+  '2': 1 / 500,
+  '4': 1 / 8000,
+};
+
+/** Steps on the daily-steps board; kilometres, to four decimals, on the distance boards. */
+function boardValue(score: number, activityType: string): number {
+  const perPoint = KM_PER_POINT[activityType];
+  return perPoint === undefined ? score : Math.round(score * perPoint * 10000) / 10000;
+}
+
 function boardRows(data: CommunityData, viewer: string, period: string, activityType: string) {
   const team = (login: string) =>
     data.teams.find(
@@ -228,8 +242,13 @@ function globalLeaderboard(data: CommunityData, request: StandinRequest): Reply 
   if (!(PERIODS as readonly string[]).includes(period) || !Number.isInteger(page) || page < 0) {
     return { json: { error: 1, message: 'type must be daily, weekly or monthly; page from 0' } };
   }
-  const rows = boardRows(data, text(fields.loginId), period, text(fields.activityType));
-  return { json: rows.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) };
+  const activityType = text(fields.activityType);
+  const rows = boardRows(data, text(fields.loginId), period, activityType);
+  return {
+    json: rows
+      .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE)
+      .map((row) => ({ ...row, steps: boardValue(row.steps, activityType) })),
+  };
 }
 
 // The challenge boards: the first twenty members of the monthly board, scored in points.

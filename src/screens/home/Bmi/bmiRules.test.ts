@@ -1,0 +1,63 @@
+import { bmiOf, bmiShown, bmiStart, genderLetter } from './bmiRules';
+
+describe('the index and its category', () => {
+  test.each([
+    [160, 90, '35.2', 'Obese Class II (Severely obese)'],
+    [170, 65, '22.5', 'Normal (healthy weight)'],
+    // A lower bound belongs to its row.
+    [200, 100, '25.0', 'Overweight'],
+    [200, 74, '18.5', 'Normal (healthy weight)'],
+    // 24.25 exactly: half-way goes up.
+    [200, 97, '24.3', 'Normal (healthy weight)'],
+    // 24.96 reads 25.0, but the category follows the unrounded value.
+    [125, 39, '25.0', 'Normal (healthy weight)'],
+    // Just under 25 in double precision.
+    [160, 64, '25.0', 'Normal (healthy weight)'],
+    [100, 150, '150.0', 'Obese Class VI (Hyper obese)'],
+    [220, 30, '6.2', 'Very severely underweight'],
+  ])('%p cm and %p kg: %s, %s', (height, weight, value, title) => {
+    const shown = bmiShown(bmiOf(weight, height));
+    expect(shown.value).toBe(value);
+    expect(shown.category?.title).toBe(title);
+  });
+
+  test('a value beyond the table has no category', () => {
+    expect(bmiShown(bmiOf(300, 100))).toEqual({ value: '300.0', category: undefined });
+  });
+});
+
+describe('starting values', () => {
+  const now = new Date('2027-01-01T05:00:00Z');
+  test.each<[string, Parameters<typeof bmiStart>[0], ReturnType<typeof bmiStart>]>([
+    [
+      'no parameters: the defaults',
+      undefined,
+      { height: 160, weight: 90, gender: null, birthDate: now },
+    ],
+    [
+      'the member record’s values, digits included',
+      { height: '170', weight: 65, gender: 'male', birthdate: '1990-05-17' },
+      { height: 170, weight: 65, gender: 'male', birthDate: '1990-05-17' },
+    ],
+    [
+      'fields that hold nothing',
+      { height: null, weight: '', gender: null, birthdate: '' },
+      { height: 160, weight: 90, gender: null, birthDate: now },
+    ],
+    [
+      'a zero or unreadable measure takes its default',
+      { height: 0, weight: 'berat', gender: 'female' },
+      { height: 160, weight: 90, gender: 'female', birthDate: now },
+    ],
+  ])('%s', (_case, params, start) => {
+    expect(bmiStart(params, now)).toEqual(start);
+  });
+
+  test.each([
+    ['male', 'M'],
+    ['female', 'F'],
+    [null, undefined],
+  ] as const)('gender %p sends %p', (gender, letter) => {
+    expect(genderLetter(gender)).toBe(letter);
+  });
+});

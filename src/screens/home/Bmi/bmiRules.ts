@@ -1,0 +1,78 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+
+import type { BmiParams } from '@app/navigation/types';
+import { bmiRangeFor, type BmiRange } from '@constants/bmiIndex';
+
+// The body-mass index and the calculator's starting values.
+
+export const DEFAULT_HEIGHT = 160;
+export const DEFAULT_WEIGHT = 90;
+
+export const HEIGHT_RANGE = { min: 100, max: 220 } as const;
+export const WEIGHT_RANGE = { min: 30, max: 150 } as const;
+
+export type Gender = 'male' | 'female';
+
+/** weight / (height / 100)², in this order, as the index is defined. */
+export function bmiOf(weight: number, height: number): number {
+  const metres = height / 100;
+  return weight / (metres * metres);
+}
+
+/**
+ * One decimal, the nearest tenth to the computed value, the upper one exactly half-way (24.25
+ * reads 24.3). The category is read from the unrounded value, so 24.96 reads 25.0 but is normal.
+ */
+export type BmiShown = { value: string; category: BmiRange | undefined };
+
+export const bmiShown = (bmi: number): BmiShown => ({
+  value: bmi.toFixed(1),
+  category: bmiRangeFor(bmi),
+});
+
+/** A positive number as given or as its digits; anything else (none, 0, text) takes the default. */
+function measure(value: unknown, fallback: number): number {
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
+export type BmiStart = {
+  height: number;
+  weight: number;
+  gender: Gender | null;
+  /** As given: the member record's "YYYY-MM-DD", or a date. */
+  birthDate: string | Date;
+};
+
+/** The calculator's values from its parameters; each missing one takes its default. */
+export function bmiStart(params: BmiParams | undefined, now: Date): BmiStart {
+  const gender = params?.gender === 'male' || params?.gender === 'female' ? params.gender : null;
+  const birthdate = params?.birthdate;
+  return {
+    height: measure(params?.height, DEFAULT_HEIGHT),
+    weight: measure(params?.weight, DEFAULT_WEIGHT),
+    gender,
+    birthDate:
+      birthdate instanceof Date || (typeof birthdate === 'string' && birthdate !== '')
+        ? birthdate
+        : now,
+  };
+}
+
+/** "M" or "F"; nothing when no gender is chosen, so the record's own is sent. */
+export const genderLetter = (gender: Gender | null): string | undefined =>
+  gender ? gender.charAt(0).toUpperCase() : undefined;
+
+/** "17 Mei 1990" or "17 May 1990", in the language of the moment; empty for no readable date. */
+export function birthDateText(birthDate: string | Date, locale: string): string {
+  const day = dayjs(birthDate);
+  return day.isValid() ? day.locale(locale === 'en' ? 'en' : 'id').format('DD MMMM YYYY') : '';
+}
+
+/** The day the date picker starts at; today for no readable date. */
+export function pickerStart(birthDate: string | Date, now: Date): Date {
+  const day = dayjs(birthDate);
+  return day.isValid() ? day.toDate() : now;
+}
