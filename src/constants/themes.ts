@@ -155,3 +155,9 @@ export function buildCustomTheme(scheme: SystemColorScheme): CustomThemeTable {
 
 // Asked once when the constants load: the device theme keeps this scheme for the whole run.
 export const CustomTheme = buildCustomTheme(systemColorScheme.get());
+
+/** Colours of the home area's screens that no theme changes. */
+export const HomeColors = {
+  /** A button that cannot be pressed while its request runs. */
+  disabledButton: '#ddd',
+} as const;

@@ -60,6 +60,8 @@ export const APP_GLYPHS = {
   MaterialIcons: {
     'arrow-back': 0xe5c4,
     close: 0xe5cd,
+    edit: 0xe3c9,
+    'filter-list': 0xe152,
     'mail-outline': 0xe0e1,
     'more-vert': 0xe5d4,
     sync: 0xe627,

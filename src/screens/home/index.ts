@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
 import type { ScreenTable } from '../screenTable';
 
 import { ConnectScreen } from './Connect/ConnectScreen';
@@ -11,7 +12,7 @@ export const homeScreens = {
   HomeScreen: PlaceholderScreen,
   StravaSyncScreen: PlaceholderScreen,
   FitbitSyncScreen: PlaceholderScreen,
-  LeaderboardScreen: PlaceholderScreen,
+  LeaderboardScreen,
   ManualActivityScreen: PlaceholderScreen,
   ActivityStatusScreen: PlaceholderScreen,
   ActivityHistoryScreen: PlaceholderScreen,

@@ -11,3 +11,8 @@ export const useStravaSyncedActivities = () =>
   useAppSelector((state) => state.activity.stravaSyncedActivities);
 export const useIsStravaSyncLoading = () =>
   useAppSelector((state) => state.activity.loadingSyncStrava);
+/** The member's activity history, with any header entries, page after page. */
+export const useActivityList = () => useAppSelector((state) => state.activity.availableActivities);
+export const useIsActivityListLoading = () => useAppSelector((state) => state.activity.loading);
+/** The last page of the activity history asked for. */
+export const useActivityPage = () => useAppSelector((state) => state.activity.page);

@@ -94,6 +94,9 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     'loadingSyncStrava',
     true,
   ],
+  ['useActivityList', activity.useActivityList, 'activity', 'availableActivities', [{ id: 11 }]],
+  ['useIsActivityListLoading', activity.useIsActivityListLoading, 'activity', 'loading', true],
+  ['useActivityPage', activity.useActivityPage, 'activity', 'page', 7],
   ['useAdvertisements', advertisements.useAdvertisements, 'advertisements', 'ads', [{ id: 1 }]],
   [
     'useIsAdvertisementLoading',
@@ -129,6 +132,8 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
   ['useNotificationCount', extras.useNotificationCount, 'extras', 'notificationCount', 6],
   ['useExtrasCount', extras.useExtrasCount, 'extras', 'noExtras', 3],
   ['useThemes', extras.useThemes, 'extras', 'themes', [{ id: 5 }]],
+  ['useLeaderboard', extras.useLeaderboard, 'extras', 'leaderboard', [{ login_id: 1009 }]],
+  ['useIsLeaderboardLoading', extras.useIsLeaderboardLoading, 'extras', 'loadingLeaderboard', true],
   [
     'useIsReferralCodeLoading',
     referral.useIsReferralCodeLoading,

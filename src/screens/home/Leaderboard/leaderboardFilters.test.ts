@@ -66,7 +66,6 @@ describe('Apply', () => {
   test('copies the draft fields, starts again from page 0 and waits for the board', () => {
     const state = run(
       loadMore,
-      (s) => ({ ...s, isProcessing: false }),
       (s) => choosePeriod(s, 'monthly'),
       (s) => chooseActivityType(s, 6),
       (s) => chooseView(s, BoardView.group),
@@ -78,7 +77,6 @@ describe('Apply', () => {
       activityType: 6,
       title: { kind: 'period', period: 'monthly' },
       page: 0,
-      isProcessing: true,
     });
     expect(requestFor(applyFilters(state).shown, 0)).toEqual({
       kind: 'global',
@@ -88,13 +86,10 @@ describe('Apply', () => {
     });
   });
 
-  test('the Challenge kind with no challenge shows no skeleton: the list is empty at once', () => {
+  test('the Challenge kind with no challenge shows no board and asks for none', () => {
     const state = applyFilters(run((s) => chooseKind(s, BoardKind.challenge, null)));
-    expect(state).toMatchObject({
-      kind: BoardKind.challenge,
-      challengeId: null,
-      isProcessing: false,
-    });
+    expect(state).toMatchObject({ kind: BoardKind.challenge, challengeId: null });
+    expect(requestFor(state.shown, 0)).toBeNull();
     expect(state.shown).toEqual({ kind: 'none' });
     expect(state.title).toEqual({ kind: 'kind', value: BoardKind.challenge });
   });

@@ -45,8 +45,6 @@ export type FilterState = {
   shown: ShownBoard;
   /** The last page asked for. */
   page: number;
-  /** Skeleton rows until a new board arrives. */
-  isProcessing: boolean;
   isLoadMoreFetching: boolean;
 };
 
@@ -78,7 +76,6 @@ export function initialFilters(params: LeaderboardParams | undefined): FilterSta
     draftTitle: title,
     shown: MOUNT_BOARD,
     page: 0,
-    isProcessing: true,
     isLoadMoreFetching: false,
   };
 }
@@ -158,7 +155,6 @@ export function applyFilters(state: FilterState): FilterState {
     activityType: state.draftActivityType,
     shown,
     page: 0,
-    isProcessing: shown.kind !== 'none',
   };
 }
 
