@@ -1,8 +1,9 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
-import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
 import type { ScreenTable } from '../screenTable';
 
+import { ActivityHistoryScreen } from './ActivityHistoryScreen';
 import { ConnectScreen } from './Connect/ConnectScreen';
+import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
 
 /**
  * Home and activity tracking.
@@ -15,7 +16,7 @@ export const homeScreens = {
   LeaderboardScreen,
   ManualActivityScreen: PlaceholderScreen,
   ActivityStatusScreen: PlaceholderScreen,
-  ActivityHistoryScreen: PlaceholderScreen,
+  ActivityHistoryScreen,
   ConnectScreen,
   BmiScreen: PlaceholderScreen,
 } satisfies ScreenTable;
