@@ -2,6 +2,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
 import { ActivityHistoryScreen } from './ActivityHistoryScreen';
+import { BmiScreen } from './Bmi/BmiScreen';
 import { ConnectScreen } from './Connect/ConnectScreen';
 import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
 
@@ -18,5 +19,5 @@ export const homeScreens = {
   ActivityStatusScreen: PlaceholderScreen,
   ActivityHistoryScreen,
   ConnectScreen,
-  BmiScreen: PlaceholderScreen,
+  BmiScreen,
 } satisfies ScreenTable;

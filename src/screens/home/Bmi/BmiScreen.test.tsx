@@ -1,0 +1,176 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { BmiParams } from '@app/navigation/types';
+import { trackOf, valueAtX } from '@components/bubbleSliderGeometry';
+import { setLocale } from '@context/i18n';
+import { createFakeServices } from '@test/fakeServices';
+import { renderScreen } from '@test/renderScreen';
+import { testScreenStates } from '@test/screenStates';
+import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
+
+import { BmiScreen } from './BmiScreen';
+
+// The demo member as the settings screen opens the calculator for them.
+const MEMBER = {
+  login_id: '1001',
+  fullname: 'Demo Member',
+  height: 170,
+  weight: 65,
+  birthdate: '1990-05-17',
+  gender: 'M',
+};
+const FROM_SETTINGS: BmiParams = {
+  height: 170,
+  weight: 65,
+  gender: 'male',
+  birthdate: '1990-05-17',
+  user: MEMBER,
+};
+
+afterEach(() => setLocale('id'));
+
+function renderBmi(params: BmiParams | undefined = FROM_SETTINGS, locale: 'id' | 'en' = 'en') {
+  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+  const rendered = renderScreen(BmiScreen, {
+    route: 'BMI',
+    params,
+    services,
+    locale,
+    preloadedState: { auth: { user: MEMBER } },
+  });
+  return { ...rendered, services };
+}
+
+const score = () => within(screen.getByTestId('bmi-score'));
+const saved = (services: ReturnType<typeof createFakeServices>) =>
+  services.http.to('setuserinfo.php').map(({ body }) => body);
+const settle = () => act(async () => undefined);
+
+/** Puts a slider's finger where it reads `value`, as a member's touch would. */
+function slideTo(slider: 'bmi-height' | 'bmi-weight', value: number, min: number, max: number) {
+  const window = Dimensions.get('window');
+  const width = window.width - 40;
+  const range = { ...trackOf(width, Math.floor(0.07 * window.height), 10), min, max };
+  const x = Array.from({ length: Math.ceil(width) }, (_, at) => at).find(
+    (at) => valueAtX(at, range, 0) === String(value),
+  );
+  const touch = within(screen.getByTestId(slider)).getByTestId('bubble-slider-touch');
+  const at = { nativeEvent: { locationX: x, locationY: 5 } };
+  fireEvent(touch, 'responderGrant', at);
+  fireEvent(touch, 'responderRelease', at);
+}
+
+describe('the index', () => {
+  test('the member’s values show 22.5, normal; 73 kg on the slider shows 25.3, overweight', () => {
+    renderBmi();
+    expect(score().getByText('22.5')).toBeTruthy();
+    expect(score().getByText('Normal (healthy weight)')).toBeTruthy();
+    slideTo('bmi-weight', 73, 30, 150);
+    expect(score().getByText('25.3')).toBeTruthy();
+    expect(score().getByText('Overweight')).toBeTruthy();
+    slideTo('bmi-height', 160, 100, 220);
+    expect(score().getByText('28.5')).toBeTruthy();
+  });
+
+  test('opened with nothing: 160 cm and 90 kg, 35.2, obese class II; titles in English either way', () => {
+    renderBmi({}, 'id');
+    expect(score().getByText('35.2')).toBeTruthy();
+    expect(score().getByText('Obese Class II (Severely obese)')).toBeTruthy();
+    expect(screen.getByText('Kalkulator BMI')).toBeTruthy();
+  });
+});
+
+describe('saving', () => {
+  test('untouched: the stored values go out in the profile’s order; the alert waits for the answer, OK goes back', async () => {
+    const { services, navigation } = renderBmi();
+    services.http.reply('setuserinfo.php', { json: { error: 0, user: MEMBER } });
+    slideTo('bmi-weight', 73, 30, 150);
+    fireEvent.press(screen.getByTestId('bmi-save'));
+    expect(saved(services)).toEqual(['loginid=1001&dob=1990-05-17&gender=M&height=170&weight=73']);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('bmi-save').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    await settle();
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Data Change Saved');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      'Your data change has been saved!',
+    );
+    // Only its button closes it.
+    fireEvent.press(screen.getByTestId('alert-veil'));
+    expect(screen.getByTestId('alert')).toBeTruthy();
+    expect(navigation.calls).toEqual([]);
+    fireEvent.press(screen.getByText('OK'));
+    expect(navigation.calls).toEqual([{ method: 'goBack', args: [] }]);
+  });
+
+  test('a failed save shows the store’s sentence, no alert, and stays', async () => {
+    const { services, navigation } = renderBmi();
+    services.http.reply('setuserinfo.php', { status: 500, text: 'oops' });
+    fireEvent.press(screen.getByTestId('bmi-save'));
+    await settle();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('bmi-save-error')).toHaveTextContent(
+      'Error on editing profile. Please check your connection.',
+    );
+    expect(navigation.calls).toEqual([]);
+    expect(screen.getByTestId('bmi-save').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  test.each<[string, BmiParams, string]>([
+    [
+      'no gender on record: the settings screen opens it as female, and "F" is sent',
+      { ...FROM_SETTINGS, gender: 'female', user: { ...MEMBER, gender: null } },
+      'gender=F',
+    ],
+    ['a gender chosen on the screen', FROM_SETTINGS, 'gender=F'],
+    ['no gender given: the record’s own is sent', { ...FROM_SETTINGS, gender: null }, 'gender=M'],
+  ])('%s', async (name, params, sent) => {
+    const { services } = renderBmi(params);
+    const female = screen.getByRole('button', { name: 'Female' });
+    if (name.startsWith('no gender on record')) {
+      expect(female.props.accessibilityState).toMatchObject({ selected: true });
+    }
+    if (name === 'a gender chosen on the screen') fireEvent.press(female);
+    fireEvent.press(screen.getByTestId('bmi-save'));
+    await settle();
+    expect(saved(services)[0]).toContain(`&${sent}&`);
+  });
+
+  test('the back button leaves without saving', () => {
+    const { services, navigation } = renderBmi();
+    slideTo('bmi-weight', 80, 30, 150);
+    expect(services.backButton.press()).toBe(true);
+    expect(navigation.calls).toEqual([{ method: 'goBack', args: [] }]);
+    expect(saved(services)).toEqual([]);
+  });
+});
+
+describe('drawn at each state', () => {
+  testScreenStates(
+    BmiScreen,
+    {
+      initial: { slices: {}, expect: () => score().getByText('22.5') },
+      loading: {
+        slices: { auth: { user: MEMBER, loadingAuth: true } },
+        expect: () => screen.getByTestId('bmi-save'),
+      },
+      failed: {
+        // Another request's failure is not this screen's to show.
+        slices: {
+          auth: { user: MEMBER, error: 'Error on editing profile. Please check your connection.' },
+        },
+        expect: () => expect(screen.queryByTestId('bmi-save-error')).toBeNull(),
+      },
+      full: {
+        slices: { auth: { user: MEMBER } },
+        expect: () => score().getByText('22.5'),
+      },
+    },
+    { route: 'BMI', params: FROM_SETTINGS },
+  );
+});
