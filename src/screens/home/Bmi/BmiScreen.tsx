@@ -236,5 +236,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: MARGIN,
     paddingVertical: 12,
   },
-  save: { alignSelf: 'stretch' },
+  save: { alignSelf: 'stretch', width: undefined },
 });

@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
-  apply: { alignSelf: 'stretch' },
+  apply: { alignSelf: 'stretch', width: undefined },
 });

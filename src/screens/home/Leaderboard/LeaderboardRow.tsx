@@ -65,7 +65,7 @@ export function LeaderboardRow({ row, position, isOwn, kind, activityType }: Pro
           </Text>
         </View>
       )}
-      <View style={styles.name}>
+      <View style={styles.name} testID="leaderboard-name">
         <Text semibold color={textColor}>
           {shownName(row)}
         </Text>

@@ -235,6 +235,6 @@ const styles = StyleSheet.create({
   skeleton: { marginHorizontal: 16, marginBottom: 8 },
   empty: { paddingHorizontal: 24, paddingVertical: 32 },
   beTheFirst: { marginTop: 8 },
-  loadMore: { marginHorizontal: 16, marginVertical: 12 },
+  loadMore: { alignSelf: 'stretch', width: undefined, marginHorizontal: 16, marginVertical: 12 },
   blank: { height: 100 },
 });
