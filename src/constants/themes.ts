@@ -61,6 +61,12 @@ export const SignInColors = {
 /** Background values that count as black, where a control must stand out from the screen. */
 export const BLACK_BACKGROUNDS: readonly string[] = ['#000', '#000000', 'black'];
 
+/** Colours of the tracker import screens that no theme changes. */
+export const TrackerImportColors = {
+  /** The action button while it cannot be pressed. */
+  disabledButton: '#ddd',
+} as const;
+
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
 export type BaseColorKey = keyof typeof argonTheme.COLORS;

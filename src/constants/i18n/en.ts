@@ -180,6 +180,8 @@ export const en = {
   noConnectedAppsSubtitle: "Let's connect your account to Selvora!",
   fetchActivityDataSuccessSubtitle:
     'Your activities have been successfully processed. Click OK to navigate back to Home.',
+  importFailedOf: ' of ',
+  importFailedSubtitle: ' activities could not be imported. Click OK to navigate back to Home.',
   connectTitle: 'Connect Tracker/Wearables',
   connectDisclaimer: 'You can only connect one account for all the available tracker/wearables.',
   noticeConfirm:

@@ -168,6 +168,8 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'noConnectedAppsTitle',
     'noConnectedAppsSubtitle',
     'fetchActivityDataSuccessSubtitle',
+    'importFailedOf',
+    'importFailedSubtitle',
     'connectTitle',
     'connectDisclaimer',
     'noticeConfirm',
@@ -576,8 +578,8 @@ describe('tables', () => {
 
   test('the area lists name each key once', () => {
     const listed = Object.values(AREAS).flat();
-    expect(listed).toHaveLength(429);
-    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(435);
+    expect(listed).toHaveLength(431);
+    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(437);
   });
 
   test('en holds exactly the listed keys and the screen-only ones', () => {

@@ -190,6 +190,8 @@ export const id: IdTable = {
   noConnectedAppsSubtitle: 'Koneksi akunmu di sini yuk!',
   fetchActivityDataSuccessSubtitle:
     'Aktivitasmu telah berhasil diproses. Klik OK untuk kembali ke Beranda.',
+  importFailedOf: ' dari ',
+  importFailedSubtitle: ' aktivitas tidak dapat diproses. Klik OK untuk kembali ke Beranda.',
   connectTitle: 'Koneksi Tracker/Wearables',
   connectDisclaimer:
     'Kamu hanya dapat menghubungkan maksimal satu akun untuk semua tracker/wearable yang tersedia.',

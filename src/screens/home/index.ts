@@ -5,6 +5,8 @@ import { ActivityHistoryScreen } from './ActivityHistoryScreen';
 import { BmiScreen } from './Bmi/BmiScreen';
 import { ConnectScreen } from './Connect/ConnectScreen';
 import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
+import { FitbitSyncScreen } from './imports/FitbitSyncScreen';
+import { StravaSyncScreen } from './imports/StravaSyncScreen';
 
 /**
  * Home and activity tracking.
@@ -12,8 +14,8 @@ import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
  */
 export const homeScreens = {
   HomeScreen: PlaceholderScreen,
-  StravaSyncScreen: PlaceholderScreen,
-  FitbitSyncScreen: PlaceholderScreen,
+  StravaSyncScreen,
+  FitbitSyncScreen,
   LeaderboardScreen,
   ManualActivityScreen: PlaceholderScreen,
   ActivityStatusScreen: PlaceholderScreen,

@@ -16,3 +16,13 @@ export const useActivityList = () => useAppSelector((state) => state.activity.av
 export const useIsActivityListLoading = () => useAppSelector((state) => state.activity.loading);
 /** The last page of the activity history asked for. */
 export const useActivityPage = () => useAppSelector((state) => state.activity.page);
+/** The Strava activities the application server listed; null while none are held. */
+export const useStravaAcquiredActivities = () =>
+  useAppSelector((state) => state.activity.stravaAcquiredActivities);
+export const useIsStravaFetchLoading = () =>
+  useAppSelector((state) => state.activity.loadingFetchStrava);
+/** Provider ids already imported, Strava's or Fitbit's (whichever was asked last); null until known. */
+export const useImportedTrackerIds = () =>
+  useAppSelector((state) => state.activity.stravaAcquiredActivitiesFromSelvora);
+export const useIsImportedTrackerIdsLoading = () =>
+  useAppSelector((state) => state.activity.loadingFetchStravaFromSelvora);
