@@ -34,6 +34,7 @@ import {
 
 import {
   DEMO_FITBIT_USER,
+  DEMO_IMPORTED_STRAVA_ACTIVITY,
   DEMO_STRAVA_ATHLETE,
   demoFitbitSteps,
   issueFitbitTokens,
@@ -185,7 +186,7 @@ describe('Strava links, refreshes and imports against the stand-in', () => {
     const list = listed.payload as Record<string, unknown>[];
     assert.deepEqual(
       list.map(({ type }) => type),
-      ['Walk', 'Run', 'Run', 'Ride', 'Walk'],
+      ['Walk', 'Run', 'Run', 'Ride', 'Run', 'Yoga', 'Walk'],
     );
     assert.ok(list.every((entry) => entry.is_processed === false && entry.is_valid === null));
 
@@ -245,7 +246,8 @@ describe('Strava links, refreshes and imports against the stand-in', () => {
       fetchStravaActivitiesFromSelvora('1001'),
       T.FETCH_STRAVA_ACTIVITIES_FROM_SELVORADB_SUCCESS,
     );
-    assert.deepEqual(ids.payload, [run.id]);
+    // The demo starts with one import of its own.
+    assert.deepEqual(ids.payload, [DEMO_IMPORTED_STRAVA_ACTIVITY, run.id]);
 
     // A link that never synced has every held activity taken up; the reasons are the app's keys.
     (data.links.get('1001') as TrackerLink).last_sync_date = null;
@@ -267,8 +269,12 @@ describe('Strava links, refreshes and imports against the stand-in', () => {
         ['Run', true, 'fetchActivityDataManualError'],
         ['Run', true, 'activitiesFound'],
         ['Ride', false, ''],
+        ['Run', true, 'paceFasterThanGuidelineError'],
+        ['Yoga', true, 'activityNotSupportedError'],
         ['Walk', true, 'fetchActivityDataManualError'],
         ['Swim', false, ''],
+        ['Run', true, 'noDistanceError'],
+        ['Run', true, 'activitiesFound'],
       ],
     );
     // Then only what started after that sync.

@@ -143,6 +143,16 @@ const iso = (at: Date) => `${at.toISOString().slice(0, 19)}Z`;
 const daysAgo = (now: Date, days: number, hour: number) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 15);
 
+/** Strava's form of an activity recorded without GPS. */
+const noRoute = (mapId: string) => ({
+  start_latlng: [],
+  end_latlng: [],
+  map: { id: mapId, summary_polyline: '' },
+});
+
+/** The Strava activity the demo member imported before the stand-in started. */
+export const DEMO_IMPORTED_STRAVA_ACTIVITY = 9100000010;
+
 function stravaActivities(now: Date): StravaActivity[] {
   const activity = (
     id: number,
@@ -177,24 +187,35 @@ function stravaActivities(now: Date): StravaActivity[] {
     activity(9100000006, 'Jalan Pagi', 'Walk', hoursAgo(1), 1500, 1205),
     activity(9100000005, 'Lari Manual', 'Run', hoursAgo(2), 2000, 900, {
       manual: true,
-      start_latlng: [],
-      end_latlng: [],
-      map: { id: 'a9100000005', summary_polyline: '' },
+      ...noRoute('a9100000005'),
     }),
     activity(9100000004, 'Lari Pagi', 'Run', daysAgo(now, 1, 6), 5230, 1850),
     activity(9100000003, 'Gowes Sore', 'Ride', daysAgo(now, 2, 16), 21400, 3300),
+    // 2:50 per kilometre: faster than the app lets a run be.
+    activity(9100000007, 'Lari Kilat', 'Run', daysAgo(now, 2, 6), 5000, 850),
+    activity(9100000008, 'Yoga Pagi', 'Yoga', daysAgo(now, 3, 9), 0, 3600, noRoute('a9100000008')),
     activity(9100000002, 'Jalan Santai', 'Walk', daysAgo(now, 3, 7), 3100, 2400, {
       manual: true,
-      start_latlng: [],
-      end_latlng: [],
-      map: { id: 'a9100000002', summary_polyline: '' },
+      ...noRoute('a9100000002'),
     }),
     activity(9100000001, 'Renang', 'Swim', daysAgo(now, 5, 18), 1000, 1800, {
       start_latlng: null,
       end_latlng: null,
     }),
+    activity(9100000009, 'Treadmill', 'Run', daysAgo(now, 5, 6), 0, 1500, noRoute('a9100000009')),
+    // Already in Selvora: the demo's imports hold it from the start.
+    activity(9100000010, 'Lari Minggu', 'Run', daysAgo(now, 6, 6), 8000, 2900),
   ];
 }
+
+/** Fitbit's activity type ids of the demo's activities. */
+const ACTIVITY_TYPE_IDS: Readonly<Record<string, number>> = {
+  Run: 90009,
+  Walk: 90013,
+  Bike: 90001,
+  Hike: 90012,
+  Yoga: 52001,
+};
 
 function fitbitActivities(now: Date): FitbitActivity[] {
   const offset = (at: Date) =>
@@ -205,10 +226,11 @@ function fitbitActivities(now: Date): FitbitActivity[] {
     started: Date,
     distance: number,
     minutes: number,
+    extra: Record<string, unknown> = {},
   ): FitbitActivity => ({
     logId,
     activityName,
-    activityTypeId: activityName === 'Walk' ? 90013 : 90009,
+    activityTypeId: ACTIVITY_TYPE_IDS[activityName] ?? 90009,
     logType: 'auto_detected',
     distance,
     distanceUnit: 'Kilometer',
@@ -217,18 +239,33 @@ function fitbitActivities(now: Date): FitbitActivity[] {
     steps: Math.round(distance * 1350),
     originalStartTime: offset(started),
     originalDuration: minutes * 60 * 1000,
+    ...extra,
   });
+  // Fitbit leaves the distance out of activities it does not measure one for.
+  const noDistance = { distance: undefined, distanceUnit: undefined, speed: undefined };
   return [
     activity(52000000003, 'Run', daysAgo(now, 1, 5), 6.1, 38),
     activity(52000000002, 'Walk', daysAgo(now, 2, 17), 2.4, 31),
+    activity(52000000004, 'Run', daysAgo(now, 4, 18), 3.2, 30, { distanceUnit: 'Mile' }),
     activity(52000000001, 'Run', daysAgo(now, 4, 6), 4.8, 29),
+    activity(52000000006, 'Yoga', daysAgo(now, 5, 17), 0, 45, noDistance),
+    activity(52000000005, 'Bike', daysAgo(now, 5, 7), 18.5, 45),
+    activity(52000000008, 'Hike', daysAgo(now, 6, 15), 0, 90, noDistance),
+    activity(52000000007, 'Walk', daysAgo(now, 6, 7), 3, 40, { logType: 'manual' }),
   ];
 }
 
 function createTrackerState(now: Date): TrackerDemoState {
   const data: TrackerDemoState = {
     links: new Map(),
-    imports: [],
+    imports: [
+      {
+        login_id: '1001',
+        provider: 'strava',
+        providerId: DEMO_IMPORTED_STRAVA_ACTIVITY,
+        fields: {},
+      },
+    ],
     strava: {
       codes: new Map(),
       refusedClients: new Set(),

@@ -4,6 +4,7 @@ import {
   issueStravaTokens,
   noLink,
   trackerStateOf,
+  type StravaActivity,
   type TrackerDemoState,
   type TrackerLink,
 } from '../data/trackers';
@@ -193,6 +194,31 @@ const localInstant = (value: string | null): number | undefined => {
   return Number.isNaN(at) ? undefined : at;
 };
 
+/** Strava types the application server imports, and whether a pace below 3 min/km refuses them. */
+const SYNCED_TYPES = new Map([
+  ['Run', true],
+  ['VirtualRun', true],
+  ['Walk', true],
+  ['Hike', true],
+  ['Swim', false],
+  ['Ride', false],
+  ['EBikeRide', false],
+  ['VirtualRide', false],
+]);
+
+/** Why the server would not import an activity, as a translation key of the app. */
+function syncRefusal(activity: StravaActivity): string | undefined {
+  const metres = Number(activity.distance);
+  const pace = Number(activity.moving_time) / 60 / (metres / 1000);
+  if (SYNCED_TYPES.get(String(activity.type)) === true && pace < 3) {
+    return 'paceFasterThanGuidelineError';
+  }
+  if (!SYNCED_TYPES.has(String(activity.type))) return 'activityNotSupportedError';
+  if (activity.manual === true) return 'fetchActivityDataManualError';
+  if (metres < 0.01) return 'noDistanceError';
+  return undefined;
+}
+
 /**
  * Imports the held Strava activities started since the link's last sync (all of them when it
  * never synced); each comes back with its verdict, a refusal naming its reason by a translation
@@ -208,9 +234,8 @@ function synchronize(state: DemoState, data: TrackerDemoState, request: StandinR
   );
   const imported = new Set(importedIds(data, loginId, 'strava'));
   const handled = held.map((activity) => {
-    if (imported.has(activity.id)) return { ...activity, error: true, errorMsg: 'activitiesFound' };
-    if (activity.manual === true)
-      return { ...activity, error: true, errorMsg: 'fetchActivityDataManualError' };
+    const refusal = imported.has(activity.id) ? 'activitiesFound' : syncRefusal(activity);
+    if (refusal !== undefined) return { ...activity, error: true, errorMsg: refusal };
     data.imports.push({
       login_id: loginId,
       provider: 'strava',
