@@ -146,16 +146,27 @@ describe('joining a programme', () => {
   test.each([
     ['a menu', { json: MENU }, { type: T.FETCH_TRAINING_MENU_TODAY_SUCCESS, payload: MENU }],
     [
-      'a body with an error',
+      'a refusal with an error text',
       { json: { error: 'x' } },
-      { type: T.FETCH_TRAINING_MENU_TODAY_SUCCESS, payload: { error: 'x' } },
+      { type: T.FETCH_TRAINING_MENU_TODAY_FAILURE },
+    ],
+    [
+      'a refusal with error true',
+      { json: { error: true } },
+      { type: T.FETCH_TRAINING_MENU_TODAY_FAILURE },
+    ],
+    [
+      'a menu whose error is 0',
+      { json: { ...MENU, error: 0 } },
+      { type: T.FETCH_TRAINING_MENU_TODAY_SUCCESS, payload: { ...MENU, error: 0 } },
     ],
     ['a status 500', { status: 500 }, { type: T.FETCH_TRAINING_MENU_TODAY_FAILURE }],
     ['no reply', { fails: true as const }, { type: T.FETCH_TRAINING_MENU_TODAY_FAILURE }],
   ])('both joins report through the menu types: %s', async (_name, reply, outcome) => {
     for (const step of [joinFreeTraining(ORDER, '1001', 9), paidJoin()]) {
-      const { actions } = await runStep(step, (s) => s.http.reply('trainingaction.php', reply));
-      expect(actions).toEqual([{ type: T.REGISTER_TRAINING_COMMENCED }, outcome]);
+      const run = await runStep(step, (s) => s.http.reply('trainingaction.php', reply));
+      expect(run.actions).toEqual([{ type: T.REGISTER_TRAINING_COMMENCED }, outcome]);
+      expect(run.outcome).toBe(outcome.type === T.FETCH_TRAINING_MENU_TODAY_SUCCESS);
     }
   });
 

@@ -6,6 +6,7 @@ import {
   apiFormPost,
   bareStep,
   bodyStep,
+  errorField,
   listStep,
   requestStep,
   type FormFields,
@@ -74,12 +75,13 @@ export const setTrainingSurvey = (
     WORKOUT_DONE,
   );
 
-// A join answers with the programme's menu, so both joins report through the menu's types.
+// A join answers with the programme's menu, so both joins report through the menu's types. A
+// refusal comes as a 2xx answer carrying `error`, as for a challenge enrolment: it is no join.
 const join = (fields: FormFields): AppThunk =>
   requestStep({
     request: training({ action: 'register_training_program', ...fields }),
     commenced: T.REGISTER_TRAINING_COMMENCED,
-    rule: anyReply,
+    rule: errorField,
     success: (body) => ({ type: T.FETCH_TRAINING_MENU_TODAY_SUCCESS, payload: body }),
     failure: () => ({ type: T.FETCH_TRAINING_MENU_TODAY_FAILURE }),
   });

@@ -594,10 +594,12 @@ describe('extrasReducer', () => {
 
   describe('unread count', () => {
     it.each([
-      [t.MARK_NOTIFICATION_READ_SUCCESS, null, -1],
+      [t.MARK_NOTIFICATION_READ_SUCCESS, null, 0],
       [t.MARK_NOTIFICATION_READ_SUCCESS, 3, 2],
-      [t.MARK_NOTIFICATION_READ_SUCCESS, 0, -1],
-      [t.RESPOND_FRIEND_REQUEST_SUCCESS, null, -1],
+      [t.MARK_NOTIFICATION_READ_SUCCESS, 1, 0],
+      [t.MARK_NOTIFICATION_READ_SUCCESS, 0, 0],
+      [t.RESPOND_FRIEND_REQUEST_SUCCESS, null, 0],
+      [t.RESPOND_FRIEND_REQUEST_SUCCESS, 0, 0],
       [t.RESPOND_FRIEND_REQUEST_SUCCESS, 3, 2],
     ])('%s turns a count of %p into %p', (type, count, expected) => {
       const before = deepFreeze({ ...extrasInitialState, notificationCount: count });

@@ -37,7 +37,7 @@ export type ExtrasState = {
   friendStatus: false | string;
   referral: string;
   promoValue: number;
-  /** Null until the server answers; local decrements may take it to -1. */
+  /** Null until the server answers; local decrements stop at 0. */
   notificationCount: number | null;
   indicator: IndicatorRecord | null;
   provinces: readonly LocalityRecord[];
@@ -180,7 +180,8 @@ function foldLeaderboard(
 }
 
 // No lower bound: readers show a count only above 0, and the next fetch replaces it.
-const decrementCount = (count: number | null): number => (count ?? 0) - 1;
+// A count read locally never goes below 0, also when it was not known yet.
+const decrementCount = (count: number | null): number => Math.max((count ?? 0) - 1, 0);
 
 export function extrasReducer(
   state: ExtrasState = extrasInitialState,
