@@ -59,12 +59,15 @@ export const APP_GLYPHS = {
   },
   MaterialIcons: {
     'arrow-back': 0xe5c4,
+    'attach-money': 0xe227,
     close: 0xe5cd,
     edit: 0xe3c9,
     'filter-list': 0xe152,
+    'info-outline': 0xe88f,
     'mail-outline': 0xe0e1,
     'more-vert': 0xe5d4,
     sync: 0xe627,
+    timeline: 0xe922,
   },
   Octicons: {
     comment: 0xf137,

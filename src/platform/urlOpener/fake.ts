@@ -1,4 +1,6 @@
-import type { UrlOpener } from './types';
+import { isWebAddress } from '@utils/webAddress';
+
+import type { BrowserOutcome, UrlOpener } from './types';
 
 /** Records each address it is asked to open; addresses marked unopenable have no app. */
 export class FakeUrlOpener implements UrlOpener {
@@ -6,11 +8,22 @@ export class FakeUrlOpener implements UrlOpener {
   readonly opened: string[] = [];
   /** Addresses no app would take, in order. */
   readonly refused: string[] = [];
+  /** Addresses shown in the browser window, in order. */
+  readonly browsed: string[] = [];
+  /** Addresses the browser window was asked for and did not show, refused or failed, in order. */
+  readonly notBrowsed: string[] = [];
   private unopenable = new Set<string>();
+  private isBrowserBroken = false;
 
   /** Makes later requests for `url` find no app. */
   refuse(url: string): this {
     this.unopenable.add(url);
+    return this;
+  }
+
+  /** Makes the browser window fail to show from now on. */
+  breakBrowser(): this {
+    this.isBrowserBroken = true;
     return this;
   }
 
@@ -21,5 +34,15 @@ export class FakeUrlOpener implements UrlOpener {
     }
     this.opened.push(url);
     return true;
+  }
+
+  // The same refusal as the device's port: the screens' handling of it is what tests check.
+  async openInBrowser(url: string): Promise<BrowserOutcome> {
+    if (!isWebAddress(url) || this.isBrowserBroken) {
+      this.notBrowsed.push(url);
+      return isWebAddress(url) ? 'failed' : 'refused';
+    }
+    this.browsed.push(url);
+    return 'opened';
   }
 }

@@ -1,12 +1,15 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
+import { ItemDetailScreen } from './detail/ItemDetailScreen';
+import { ChallengeListScreen } from './lists/ChallengeListScreen';
+import { OfferListScreen } from './lists/OfferListScreen';
 
 /**
  * Programmes and commerce: items, payment, scanner, training, addresses.
  * A screen's own work puts it in place of its placeholder here.
  */
 export const programmeScreens = {
-  ItemDetailScreen: PlaceholderScreen,
+  ItemDetailScreen,
   PaymentScreen: PlaceholderScreen,
   CheckoutScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
@@ -19,8 +22,8 @@ export const programmeScreens = {
   TrainingClassScreen: PlaceholderScreen,
   TrainingSurveyScreen: PlaceholderScreen,
   ReservationScreen: PlaceholderScreen,
-  ChallengeListScreen: PlaceholderScreen,
-  OfferListScreen: PlaceholderScreen,
+  ChallengeListScreen,
+  OfferListScreen,
   AddressListScreen: PlaceholderScreen,
   AddressEditorScreen: PlaceholderScreen,
   LoyaltyScreen: PlaceholderScreen,
