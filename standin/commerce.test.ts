@@ -8,7 +8,7 @@ import {
 } from '../src/api/challengeActions';
 import { fetchEventsOpenForRegistration, reserveEventRegistration } from '../src/api/eventActions';
 import { basicAuthorization } from '../src/api/gatewayHttp';
-import { purchasePaidOffer } from '../src/api/offerActions';
+import { fetchOffers, purchasePaidOffer } from '../src/api/offerActions';
 import {
   fetchCreditBalance,
   fetchOfflineStoreInfo,
@@ -21,7 +21,13 @@ import {
   fetchTransactionHistory,
   statusPaymentCheckAndNotify,
 } from '../src/api/paymentActions';
+import {
+  challengeDetailParams,
+  offerDetailParams,
+  readDetailParams,
+} from '../src/screens/programmes/detail/detailParams';
 import { actionTypes as T } from '../src/store/actionTypes';
+import type { ChallengeRecord, OfferRecord } from '../src/store/records';
 import { challengesReducer, type ChallengesState } from '../src/store/reducers/challenges';
 import { eventsReducer, type EventsState } from '../src/store/reducers/events';
 import { offlineStoreReducer, type OfflineStoreState } from '../src/store/reducers/offlineStore';
@@ -74,6 +80,47 @@ before(async () => {
 after(harness.close);
 
 describe('programmes and commerce against the stand-in', () => {
+  test('the demo challenges and offers open the detail page in its shapes', async () => {
+    const challenges = await runUntil(fetchChallenges('1001'), T.FETCH_CHALLENGE_SUCCESS);
+    const paid = (challenges.payload as ChallengeRecord[]).find(({ id }) => id === 6)!;
+    const page = readDetailParams(challengeDetailParams(paid, { login_id: '1001' }));
+    assert.equal(page.splashUrl?.length, 2);
+    assert.deepEqual(
+      page.prizes?.map(({ isLocked, minParticipant }) => [isLocked, minParticipant]),
+      [
+        [0, 0],
+        [1, 100],
+      ],
+    );
+    assert.equal(page.partnerLogo, '4.png');
+    assert.deepEqual(page.partners, []);
+    const packages = page.packages as ChallengeRecord['packages'];
+    assert.deepEqual(
+      packages?.map((entry) => [entry.id, entry.type, entry.isMandatoryPackageFlag]),
+      [
+        [61, 'merchandise', 1],
+        [62, 'charity', 0],
+        [63, 'merchandise', 0],
+      ],
+    );
+    assert.equal(packages?.[0].subpackages?.length, 3);
+
+    const offers = await runUntil(fetchOffers('1001'), T.FETCH_OFFER_SUCCESS);
+    const [bottle, voucher] = (offers.payload as OfferRecord[]).map((offer) =>
+      readDetailParams(offerDetailParams(offer, { login_id: '1001' })),
+    );
+    assert.deepEqual(
+      bottle.packages?.map((entry) => [entry.id, entry.stock]),
+      [
+        [3, 2],
+        [5, 0],
+      ],
+    );
+    assert.deepEqual([bottle.storeType, bottle.isWithDeliveryFlag], [1, true]);
+    assert.deepEqual([voucher.storeType, voucher.isWithDeliveryFlag], [0, false]);
+    assert.deepEqual(voucher.packages, []);
+  });
+
   test('a free enrolment enters the challenge once; a second one is refused', async () => {
     const enrolled = () =>
       (store.challenges.availableChallenges ?? []).find((challenge) => challenge.id === 5)

@@ -41,7 +41,9 @@ describe('demo pictures', () => {
       createAccountData(),
     ]);
     assert.ok(names.size > 20, `only ${names.size} pictures found`);
-    for (const name of names) {
+    for (const named of names) {
+      // A bare file name is a partner logo in the web host's brand-logo folder.
+      const name = named.includes('/') ? named : `/api/images/brand_logo/${named}`;
       assert.ok(name.startsWith('/api/'), `${name} is not on the stand-in's origin`);
       const reply = await fetch(`${standin.url}${name}`);
       assert.equal(reply.status, 200, name);

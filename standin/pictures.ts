@@ -78,16 +78,23 @@ export function demoPng(name: string): Buffer {
 
 const drawn = new Map<string, Buffer>();
 
-/** "images/demo/<folder>/<name>.png": the demo data's pictures, drawn once per name. */
+function pngNamed(file: string, prefix = ''): Reply {
+  const name = /^(.+)\.png$/.exec(file)?.[1];
+  if (!name) return { status: 404, text: 'no such picture' };
+  const key = prefix + name;
+  let bytes = drawn.get(key);
+  if (!bytes) {
+    bytes = demoPng(key);
+    drawn.set(key, bytes);
+  }
+  return { bytes, headers: { 'content-type': 'image/png' } };
+}
+
+/**
+ * "images/demo/<folder>/<name>.png": the demo data's pictures, drawn once per name; and the web
+ * host's "images/brand_logo/<file>.png", where partner logos are named by file alone.
+ */
 export function registerPictureRoutes(api: Router): void {
-  api.on('GET', 'images/demo/:folder/:name', ({ params }) => {
-    const name = /^(.+)\.png$/.exec(params.name)?.[1];
-    if (!name) return { status: 404, text: 'no such picture' };
-    let bytes = drawn.get(name);
-    if (!bytes) {
-      bytes = demoPng(name);
-      drawn.set(name, bytes);
-    }
-    return { bytes, headers: { 'content-type': 'image/png' } };
-  });
+  api.on('GET', 'images/demo/:folder/:name', ({ params }) => pngNamed(params.name));
+  api.on('GET', 'images/brand_logo/:name', ({ params }) => pngNamed(params.name, 'logo-'));
 }

@@ -132,12 +132,33 @@ const PICTURES = DEMO_PICTURES;
 
 function demoChallenges(now: Date): DemoRecord[] {
   const hoursLeft = (daysAhead: number) => daysAhead * 24 - now.getHours();
+  // Logos are bare file names in the web host's brand-logo folder.
   const partner = (id: number, name: string) => ({
     partner_id: id,
     partner_name: name,
     partner_desc: `${name} adalah mitra resmi Selvora.`,
-    logo: `${PICTURES}/partners/${id}.png`,
-    partners: [{ partner: `${PICTURES}/partners/${id}.png` }],
+    logo: `${id}.png`,
+    partners: {
+      partner: [
+        {
+          title: name,
+          logoUrl: `${id}.png`,
+          description: `${name} mengadakan acara lari di Jakarta. Info: https://www.selvora.id/mitra`,
+        },
+      ],
+    },
+  });
+  const prize = (id: number, type: string, name: string, extra: DemoRecord = {}) => ({
+    id,
+    type,
+    name,
+    splash: `${PICTURES}/prizes/${id}.png`,
+    quantity: 0,
+    conditions: 'Hadiah dikirim setelah tantangan selesai.',
+    qualification: 'Selesaikan target tantangan.',
+    isLocked: 0,
+    minParticipant: 0,
+    ...extra,
   });
   return [
     {
@@ -145,8 +166,10 @@ function demoChallenges(now: Date): DemoRecord[] {
       name: 'Lari 50K Januari',
       ...partner(3, 'Klub Lari Senayan'),
       splash: `${PICTURES}/challenges/5.png`,
-      banners: [{ banner: `${PICTURES}/challenges/5-banner.png` }],
-      prizes: [{ prize: `${PICTURES}/challenges/5-medal.png` }],
+      banners: { banner: [`${PICTURES}/challenges/5-banner.png`] },
+      prizes: {
+        prize: [prize(51, 'Medali', 'Medali finisher', { quantity: 128 })],
+      },
       description: 'Kumpulkan 50 km lari dalam sebulan.',
       tnc: 'Hanya aktivitas lari yang dihitung.',
       packages: [],
@@ -170,14 +193,68 @@ function demoChallenges(now: Date): DemoRecord[] {
       name: '10.000 Langkah Sehari',
       ...partner(4, 'Sepatu Nusantara'),
       splash: `${PICTURES}/challenges/6.png`,
-      banners: [{ banner: `${PICTURES}/challenges/6-banner.png` }],
-      prizes: [{ prize: `${PICTURES}/challenges/6-shirt.png` }],
+      // No partner list of its own: the page builds the partner card from the partner fields.
+      partners: { partner: [] },
+      banners: {
+        banner: [`${PICTURES}/challenges/6-banner.png`, `${PICTURES}/challenges/6-banner-2.png`],
+      },
+      prizes: {
+        prize: [
+          prize(61, 'Kaos', 'Kaos finisher', { quantity: 3 }),
+          prize(62, 'Hadiah Misteri', 'Sepatu lari', { isLocked: 1, minParticipant: 100 }),
+        ],
+      },
       description: 'Capai 300.000 langkah dalam 30 hari dan dapatkan kaos finisher.',
       tnc: 'Biaya pendaftaran termasuk kaos dan ongkos kirim dihitung terpisah.',
       packages: [
-        { package: 'Kaos S', id: 61 },
-        { package: 'Kaos M', id: 62 },
-        { package: 'Kaos L', id: 63 },
+        {
+          id: 61,
+          title: 'Kaos Finisher',
+          price: 0,
+          type: 'merchandise',
+          charity: 0,
+          isMandatoryPackageFlag: 1,
+          isMandatorySubPackageFlag: 1,
+          isMultipleSubPackageFlag: 0,
+          isCustomTextInput: 0,
+          withDeliveryFlag: 1,
+          // The server marks a mandatory package as chosen.
+          include: true,
+          subpackages: [
+            { id: 611, title: 'Ukuran S', price: 0, include: false },
+            { id: 612, title: 'Ukuran M', price: 0, include: false },
+            { id: 613, title: 'Ukuran XL', price: 15000, include: false },
+          ],
+        },
+        {
+          id: 62,
+          title: 'Donasi Tambahan',
+          price: 25000,
+          type: 'charity',
+          charity: 0,
+          isMandatoryPackageFlag: 0,
+          isMandatorySubPackageFlag: 0,
+          isMultipleSubPackageFlag: 0,
+          isCustomTextInput: 1,
+          withDeliveryFlag: 0,
+          include: false,
+          subpackages: [],
+        },
+        {
+          id: 63,
+          title: 'Medali Penamat',
+          price: 50000,
+          type: 'merchandise',
+          charity: 0,
+          isMandatoryPackageFlag: 0,
+          isMandatorySubPackageFlag: 0,
+          isMultipleSubPackageFlag: 0,
+          isCustomTextInput: 0,
+          stock: 5,
+          withDeliveryFlag: 1,
+          include: false,
+          subpackages: [],
+        },
       ],
       participant: 42,
       enrolstartdate: dayBefore(now, 3),
@@ -198,8 +275,8 @@ function demoChallenges(now: Date): DemoRecord[] {
       name: 'Time Attack Monas 5K',
       ...partner(3, 'Klub Lari Senayan'),
       splash: `${PICTURES}/challenges/7.png`,
-      banners: [],
-      prizes: [],
+      banners: { banner: [] },
+      prizes: { prize: [] },
       description: 'Pindai kode di garis start dan finish Monas.',
       tnc: 'Satu kode untuk satu percobaan.',
       packages: [],
@@ -242,13 +319,17 @@ function demoOffers(): DemoRecord[] {
       tnc: 'Pengiriman 3-5 hari kerja.',
       image: `${PICTURES}/offers/11.png`,
       splashURL: `${PICTURES}/offers/11-splash.png`,
-      logo: `${PICTURES}/partners/4.png`,
-      banners: [{ banner: `${PICTURES}/offers/11-banner.png` }],
+      logo: '4.png',
+      banners: {
+        banner: [`${PICTURES}/offers/11-banner.png`, `${PICTURES}/offers/11-banner-2.png`],
+      },
       type: 'Rupiah',
-      packages: [
-        { package: 'Biru', id: 3 },
-        { package: 'Merah', id: 5 },
-      ],
+      packages: {
+        package: [
+          { id: 3, title: 'Biru', extra_fee: 0, weight: 300, stock: 2, qty: 0, include: false },
+          { id: 5, title: 'Merah', extra_fee: 5000, weight: 300, stock: 0, qty: 0, include: false },
+        ],
+      },
       package_header: 'Pilih warna',
       isMandatoryPackageFlag: 1,
       isWithDeliveryFlag: 1,
@@ -256,7 +337,14 @@ function demoOffers(): DemoRecord[] {
       apcost: 0,
       partner_id: 4,
       partner_name: 'Sepatu Nusantara',
-      details: [],
+      details: [
+        {
+          id: 111,
+          imageUrl: `${PICTURES}/offers/11-detail.png`,
+          title: 'Isi Paket',
+          description: 'Satu botol 600 ml dan satu tali pengikat.',
+        },
+      ],
       viewCount: 320,
       soldCount: 57,
     },
@@ -271,10 +359,10 @@ function demoOffers(): DemoRecord[] {
       tnc: 'Berlaku 30 hari.',
       image: `${PICTURES}/offers/12.png`,
       splashURL: `${PICTURES}/offers/12-splash.png`,
-      logo: `${PICTURES}/partners/8.png`,
-      banners: [],
+      logo: '8.png',
+      banners: { banner: [`${PICTURES}/offers/12-banner.png`] },
       type: 'Point',
-      packages: [],
+      packages: { package: [] },
       package_header: '',
       isMandatoryPackageFlag: 0,
       isWithDeliveryFlag: 0,
@@ -295,7 +383,7 @@ function demoTrainings(now: Date): DemoRecord[] {
     name,
     splash: `${PICTURES}/trainings/${id}.png`,
     partner_name: 'Pelatih Lari Jakarta',
-    logo: `${PICTURES}/partners/9.png`,
+    logo: '9.png',
     banner: `${PICTURES}/trainings/${id}-banner.png`,
     description: `${name}: latihan terarah bersama pelatih.`,
     tnc: 'Ikuti menu harian sesuai urutan.',
@@ -314,13 +402,28 @@ function demoTrainings(now: Date): DemoRecord[] {
     partner_desc: 'Pelatih bersertifikat.',
     packages: [],
     partners: [],
-    difficultyLevels: [{ level: 'Pemula' }],
+    difficultyLevels: [],
     viewCount: 60,
     ...extra,
   });
   return [
     programme(9, 'Program 5K Pemula', 0, {}),
-    programme(10, 'Program Half Marathon', 100000, { difficultyLevels: [{ level: 'Menengah' }] }),
+    programme(10, 'Program Half Marathon', 100000, {
+      difficultyLevels: [
+        { id: 1, title: 'Menengah', price: 0, include: false },
+        { id: 2, title: 'Lanjutan', price: 25000, include: false },
+      ],
+      packages: [
+        { id: 101, title: 'Kaos Latihan', price: 80000, isMandatoryPackageFlag: 0, include: false },
+      ],
+      partners: [
+        {
+          title: 'Pelatih Lari Jakarta',
+          logoUrl: '9.png',
+          description: 'Pelatih bersertifikat.',
+        },
+      ],
+    }),
   ];
 }
 

@@ -5,7 +5,7 @@ import type { Reply, Router, StandinRequest } from '../router';
 import type { Routes } from '../server';
 import type { DemoState } from '../state';
 
-import { numberOf } from './commerceFields';
+import { listIn, numberOf } from './commerceFields';
 import { registerGatewayRoutes } from './gateways';
 import { loyaltyEvents, orderFrom, registerProgrammeRoutes } from './programmes';
 
@@ -34,8 +34,8 @@ function availableOffers(
   if ('offerid' in fields) {
     const offer = offerOf(data, fields.offerid);
     if (!offer) return { json: { error: 'Penawaran tidak ditemukan.' } };
-    if (fields.type === 'banner') return { json: { banner: offer.banners } };
-    if (fields.type === 'package') return { json: { package: offer.packages } };
+    if (fields.type === 'banner') return { json: { banner: listIn(offer.banners, 'banner') } };
+    if (fields.type === 'package') return { json: { package: listIn(offer.packages, 'package') } };
     return refused(400, 'unsupported offer part');
   }
   if (!memberOf(state, fields.loginid)) return unknownMember();

@@ -43,3 +43,9 @@ export function multipartParts(
   }
   return parts;
 }
+
+/** The list a demo record wraps under one member (banners.banner); empty when there is none. */
+export function listIn(wrapper: unknown, member: string): unknown[] {
+  const list = (wrapper as Record<string, unknown> | null | undefined)?.[member];
+  return Array.isArray(list) ? list : [];
+}

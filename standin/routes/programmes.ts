@@ -9,7 +9,7 @@ import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
 import { localDateTime, type DemoState } from '../state';
 
-import { multipartParts, numberOf, originOf } from './commerceFields';
+import { listIn, multipartParts, numberOf, originOf } from './commerceFields';
 
 // Challenges, time attacks, trainings, classes and twibbons.
 
@@ -92,11 +92,12 @@ function currentChallenge(data: CommerceDemoState, request: StandinRequest): Rep
   const fields = fieldsOf(request);
   const challenge = challengeOf(data, fields.challengeid);
   if (!challenge) return { json: { error: 'Tantangan tidak ditemukan.' } };
-  if (fields.type === 'banner') return { json: { banner: challenge.banners } };
-  if (fields.prize === 'true') return { json: { prize: challenge.prizes } };
+  if (fields.type === 'banner') return { json: { banner: listIn(challenge.banners, 'banner') } };
+  if (fields.prize === 'true') return { json: { prize: listIn(challenge.prizes, 'prize') } };
   if (fields.package === 'true') return { json: { package: challenge.packages } };
   if (fields.subpackage === 'true') return { json: { subpackage: [] } };
-  if (fields.partner === 'true') return { json: { partner: challenge.partners } };
+  if (fields.partner === 'true')
+    return { json: { partner: listIn(challenge.partners, 'partner') } };
   return { json: { challenge: [withEnrolment(data, text(fields.loginid), challenge)] } };
 }
 
