@@ -7,6 +7,7 @@
  */
 export const APP_GLYPHS = {
   AntDesign: {
+    calendar: 0xf139,
     'caret-down': 0xf424,
     copy: 0xf160,
     'file-add': 0xf473,
@@ -28,8 +29,13 @@ export const APP_GLYPHS = {
   },
   MaterialCommunityIcons: {
     'account-circle': 0xf0009,
+    'check-decagram': 0xf0791,
+    'close-circle': 0xf0159,
+    'cup-water': 0xf01ab,
+    dumbbell: 0xf01e6,
     'email-open': 0xf01ef,
     eye: 0xf0208,
+    'link-variant': 0xf0339,
     lock: 0xf033e,
     'office-building': 0xf0991,
     'qrcode-scan': 0xf0433,
@@ -63,6 +69,7 @@ export const APP_GLYPHS = {
     close: 0xe5cd,
     edit: 0xe3c9,
     'filter-list': 0xe152,
+    info: 0xe88e,
     'info-outline': 0xe88f,
     'mail-outline': 0xe0e1,
     'more-vert': 0xe5d4,

@@ -4,6 +4,7 @@ import type { ScreenTable } from '../screenTable';
 import { ActivityHistoryScreen } from './ActivityHistoryScreen';
 import { BmiScreen } from './Bmi/BmiScreen';
 import { ConnectScreen } from './Connect/ConnectScreen';
+import { HomeScreen } from './Home/HomeScreen';
 import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
 import { FitbitSyncScreen } from './imports/FitbitSyncScreen';
 import { StravaSyncScreen } from './imports/StravaSyncScreen';
@@ -13,7 +14,7 @@ import { StravaSyncScreen } from './imports/StravaSyncScreen';
  * A screen's own work puts it in place of its placeholder here.
  */
 export const homeScreens = {
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   StravaSyncScreen,
   FitbitSyncScreen,
   LeaderboardScreen,

@@ -383,6 +383,19 @@ describe('step access', () => {
     expect(view.services.steps.reads.length > 0).toBe(granted);
   });
 
+  test('access the check grants is known at once, before the screen draws again', async () => {
+    const view = setup();
+    view.services.steps.authorized = true;
+    let seen: [boolean, boolean] | undefined;
+    await act(async () => {
+      const before = hook;
+      await before.checkStepAccess();
+      seen = [before.canReadSteps, before.canReadStepsNow()];
+    });
+    expect(seen).toEqual([false, true]);
+    expect(hook.canReadSteps).toBe(true);
+  });
+
   test.each([
     ['Allow', true, true],
     ['Allow', false, false],

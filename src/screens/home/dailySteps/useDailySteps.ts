@@ -27,6 +27,11 @@ export type DailySteps = {
   currentStepCount: number;
   /** Whether there is a source to read today's count from: step access or a Fitbit link. */
   canReadSteps: boolean;
+  /**
+   * The same, as of this moment: step access granted a moment ago counts before the screen has
+   * drawn again, as a sequence that goes on after the mount's access check needs.
+   */
+  canReadStepsNow(): boolean;
   /** The row that asks for step access shows while neither Fitbit nor step access is there. */
   showsPermissionRow: boolean;
   /** Reads today's count, keeps it and posts it when above 0. */
@@ -58,8 +63,14 @@ export function useDailySteps(rangeIndex: number): DailySteps {
   const refreshToken = useTrackerRefreshToken();
   const refreshTokenExpired = useTrackerTokenExpiry();
   const days = useDailyStepsToProcess();
-  const [isFitnessAuthorized, setFitnessAuthorized] = useState(false);
+  const [isFitnessAuthorized, setAuthorizedState] = useState(false);
   const [currentStepCount, setCurrentStepCount] = useState(0);
+  // Kept beside the state, so that it is known at once, before the next drawing.
+  const isAuthorizedNow = useRef(false);
+  const setFitnessAuthorized = useCallback((isAuthorized: boolean) => {
+    isAuthorizedNow.current = isAuthorized;
+    setAuthorizedState(isAuthorized);
+  }, []);
 
   const inputs = useLatest<DailyStepsInputs>({
     loginId,
@@ -121,11 +132,16 @@ export function useDailySteps(rangeIndex: number): DailySteps {
       setFitnessAuthorized(true);
       void readTodaySteps();
     });
-  }, [services, readTodaySteps]);
+  }, [services, readTodaySteps, setFitnessAuthorized]);
 
   const checkStepAccess = useCallback(async () => {
     if (await services.steps.isAuthorized()) setFitnessAuthorized(true);
-  }, [services]);
+  }, [services, setFitnessAuthorized]);
+
+  const canReadStepsNow = useCallback(
+    () => isAuthorizedNow.current || isSetId(inputs.current.fitbitId),
+    [inputs],
+  );
 
   const askForStepAccess = useCallback(() => {
     alert(
@@ -142,13 +158,14 @@ export function useDailySteps(rangeIndex: number): DailySteps {
       ],
       { cancelable: false },
     );
-  }, [alert, services]);
+  }, [alert, services, setFitnessAuthorized]);
 
   const isFitbitLinked = isSetId(fitbitId);
   return {
     isFitnessAuthorized,
     currentStepCount,
     canReadSteps: isFitnessAuthorized || isFitbitLinked,
+    canReadStepsNow,
     showsPermissionRow: !isFitnessAuthorized && !isFitbitLinked,
     readTodaySteps,
     startPedometerCheck,

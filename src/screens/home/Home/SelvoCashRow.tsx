@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Skeleton, Text } from '@components/index';
+import type { ColorTheme } from '@constants/themes';
+import { formatMoney } from '@utils/numbers';
+
+type Props = {
+  theme: ColorTheme;
+  balance: unknown;
+  isLoading: boolean;
+  locale: string;
+};
+
+// Pulled past the top, the list shows this much more of the header colour above the row.
+const OVERSCROLL = 1000;
+
+/** "SelvoCash" and the balance, on the home-header colour that also fills the pull above it. */
+export function SelvoCashRow({ theme, balance, isLoading, locale }: Props) {
+  const amount = typeof balance === 'number' || typeof balance === 'string' ? balance : 0;
+  return (
+    <View
+      style={[styles.row, { backgroundColor: theme.SelvoraBackgroundHomeHeader }]}
+      testID="home-selvocash"
+    >
+      <View
+        style={[styles.overscroll, { backgroundColor: theme.SelvoraBackgroundHomeHeader }]}
+        pointerEvents="none"
+      />
+      <Text semibold size={16} color={theme.WHITE}>
+        SelvoCash
+      </Text>
+      {isLoading ? (
+        <Skeleton width={120} height={18} testID="home-selvocash-loading" />
+      ) : (
+        <Text bold size={16} color={theme.WHITE}>
+          {`Rp${formatMoney(amount, 2, null, null, locale)}`}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  overscroll: { position: 'absolute', left: 0, right: 0, top: -OVERSCROLL, height: OVERSCROLL },
+});
