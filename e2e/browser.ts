@@ -5,7 +5,7 @@ import { inflateSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startStandin, type Standin } from '../standin/server';
+import { startStandin, type Standin, type StandinOptions } from '../standin/server';
 
 /** Chromium from a setting or from PATH; users' browsers are not always where Debian puts them. */
 export function findChromium(): string {
@@ -27,8 +27,8 @@ export function findChromium(): string {
 export type Session = { standin: Standin; browser: Browser; close(): Promise<void> };
 
 /** Starts the stand-in on a free port over the web export, and a headless Chromium. */
-export async function openSession(): Promise<Session> {
-  const standin = await startStandin({ staticDir: resolve(__dirname, '..', 'dist') });
+export async function openSession(options: Pick<StandinOptions, 'delays'> = {}): Promise<Session> {
+  const standin = await startStandin({ ...options, staticDir: resolve(__dirname, '..', 'dist') });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

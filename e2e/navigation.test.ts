@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { openApp, openSession, type Session } from './browser';
 import { screen, tab, waitForScreen } from './pages/common';
+import { closeSyncSheet } from './pages/home';
 
 const signedIn = { user: JSON.stringify({ login_id: '1001', fullname: 'Demo', accept_tos: 1 }) };
 
@@ -21,6 +22,8 @@ describe('navigation tree', () => {
     for (const name of ['Leaderboard', 'Home', 'Aktivitas', 'Profil', 'Feed']) {
       await tab(page, name).click();
       await waitForScreen(page, name);
+      // Home's first visit syncs Strava, and the sheet of what came in lies over the tabs.
+      if (name === 'Home') await closeSyncSheet(page);
       // The one Home bar stands over every tab.
       assert.equal(await page.getByTestId('header-icon-settings').count(), 1);
     }
