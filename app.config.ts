@@ -87,6 +87,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-notifications',
     'expo-web-browser',
+    // The photo library only: nothing here records sound.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Selvora uses your photos as proof of the activities you add.',
+        microphonePermission: false,
+      },
+    ],
     // Health Connect needs Android 8 at least.
     'react-native-health-connect',
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],

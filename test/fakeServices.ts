@@ -5,6 +5,7 @@ import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';
 import { FakeDevice } from '@platform/device/fake';
 import type { PlatformName } from '@platform/device/types';
+import { FakeMediaPicker } from '@platform/mediaPicker/fake';
 import { FakePage } from '@platform/page/fake';
 import { FakeSocialSignIn } from '@platform/socialSignIn/fake';
 import { FakeOAuthBrowser } from '@platform/oauthBrowser/fake';
@@ -29,6 +30,7 @@ export type FakeServices = Services & {
   push: FakePush;
   oauthBrowser: FakeOAuthBrowser;
   urlOpener: FakeUrlOpener;
+  mediaPicker: FakeMediaPicker;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -63,6 +65,7 @@ export function createFakeServices(
     push: new FakePush(),
     oauthBrowser: new FakeOAuthBrowser(),
     urlOpener: new FakeUrlOpener(),
+    mediaPicker: new FakeMediaPicker(),
     http,
   };
 }

@@ -37,3 +37,8 @@ console.warn = (...args: unknown[]) => {
   if (args[0] === "Couldn't find the scrollable node handle id!") return;
   warn(...args);
 };
+
+// The media library's binding loads its native module at import; screens pick through the fake.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

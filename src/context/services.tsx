@@ -6,6 +6,7 @@ import { deviceChatStore, type ChatStore } from '@platform/chatStore';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { deviceInfo, type DeviceInfo } from '@platform/device';
+import { deviceMediaPicker, type MediaPicker } from '@platform/mediaPicker';
 import { devicePage, type PagePort } from '@platform/page';
 import { createSocialSignIn, type SocialSignIn } from '@platform/socialSignIn';
 import { deviceOAuthBrowser, type OAuthBrowser } from '@platform/oauthBrowser';
@@ -48,6 +49,8 @@ export type Services = {
   oauthBrowser: OAuthBrowser;
   /** Opens addresses outside the app (mail, chat apps, the browser). */
   urlOpener: UrlOpener;
+  /** The photo and video library (the file chooser on the web). */
+  mediaPicker: MediaPicker;
 };
 
 export function createDeviceServices(): Services {
@@ -68,6 +71,7 @@ export function createDeviceServices(): Services {
     push: devicePush,
     oauthBrowser: deviceOAuthBrowser,
     urlOpener: deviceUrlOpener,
+    mediaPicker: deviceMediaPicker,
   };
 }
 
