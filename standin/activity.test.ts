@@ -19,6 +19,7 @@ import {
   updateTemporaryStepCount,
 } from '../src/api/activityActions';
 import { processDailyStepsMembershipPoints } from '../src/api/loyaltyActions';
+import { uploadSupportingDocument, uploadToMakerSite } from '../src/api/socialActions';
 import { actionTypes as T } from '../src/store/actionTypes';
 import { activityReducer, type ActivityState } from '../src/store/reducers/activity';
 
@@ -33,6 +34,7 @@ const PICTURE = Buffer.from([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x0d, 0x0a, 0x80, 0xff,
 ]);
 const FORM = 'application/x-www-form-urlencoded';
+const KINDS = ['run', 'bike', 'daily steps', 'swim', 'group training', 'walk'];
 
 let activity: ActivityState = activityReducer(undefined, { type: '@@init' });
 const harness = createStandinHarness((action) => {
@@ -49,7 +51,10 @@ before(async () => {
   ({ standin, services } = await harness.start({
     staticDir: dir,
     now: now.toISOString(),
-    settings: (url) => ({ SELVORA_WEB_HOST_BASE_URL: `${url}/api` }),
+    settings: (url) => ({
+      SELVORA_WEB_HOST_BASE_URL: `${url}/api`,
+      SELVORA_WEBSITE_URL: `${url}/api`,
+    }),
   }));
   // The demo member last posted four days ago, by the same clock the creators read.
   standin.state.activity.lastActiveDay['1001'] = dayBefore(now, 4);
@@ -232,6 +237,34 @@ describe('the activity creators against the stand-in', () => {
     assert.equal(removed.payload, newest.id);
     assert.ok(!activity.manualActivities.some((entry) => entry.id === newest.id));
     assert.ok(!standin.state.activity.manualActivities.some((entry) => entry.id === newest.id));
+  });
+
+  test("the demo member's entries: every kind in every review state, a proof picture served", async () => {
+    await runUntil(fetchManualActivities('1001', 0), T.FETCH_MANUAL_ACTIVITY_SUCCESS);
+    const demo = activity.manualActivities.filter((entry) => Number(entry.id) >= 9001);
+    assert.deepEqual(new Set(demo.map((entry) => entry.type)), new Set(KINDS));
+    assert.deepEqual(new Set(demo.map((entry) => entry.isVerified)), new Set([1, 0, -1]));
+    const proofs = demo.map((entry) => String(entry.proofUrl)).filter((url) => url !== '');
+    assert.equal(proofs.length, 1);
+    const served = await fetch(`${standin.url}${proofs[0]}`);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+  });
+
+  test("a supporting document's picture is kept on the maker's site under the name it was sent with", async () => {
+    const recorded = await dispatch(
+      uploadToMakerSite('1001', `${standin.url}/IMG_0001.JPG`, (imageUrl) =>
+        uploadSupportingDocument('1001', imageUrl, 'KTP'),
+      ),
+    );
+    assert.equal(recorded, true);
+    const upload = lastLogged('uploadphoto.php');
+    const sentName = /name="photo"; filename="([^"]+)"/.exec(upload.rawBody)?.[1];
+    assert.match(String(sentName), /^1001-\d{17}\.JPG$/);
+    const imageUrl = new URLSearchParams(lastLogged('extrasaction.php').rawBody).get('image_url');
+    assert.equal(imageUrl, `${standin.url}/api/images/uploaded_picture/${sentName}`);
+    const stored = await fetch(String(imageUrl));
+    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), PICTURE);
   });
 
   test('a refused upload ends the entry before anything is recorded', async () => {

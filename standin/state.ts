@@ -1,3 +1,5 @@
+import { DEMO_PICTURES } from './pictures';
+
 /** Demo data, in memory; every start of the stand-in begins from the same state. */
 export type DemoMember = {
   login_id: string;
@@ -97,31 +99,23 @@ function demoActivity(now: Date): ActivityDemoState {
     calories: Math.floor(steps / 20),
     app_id: 0,
   }));
-  const manual = (
-    id: number,
-    daysAgo: number,
-    typeCode: number,
-    distance: string,
-    isVerified: ReviewState,
-    remarks: string,
-  ): ManualActivity => ({
-    id,
+  type DemoEntry = Pick<ManualActivity, 'id' | 'typeCode' | 'appId' | 'isVerified'> &
+    Partial<ManualActivity> & { daysAgo: number };
+  const manual = ({ daysAgo, ...entry }: DemoEntry): ManualActivity => ({
     login_id: '1001',
     activityDate: dayBefore(now, daysAgo),
     saved_at: `${dayBefore(now, daysAgo)} 19:30:00`,
-    typeCode,
-    appId: 0,
     activityName: '',
-    distance,
+    distance: '',
     steps: '',
     durationHr: '0',
     durationMi: '42',
     durationSe: '10',
     calories: '410',
-    endAP: typeCode === 1 ? 10 * Math.floor(Number(distance)) : 0,
-    isVerified,
-    remarks,
+    endAP: 0,
+    remarks: '',
     proofUrl: '',
+    ...entry,
   });
   return {
     lastActiveDay: { '1001': dayBefore(now, 4) },
@@ -129,11 +123,78 @@ function demoActivity(now: Date): ActivityDemoState {
     membershipPoints: [],
     temporarySteps: {},
     checkIns: [],
+    // One entry of each kind, in every review state. Only the run is verified: verified entries
+    // count towards the totals and the history, which the other demo roads read.
     manualActivities: [
-      manual(9001, 6, 1, '5.9', 1, ''),
-      manual(9002, 8, 6, '4.2', -1, 'Foto tidak menunjukkan jarak tempuh.'),
+      manual({
+        id: 9001,
+        daysAgo: 6,
+        typeCode: 1,
+        appId: 0,
+        distance: '5.9',
+        endAP: 50,
+        isVerified: 1,
+      }),
+      manual({
+        id: 9002,
+        daysAgo: 8,
+        typeCode: 6,
+        appId: 0,
+        distance: '4.2',
+        isVerified: -1,
+        remarks: 'Foto tidak menunjukkan jarak tempuh.',
+      }),
+      manual({
+        id: 9003,
+        daysAgo: 5,
+        typeCode: 4,
+        appId: 13,
+        distance: '1.5',
+        durationHr: '0',
+        durationMi: '48',
+        durationSe: '5',
+        isVerified: 0,
+      }),
+      manual({
+        id: 9004,
+        daysAgo: 4,
+        typeCode: 5,
+        appId: 0,
+        activityName: 'Yoga Pagi',
+        durationHr: '1',
+        durationMi: '0',
+        durationSe: '0',
+        calories: '250',
+        isVerified: -1,
+        remarks: 'Foto tidak menunjukkan kegiatan.',
+      }),
+      manual({
+        id: 9005,
+        daysAgo: 2,
+        typeCode: 3,
+        appId: 9,
+        steps: '12345',
+        durationHr: '',
+        durationMi: '',
+        durationSe: '',
+        calories: '617',
+        endAP: 120,
+        isVerified: 0,
+      }),
+      manual({
+        id: 9006,
+        daysAgo: 1,
+        typeCode: 2,
+        appId: -1,
+        distance: '42.7',
+        durationHr: '1',
+        durationMi: '35',
+        durationSe: '0',
+        isVerified: 0,
+        proofUrl: `${DEMO_PICTURES}/proofs/bike-9006.png`,
+      }),
     ],
-    nextActivityId: 9003,
+    nextActivityId: 9007,
     sharedHistory: [
       { login_id: '1001', id: `steps-${dayBefore(now, 5)}` },
       { login_id: '1001', id: 'manual-9001' },

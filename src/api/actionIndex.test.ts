@@ -21,7 +21,12 @@ import * as referralActions from './referralActions';
 import * as surveyActions from './surveyActions';
 
 // Creators are the modules' functions; helpers they also export (parsers, point sums) are not.
-const HELPERS = new Set(['parseServerDay', 'daysToProcess', 'manualActivityPoints']);
+const HELPERS = new Set([
+  'parseServerDay',
+  'daysToProcess',
+  'manualActivityPoints',
+  'makerSiteFileName',
+]);
 
 const creatorsOf = (module: Record<string, unknown>) =>
   Object.entries(module).filter(

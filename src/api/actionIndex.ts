@@ -171,6 +171,7 @@ export {
   retrieveIndicator,
   uploadPaymentProof,
   uploadSupportingDocument,
+  uploadToMakerSite,
 } from './socialActions';
 
 export {

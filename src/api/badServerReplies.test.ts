@@ -68,6 +68,13 @@ const CALLS: Record<string, unknown[][]> = {
   sendLikeClubPost: [[1, '1001', 'Ana', true]],
   writePost: [['1001', ...POST]],
   editSavedPost: [['1001', 1, ...POST]],
+  uploadToMakerSite: [
+    [
+      '1001',
+      'file:///x/IMG_0001.JPG',
+      (url: string) => actionIndex.uploadSupportingDocument('1001', url, 'KTP'),
+    ],
+  ],
   // Creators whose kind chooses the list the answer goes to.
   fetchBadges: [
     ['1001', 'my'],

@@ -200,8 +200,13 @@ export function appFormPost(path: string, fields: FormFields): HttpRequest {
 
 type TextParts = Readonly<Record<string, string | number | undefined>>;
 
-function multipart(fileName: string, fileUri: string, texts: TextParts): TransportBody {
-  const parts: MultipartPart[] = [{ name: fileName, file: filePart(fileUri) }];
+function multipart(
+  partName: string,
+  fileUri: string,
+  texts: TextParts,
+  fileName?: string,
+): TransportBody {
+  const parts: MultipartPart[] = [{ name: partName, file: filePart(fileUri, fileName) }];
   for (const [name, value] of Object.entries(texts)) {
     if (value !== undefined) parts.push({ name, value: scalarText(value) });
   }
@@ -221,29 +226,35 @@ export function appMultipartPost(path: string, fileUri: string, texts: TextParts
 
 /**
  * A picture and the member's login id to "uploadphoto.php" on the web host (whose reply carries
- * the stored address) or on the maker's web site.
+ * the stored address) or on the maker's web site. `fileName` names the file in place of the
+ * address's own last segment.
  */
 export function photoUpload(
   photoUri: string,
   loginId: LoginId,
   server: 'webHost' | 'makerSite' = 'webHost',
+  fileName?: string,
 ): HttpRequest {
   return {
     server,
     method: 'POST',
     path: '/uploadphoto.php',
     headers: MULTIPART_CONTENT_TYPE,
-    body: multipart('photo', photoUri, { login_id: loginId }),
+    body: multipart('photo', photoUri, { login_id: loginId }, fileName),
   };
 }
 
+/** The extension a file name ends in (letters, digits, "_" after its last "."), as written. */
+export const fileExtension = (name: string): string | undefined =>
+  /\.([A-Za-z0-9_]+)$/.exec(name)?.[1];
+
 /**
- * A file part from a local address: the name is the text after its last "/", the type "image/"
- * and the name's extension as written (letters, digits, "_"), or "image" without one.
+ * A file part from a local address: the name is the text after its last "/" unless one is given,
+ * the type "image/" and the name's extension as written, or "image" without one.
  */
-export function filePart(uri: string): FilePart {
-  const name = uri.slice(uri.lastIndexOf('/') + 1);
-  const extension = /\.([A-Za-z0-9_]+)$/.exec(name)?.[1];
+export function filePart(uri: string, fileName?: string): FilePart {
+  const name = fileName ?? uri.slice(uri.lastIndexOf('/') + 1);
+  const extension = fileExtension(name);
   return { uri, name, type: extension === undefined ? 'image' : `image/${extension}` };
 }
 

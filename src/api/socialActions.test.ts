@@ -35,6 +35,7 @@ import {
   searchUserByReferralCode,
   uploadPaymentProof,
   uploadSupportingDocument,
+  uploadToMakerSite,
   verifyPromoCode,
 } from './socialActions';
 
@@ -513,5 +514,78 @@ describe('in the store', () => {
     store.dispatch(getExtraCounter('1001'));
     await services.http.settle();
     expect(store.getState().extras.noExtras).toBe(2);
+  });
+});
+
+describe('a picture on the maker’s web site, then its record', () => {
+  const MAKER = TEST_SERVER_SETTINGS.SELVORA_WEBSITE_URL;
+  // The fake clock stands at noon in Jakarta on 1 January 2027: 05:00 UTC.
+  const MOMENT = '20270101050000000';
+  const document = (loginId: string, uri: string) =>
+    uploadToMakerSite(loginId, uri, (imageUrl) =>
+      uploadSupportingDocument(loginId, imageUrl, 'KTP'),
+    );
+  const sentImageUrl = (body: unknown) => new URLSearchParams(String(body)).get('image_url');
+
+  test.each([
+    // [login id, photo address, name sent, type sent]
+    ['1001', 'file:///DCIM/IMG_0001.JPG', `1001-${MOMENT}.JPG`, 'image/JPG'],
+    ['2002', 'file:///DCIM/IMG_0001.JPG', `2002-${MOMENT}.JPG`, 'image/JPG'],
+    ['1001', 'content://media/external/images/4711', `1001-${MOMENT}`, 'image'],
+    // The login id becomes part of an address: nothing of it may step out of the folder.
+    ['../1001', 'file:///a/b.png', `1001-${MOMENT}.png`, 'image/png'],
+  ])(
+    'member %s, %s: uploaded as %s (%s), the record names where the site keeps it',
+    async (loginId, uri, name, type) => {
+      const { requests, outcome } = await runStep(document(loginId, uri), (services) =>
+        services.http.reply('/', { text: 'OK' }),
+      );
+      expect(requests.map(({ url }) => url)).toEqual([
+        `${MAKER}/uploadphoto.php`,
+        `${API}/extrasaction.php`,
+      ]);
+      expect(requests[0].body).toEqual({
+        kind: 'multipart',
+        parts: [
+          { name: 'photo', file: { uri, name, type } },
+          { name: 'login_id', value: loginId },
+        ],
+      });
+      expect(sentImageUrl(requests[1].body)).toBe(`${MAKER}/images/uploaded_picture/${name}`);
+      expect(outcome).toBe(true);
+    },
+  );
+
+  test('an upload reply that names its stored address is the address recorded', async () => {
+    const stored = 'https://cdn.maker.selvora.test/u/77.jpg';
+    const { requests } = await runStep(document('1001', 'file:///x/IMG_0001.JPG'), (services) =>
+      services.http.reply('/', { json: {} }).reply('uploadphoto.php', { json: { url: stored } }),
+    );
+    expect(sentImageUrl(requests[1].body)).toBe(stored);
+  });
+
+  test.each<[string, ScriptedReply]>([
+    ['refused', { json: { error: 'Foto tidak dapat diunggah.' } }],
+    ['answered 500', { status: 500, text: 'server error' }],
+    ['never answered', { fails: true }],
+  ])('an upload that was %s records nothing and fails', async (_case, reply) => {
+    const { requests, outcome } = await runStep(
+      document('1001', 'file:///x/IMG_0001.JPG'),
+      (services) => services.http.reply('/', { json: {} }).reply('uploadphoto.php', reply),
+    );
+    expect(requests.map(({ url }) => url)).toEqual([`${MAKER}/uploadphoto.php`]);
+    expect(outcome).toBe(false);
+  });
+
+  test('a record that fails after a good upload fails the whole', async () => {
+    const { requests, outcome } = await runStep(
+      document('1001', 'file:///x/IMG_0001.JPG'),
+      (services) =>
+        services.http
+          .reply('/', { json: {} })
+          .reply('extrasaction.php', { status: 503, text: 'unavailable' }),
+    );
+    expect(requests).toHaveLength(2);
+    expect(outcome).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { makerSiteBaseUrl } from '@config/servers';
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
 import type { NotificationRecord } from '@store/records';
@@ -13,10 +14,16 @@ import {
   bodyMember,
   dispatchOnly,
   errorField,
+  fileExtension,
+  filePart,
   isSet,
   listOf,
   memberOf,
+  outcomeOf,
+  photoUpload,
   requestStep,
+  send,
+  succeeds,
   type LoginId,
   type ServerReply,
 } from './http';
@@ -345,7 +352,51 @@ export const retrieveIndicator = (loginId: LoginId): AppThunk =>
   });
 
 // ---------------------------------------------------------------------------------------------
-// Upload records: the picture is already on the maker's web site; nothing is reported back.
+// Pictures on the maker's web site, and the records that name them
+
+/** Where the maker's web site keeps what its upload script took, below its base address. */
+const MAKER_SITE_PICTURES = '/images/uploaded_picture/';
+
+/**
+ * The name a picture goes to the maker's web site under: the member, the moment (UTC, to the
+ * millisecond) and the picture's own extension. The site keeps each upload under the name it
+ * was sent with, so two members' "IMG_0001.JPG" must not meet there. The login id keeps only
+ * letters, digits, "_" and "-", as the name becomes part of an address.
+ */
+export function makerSiteFileName(loginId: LoginId, photoUri: string, at: Date): string {
+  const member = String(loginId).replace(/[^A-Za-z0-9_-]/g, '');
+  const moment = at.toISOString().replace(/\D/g, '');
+  const extension = fileExtension(filePart(photoUri).name);
+  return `${member}-${moment}${extension === undefined ? '' : `.${extension}`}`;
+}
+
+/**
+ * Uploads a picture to the maker's web site, then dispatches `record` with its stored address:
+ * the reply's `url` when it names one, else where the site keeps the name it was sent under. A
+ * refused or failed upload records nothing; otherwise the outcome is the record's.
+ */
+export const uploadToMakerSite =
+  (loginId: LoginId, photoUri: string, record: (imageUrl: string) => AppThunk): AppThunk =>
+  (dispatch, _getState, services) => {
+    const fileName = makerSiteFileName(loginId, photoUri, services.clock.now());
+    return outcomeOf(
+      (async () => {
+        const uploaded = await send(
+          services,
+          photoUpload(photoUri, loginId, 'makerSite', fileName),
+        );
+        if (!succeeds(uploaded, errorField)) return false;
+        const url = bodyMember(uploaded.body, 'url');
+        const imageUrl =
+          typeof url === 'string' && url !== ''
+            ? url
+            : makerSiteBaseUrl(services.settings) + MAKER_SITE_PICTURES + fileName;
+        return dispatch(record(imageUrl));
+      })(),
+    );
+  };
+
+// Upload records: the picture is already on the maker's web site.
 
 export const uploadPaymentProof = (orderNo: Id, imageUrl: string): AppThunk =>
   requestStep({

@@ -43,7 +43,14 @@ const TYPE_NAMES: Record<'id' | 'en', Record<number, string>> = {
 const SUMMARY_TYPES = [3, 1, 5];
 const OTHER_TYPES = [2, 4, 6];
 
-const APP_NAMES: Record<number, string> = { [-1]: 'Strava', 0: 'Selvora', 7: 'Fitbit' };
+const APP_NAMES: Record<number, string> = {
+  [-1]: 'Strava',
+  0: 'Selvora',
+  6: 'Garmin',
+  7: 'Fitbit',
+  9: 'Samsung Health',
+  13: 'My Swim Pro',
+};
 
 const REVIEW_TEXT: Record<ReviewState, { id: string; en: string }> = {
   1: { id: 'Terverifikasi', en: 'Verified' },
