@@ -348,6 +348,13 @@ describe('manual activities', () => {
         '&calories=410&startlat=0&startlong=0&endlat=0&endlong=0&steps=&endAP=50' +
         `&startdatetime=2027-03-08&proof_url=${encodeURIComponent(PROOF_URL)}&app_id=1&manual_flag=0&type=1`,
     ],
+    [
+      'a distance with a decimal comma goes as typed and earns the points of its value',
+      [...runEntry.slice(0, 4), '5,9', ...runEntry.slice(5)] as typeof runEntry,
+      'loginid=1001&activity_date=2027-03-08&durationhr=0&durationmin=35&durationsec=20&distance=5%2C9' +
+        '&calories=410&startlat=0&startlong=0&endlat=0&endlong=0&steps=&endAP=50' +
+        `&startdatetime=2027-03-08&proof_url=${encodeURIComponent(PROOF_URL)}&app_id=1&manual_flag=0&type=1`,
+    ],
   ])('%s', async (_name, entry, body) => {
     const { actions, requests } = await runStep(insertManualActivity(...entry), (s) => {
       uploaded(s);
@@ -370,7 +377,9 @@ describe('manual activities', () => {
     ['a run of 5.9 km', 1, '5.9', '', 50],
     ['a run of 10 km', 1, 10, '', 100],
     ['a run under a kilometre', 1, '0.99', '', 0],
-    ['a run typed with a decimal comma', 1, '5,9', '', 0],
+    ['a run typed with a decimal comma', 1, '5,9', '', 50],
+    ['a run of 12,75 km', 1, '12,75', '', 120],
+    ['a run typed with two commas', 1, '1,2,5', '', 0],
     ['daily steps of 3999', 3, '', '3999', 20],
     ['daily steps of 4000', 3, '', 4000, 40],
     ['daily steps that are no number', 3, '', 'banyak', 0],

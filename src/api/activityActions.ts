@@ -207,10 +207,14 @@ export const getCheckInStreak = (loginId: LoginId): AppThunk =>
 /** A value as the member typed it (text), or a number; it goes into the form unchanged. */
 export type EnteredValue = string | number | null | undefined;
 
-// The form needs a whole number of points; a value that is no number (a decimal comma, say)
-// earns none rather than sending "NaN".
+// Members type Indonesian decimals: "5,9" is 5.9 km. The form needs a whole number of points; a
+// value that is no number earns none rather than sending "NaN".
+const DECIMAL_COMMA = /^\s*\d+,\d+\s*$/;
+
 const numericValue = (value: EnteredValue): number => {
-  const number = typeof value === 'number' ? value : Number(value);
+  const text =
+    typeof value === 'string' && DECIMAL_COMMA.test(value) ? value.replace(',', '.') : value;
+  const number = typeof text === 'number' ? text : Number(text);
   return Number.isFinite(number) ? number : 0;
 };
 
