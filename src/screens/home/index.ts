@@ -8,6 +8,7 @@ import { HomeScreen } from './Home/HomeScreen';
 import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
 import { FitbitSyncScreen } from './imports/FitbitSyncScreen';
 import { StravaSyncScreen } from './imports/StravaSyncScreen';
+import { ManualActivityScreen } from './ManualActivity/ManualActivityScreen';
 
 /**
  * Home and activity tracking.
@@ -18,7 +19,7 @@ export const homeScreens = {
   StravaSyncScreen,
   FitbitSyncScreen,
   LeaderboardScreen,
-  ManualActivityScreen: PlaceholderScreen,
+  ManualActivityScreen,
   ActivityStatusScreen: PlaceholderScreen,
   ActivityHistoryScreen,
   ConnectScreen,

@@ -26,3 +26,9 @@ export const useImportedTrackerIds = () =>
   useAppSelector((state) => state.activity.stravaAcquiredActivitiesFromSelvora);
 export const useIsImportedTrackerIdsLoading = () =>
   useAppSelector((state) => state.activity.loadingFetchStravaFromSelvora);
+/** The member's hand-entered activities with their review state, pages in order of arrival. */
+export const useManualActivities = () => useAppSelector((state) => state.activity.manualActivities);
+export const useIsManualActivityLoading = () =>
+  useAppSelector((state) => state.activity.loadingManualActivity);
+/** The failure sentence of the activity slice's last entry, import or list request. */
+export const useActivityError = () => useAppSelector((state) => state.activity.error);

@@ -125,6 +125,21 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     'loadingFetchStravaFromSelvora',
     true,
   ],
+  [
+    'useManualActivities',
+    activity.useManualActivities,
+    'activity',
+    'manualActivities',
+    [{ id: 9001 }],
+  ],
+  [
+    'useIsManualActivityLoading',
+    activity.useIsManualActivityLoading,
+    'activity',
+    'loadingManualActivity',
+    true,
+  ],
+  ['useActivityError', activity.useActivityError, 'activity', 'error', 'logging failed'],
   ['useAdvertisements', advertisements.useAdvertisements, 'advertisements', 'ads', [{ id: 1 }]],
   [
     'useIsAdvertisementLoading',
