@@ -84,6 +84,8 @@ export const GLYPH_NAME_MAP: Readonly<Record<string, Glyph>> = {
   'AntDesign/caretdown': glyph('AntDesign', 'caret-down'),
   'AntDesign/like1': glyph('FontAwesome', 'thumbs-up'),
   'AntDesign/like2': glyph('FontAwesome', 'thumbs-o-up'),
+  // Font Awesome 5 is not bundled for its one glyph; the community set draws the same prints.
+  'FontAwesome5/shoe-prints': glyph('MaterialCommunityIcons', 'shoe-print'),
   // The extra family, in the order of its code points.
   'ArgonExtra/bag-17': glyph('MaterialCommunityIcons', 'shopping-outline'),
   'ArgonExtra/basket': glyph('MaterialCommunityIcons', 'basket-outline'),

@@ -8,6 +8,7 @@ import { HomeScreen } from './Home/HomeScreen';
 import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
 import { FitbitSyncScreen } from './imports/FitbitSyncScreen';
 import { StravaSyncScreen } from './imports/StravaSyncScreen';
+import { ActivityStatusScreen } from './ActivityStatus/ActivityStatusScreen';
 import { ManualActivityScreen } from './ManualActivity/ManualActivityScreen';
 
 /**
@@ -20,8 +21,8 @@ export const homeScreens = {
   FitbitSyncScreen,
   LeaderboardScreen,
   ManualActivityScreen,
-  ActivityStatusScreen: PlaceholderScreen,
   ActivityHistoryScreen,
+  ActivityStatusScreen,
   ConnectScreen,
   BmiScreen,
 } satisfies ScreenTable;
