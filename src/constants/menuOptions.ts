@@ -89,6 +89,9 @@ export type TrackerAppOption = { readonly label: string; readonly value: Tracker
 
 export type RunningTypeOption = { readonly label: string; readonly value: number };
 
+/** A type of supporting document: its label is shown and sent, its value keys the row. */
+export type DocumentOption = { readonly label: string; readonly value: string | number };
+
 export type MenuOptions = {
   readonly feedOptions: readonly PostMenuOption[];
   readonly timelineOptions: readonly PostMenuOption[];
@@ -101,7 +104,7 @@ export type MenuOptions = {
   readonly swimmingAppOptions: readonly TrackerAppOption[];
   readonly bikingAppOptions: readonly TrackerAppOption[];
   readonly runningTypeOptions: readonly RunningTypeOption[];
-  readonly documentOptions: readonly unknown[];
+  readonly documentOptions: readonly DocumentOption[];
 };
 
 type TrackerList = 'running' | 'biking' | 'steps' | 'swimming';

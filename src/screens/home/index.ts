@@ -11,6 +11,9 @@ import { StravaSyncScreen } from './imports/StravaSyncScreen';
 import { ActivityStatusScreen } from './ActivityStatus/ActivityStatusScreen';
 import { ManualActivityScreen } from './ManualActivity/ManualActivityScreen';
 
+// Bound to no route: no screen of the app opens it yet.
+export { SupportingDocumentScreen } from './SupportingDocument/SupportingDocumentScreen';
+
 /**
  * Home and activity tracking.
  * A screen's own work puts it in place of its placeholder here.
