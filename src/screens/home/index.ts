@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
 import { ActivityHistoryScreen } from './ActivityHistoryScreen';
@@ -15,8 +14,7 @@ import { ManualActivityScreen } from './ManualActivity/ManualActivityScreen';
 export { SupportingDocumentScreen } from './SupportingDocument/SupportingDocumentScreen';
 
 /**
- * Home and activity tracking.
- * A screen's own work puts it in place of its placeholder here.
+ * Home and activity tracking: every route's screen of the area.
  */
 export const homeScreens = {
   HomeScreen,
