@@ -7,11 +7,11 @@ import { demoPng } from '../standin/pictures';
 import { dayBefore } from '../standin/state';
 import { openApp, openSession, type Session } from './browser';
 import { pressAlertButton, readAlert, tab, waitForScreen } from './pages/common';
+import { closeSyncSheet, openHome } from './pages/home';
 import { activityRow, chooseInSheet, listedIds } from './pages/manualActivity';
 
-// A hand-entered run with its photo, then its review in the Aktivitas tab: the proof sheet, the
-// question to support on WhatsApp and a delete. The Home screen's quick tile is not built yet,
-// so the entry opens at its route's address.
+// A hand-entered run with its photo, opened from Home's quick tile, then its review in the
+// Aktivitas tab: the proof sheet, the question to support on WhatsApp and a delete.
 
 const signedIn = {
   user: JSON.stringify({ login_id: '1001', fullname: 'Demo Member', accept_tos: 1 }),
@@ -28,10 +28,17 @@ describe('manual activities', () => {
   });
 
   const logged = (path: string) => session.standin.log.filter((entry) => entry.path === path);
+  /** "activityaction.php" serves Home's counts too; these are the entry's own posts. */
+  const activityPosts = (isOurs: (fields: Record<string, string>) => boolean) =>
+    logged('activityaction.php').filter((entry) => isOurs(entry.body as Record<string, string>));
 
   test('a run with its photo is saved, then listed as waiting, asked about and deleted', async () => {
-    const page = await openApp(session, signedIn, { address: '/ManualActivity' });
-    await waitForScreen(page, 'ManualActivity', 15_000);
+    const page = await openApp(session, signedIn);
+    await waitForScreen(page, 'Feed', 15_000);
+    const home = await openHome(page);
+    await closeSyncSheet(page);
+    await home.getByText('Add your activity manually').click();
+    await waitForScreen(page, 'ManualActivity');
 
     await chooseInSheet(page, 'Tap to choose...', 'Run (Outdoor)');
     await chooseInSheet(page, 'Tap to choose...', 'Strava');
@@ -61,7 +68,7 @@ describe('manual activities', () => {
     await waitForScreen(page, 'Home');
 
     const [upload] = logged('uploadphoto.php');
-    const [posted] = logged('activityaction.php');
+    const [posted] = activityPosts((fields) => 'manual_flag' in fields);
     assert.ok(upload && posted, 'the photo and the entry were sent');
     assert.ok(session.standin.log.indexOf(upload) < session.standin.log.indexOf(posted));
     const storedAt = session.standin.state.activity.manualActivities.at(-1)?.proofUrl;
@@ -137,8 +144,11 @@ describe('manual activities', () => {
     assert.equal(await activityRow(page, newId).count(), 1, 'the row waits for the answer');
     release();
     await activityRow(page, newId).waitFor({ state: 'detached', timeout: 5_000 });
-    const deleted = logged('activityaction.php').at(-1)?.body as Record<string, string>;
-    assert.deepEqual(deleted, { action: 'delete', activityId: String(newId) });
+    const deletes = activityPosts((fields) => fields.action === 'delete');
+    assert.deepEqual(
+      deletes.map((entry) => entry.body),
+      [{ action: 'delete', activityId: String(newId) }],
+    );
     assert.ok(!session.standin.state.activity.manualActivities.some((entry) => entry.id === newId));
     await page.context().close();
   });
