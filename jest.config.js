@@ -24,8 +24,8 @@ const base = {
   preset: 'jest-expo',
   moduleNameMapper,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // Whole-tree tests walk every route; on a loaded machine they need more than jest's 5 s.
-  testTimeout: 20000,
+  // Whole-tree tests walk every route; on a loaded machine they need far more than jest's 5 s.
+  testTimeout: 60000,
   // Worklets resolve to their web build, so sheets animate in plain JavaScript under jest.
   resolver: 'react-native-worklets/jest/resolver',
   transformIgnorePatterns: [
