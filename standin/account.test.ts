@@ -199,8 +199,20 @@ describe("the demo member's profile and addresses", () => {
 
   test('an added address joins the list with an id of its own and becomes the default', async () => {
     const listed = await runUntil(getAddressInformation('1001'), T.FETCH_ADDRESS_INFO_SUCCESS);
-    const start = listed.payload as { id: number; is_default: number }[];
-    assert.equal(start.length, 1);
+    const start = listed.payload as {
+      id: number;
+      is_default: number;
+      bld_cmplx: string;
+      postcode: string;
+    }[];
+    // The demo book: the default address, and one saved without a building or a postcode.
+    assert.deepEqual(
+      start.map(({ is_default, bld_cmplx, postcode }) => [is_default, bld_cmplx, postcode]),
+      [
+        [1, 'Dago Suites Tower B', '40135'],
+        [0, '', ''],
+      ],
+    );
 
     const saved = await runUntil(
       saveAddress(
@@ -227,14 +239,17 @@ describe("the demo member's profile and addresses", () => {
         '&postcode=10270&action=add&is_default=1',
     );
     const list = auth.addresses as Record<string, unknown>[];
-    assert.equal(list.length, 2);
+    assert.equal(list.length, 3);
     const added = list.find(({ alias }) => alias === 'Kantor');
     assert.ok(added && added.id !== start[0].id && added.id !== 0);
     assert.deepEqual(
       [added.is_default, added.bld_cmplx, added.kelurahan, added.kabupaten, added.provinsi],
       [1, 'Menara Senayan', 'Senayan', 'Kota Jakarta Selatan', 'DKI Jakarta'],
     );
-    assert.equal(list.find(({ id }) => id === start[0].id)?.is_default, 0);
+    assert.deepEqual(
+      list.filter(({ is_default }) => is_default === 1).map(({ alias }) => alias),
+      ['Kantor'],
+    );
 
     const refused = await runUntil(
       saveAddress('1001', 0, 'X', 'Y', '0812', '', 'Jl. Z', 999, '1', 'add', false),
@@ -242,7 +257,7 @@ describe("the demo member's profile and addresses", () => {
       T.SAVE_ADDRESS_FAILURE,
     );
     assert.equal(refused.type, T.SAVE_ADDRESS_FAILURE);
-    assert.equal((auth.addresses as unknown[]).length, 2);
+    assert.equal((auth.addresses as unknown[]).length, 3);
   });
 
   test('the Garmin consent address and the crew check', async () => {

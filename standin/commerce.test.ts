@@ -7,8 +7,9 @@ import {
   fetchEnroledChallenges,
 } from '../src/api/challengeActions';
 import { fetchEventsOpenForRegistration, reserveEventRegistration } from '../src/api/eventActions';
+import { fetchUsableCashback, getCurrentUserAP } from '../src/api/authActions';
 import { basicAuthorization } from '../src/api/gatewayHttp';
-import { fetchOffers, purchasePaidOffer } from '../src/api/offerActions';
+import { fetchOffers, purchasePaidOffer, redeemOffer } from '../src/api/offerActions';
 import {
   fetchCreditBalance,
   fetchOfflineStoreInfo,
@@ -19,6 +20,7 @@ import {
 import {
   createXenditInvoice,
   fetchTransactionHistory,
+  redeemSelvoCashBalanceForOffer,
   statusPaymentCheckAndNotify,
 } from '../src/api/paymentActions';
 import {
@@ -354,6 +356,68 @@ describe('programmes and commerce against the stand-in', () => {
     );
     assert.equal(unknown.payload, 'error');
     assert.equal(lastLogged('/offline-store/info/ST%2F7').method, 'GET');
+  });
+
+  test('points and SelvoCash are one balance: what is spent is what the member is shown', async () => {
+    const shown = async () => {
+      const read = await runUntil(getCurrentUserAP('1001'), T.FETCH_CURRENT_USER_AP_SUCCESS);
+      const { ap, cashback } = read.payload as { ap: number; cashback: number };
+      const usable = async (partner: number) =>
+        (await runUntil(fetchUsableCashback('1001', partner), T.FETCH_USABLE_CASHBACK_SUCCESS))
+          .payload;
+      return { ap, cashback, anyPartner: await usable(0), partner7: await usable(7) };
+    };
+    const pointOffer = commerceStateOf(standin.state).offers.find(
+      (offer) => offer.type !== 'Rupiah',
+    );
+    assert.ok(pointOffer, 'the demo holds a point offer');
+    const cost = Number(pointOffer.apcost);
+    assert.ok(cost > 0 && cost < 1250);
+    assert.deepEqual(await shown(), {
+      ap: 1250,
+      cashback: 45000,
+      anyPartner: 45000,
+      partner7: 20000,
+    });
+
+    const redeemed = await runUntil(
+      redeemOffer({ loginId: '1001', id: Number(pointOffer.id), currentAP: 1250 }),
+      T.REDEEM_OFFER_SUCCESS,
+      T.REDEEM_OFFER_FAILURE,
+    );
+    assert.equal(redeemed.type, T.REDEEM_OFFER_SUCCESS);
+    assert.equal(
+      lastLogged('redeemoffers.php').rawBody,
+      `loginid=1001&offerid=${pointOffer.id}&currentAP=1250`,
+    );
+    await runUntil(
+      redeemSelvoCashBalanceForOffer('1001', 30000, 4, 11),
+      T.REDEEM_SELVO_CASH_SUCCESS,
+    );
+    assert.deepEqual(await shown(), {
+      ap: 1250 - cost,
+      cashback: 15000,
+      anyPartner: 15000,
+      partner7: 15000,
+    });
+
+    // Spent down, the server refuses a redemption the balance no longer covers, whatever the
+    // phone says it holds, and the balance stays.
+    const times = Math.floor((1250 - cost) / cost);
+    for (let round = 0; round < times; round += 1) {
+      await runUntil(
+        redeemOffer({ loginId: '1001', id: Number(pointOffer.id), currentAP: 99999 }),
+        T.REDEEM_OFFER_SUCCESS,
+      );
+    }
+    const left = 1250 - cost * (times + 1);
+    const refused = await runUntil(
+      redeemOffer({ loginId: '1001', id: Number(pointOffer.id), currentAP: 99999 }),
+      T.REDEEM_OFFER_SUCCESS,
+      T.REDEEM_OFFER_FAILURE,
+    );
+    assert.equal(refused.type, T.REDEEM_OFFER_FAILURE);
+    assert.equal((await shown()).ap, left);
   });
 
   test('only the invoice request carried a credential', () => {

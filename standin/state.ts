@@ -64,10 +64,24 @@ export type ActivityDemoState = {
   pictures: Map<string, StoredPicture>;
 };
 
+/** What a member holds: SelvoKoin (activity points) and SelvoCash in rupiah. */
+export type Balance = { ap: number; cashback: number };
+
 export type DemoState = {
   members: DemoMember[];
   activity: ActivityDemoState;
+  /**
+   * One balance per login id: every script that reports points or SelvoCash reads it, and every
+   * one that spends or adds them changes it.
+   */
+  balances: Record<string, Balance>;
 };
+
+/** The member's balance, made empty the first time it is asked for. */
+export function balanceOf(state: DemoState, loginId: string): Balance {
+  state.balances[loginId] ??= { ap: 0, cashback: 0 };
+  return state.balances[loginId];
+}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -225,6 +239,7 @@ export function createDemoState(now: Date = new Date()): DemoState {
       },
     ],
     activity: demoActivity(now),
+    balances: { '1001': { ap: 1250, cashback: 45000 } },
   };
 }
 

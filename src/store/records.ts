@@ -38,8 +38,36 @@ export type UserRecord = {
   [member: string]: unknown;
 };
 
-/** The address book's entries, kept whole. */
-export type AddressRecord = Record<string, unknown>;
+/** One delivery address of the member, as the address scripts list it. */
+export type AddressRecord = {
+  /** The list key (as text) and the `id` of every request about the address. */
+  id?: LoginId;
+  /** The member's label, such as home or office. */
+  alias?: string | null;
+  /** The recipient's name and phone number. */
+  name?: string | null;
+  contact?: string | null;
+  /** The building or housing complex; may be empty. */
+  bld_cmplx?: string | null;
+  /** Street and number; may hold line breaks. */
+  address?: string | null;
+  /** Village, district, regency and province: names and ids. */
+  kelurahan?: string | null;
+  kelurahan_id?: ServerNumber;
+  kecamatan?: string | null;
+  kecamatan_id?: ServerNumber;
+  kabupaten?: string | null;
+  kabupaten_id?: ServerNumber;
+  /** The regency in the shipping-cost service: where a parcel goes. */
+  kabupaten_rjoid?: ServerNumber;
+  provinsi?: string | null;
+  provinsi_id?: ServerNumber;
+  /** Text or a number; may be empty. */
+  postcode?: string | number | null;
+  /** 1 for the member's default address, 0 for the others. */
+  is_default?: ServerNumber;
+  [member: string]: unknown;
+};
 
 // ---------------------------------------------------------------------------------------------
 // Posts

@@ -77,10 +77,11 @@ export type AccountData = {
   addresses: Address[];
   nextAddressId: number;
   nextLoginId: number;
-  /** Activity points and total cash by login id. */
-  points: Record<string, { ap: number; cashback: number }>;
-  /** Cash a member may spend with a partner, by login id then partner id ("0": any partner). */
-  usableCash: Record<string, Record<string, number>>;
+  /**
+   * The most of the member's SelvoCash that one partner takes, by login id then partner id;
+   * partner "0" (any partner) takes the whole balance, a partner not listed none.
+   */
+  partnerCashLimits: Record<string, Record<string, number>>;
   publicFlags: Record<string, 0 | 1>;
   /** The code each member's phone registered last, and the channels it proved. */
   otpCodes: Record<string, { code: string; source: string }>;
@@ -189,18 +190,31 @@ export function createAccountData(): AccountData {
         alias: 'Rumah',
         name: 'Demo Member',
         contact: '081234561001',
-        bld_cmplx: '',
+        bld_cmplx: 'Dago Suites Tower B',
         address: 'Jl. Ir. H. Juanda No. 10',
         ...LOCALITIES['3273011001'],
         kelurahan_id: 3273011001,
         postcode: '40135',
         is_default: 1,
       },
+      // Saved before the postcode was asked for: no building and no postcode.
+      {
+        id: 502,
+        login_id: DEMO_LOGIN,
+        alias: 'Rumah Ibu',
+        name: 'Demo Member',
+        contact: '0251123456',
+        bld_cmplx: '',
+        address: 'Jl. Juanda No. 16',
+        ...LOCALITIES['3271011001'],
+        kelurahan_id: 3271011001,
+        postcode: '',
+        is_default: 0,
+      },
     ],
-    nextAddressId: 502,
+    nextAddressId: 503,
     nextLoginId: 2001,
-    points: { [DEMO_LOGIN]: { ap: 1250, cashback: 45000 } },
-    usableCash: { [DEMO_LOGIN]: { '0': 45000, '7': 20000 } },
+    partnerCashLimits: { [DEMO_LOGIN]: { '7': 20000 } },
     publicFlags: { [DEMO_LOGIN]: 1 },
     otpCodes: {},
     verified: [],

@@ -103,9 +103,6 @@ export type CommerceDemoState = {
   storeCredits: Map<string, number>;
   redemptions: Map<string, Redemption>;
   nextRedemption: number;
-  /** Per login id: activity points and SelvoCash. */
-  activityPoints: Map<string, number>;
-  selvoCash: Map<string, number>;
   promoUsages: { loginId: string; promoCode: string }[];
   paymentNotices: { orderId: string; redirectUrl: string }[];
   viewCounts: Map<string, number>;
@@ -504,8 +501,6 @@ function createCommerceState(now: Date = new Date()): CommerceDemoState {
     storeCredits: new Map([['1001/4', 120]]),
     redemptions: new Map(),
     nextRedemption: 1,
-    activityPoints: new Map([['1001', 640]]),
-    selvoCash: new Map([['1001', 25000]]),
     promoUsages: [],
     paymentNotices: [],
     viewCounts: new Map(),

@@ -8,7 +8,7 @@ import {
 import { fieldsOf, isDay, memberOf, refused, text, type Fields } from '../fields';
 import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
-import { publicMember, type DemoMember, type DemoState } from '../state';
+import { balanceOf, publicMember, type DemoMember, type DemoState } from '../state';
 
 // Sign-in and the member record, the profile and account scripts, badges, survey answers, the
 // address book and referral codes.
@@ -282,12 +282,14 @@ function currentPoints(state: DemoState, data: AccountData, request: StandinRequ
   const fields = fieldsOf(request);
   const member = memberOf(state, fields.loginid);
   if (!member) return refused(404, UNKNOWN_MEMBER);
-  const points = data.points[member.login_id] ?? { ap: 0, cashback: 0 };
+  const { ap, cashback } = balanceOf(state, member.login_id);
   if ('partnerid' in fields) {
-    const usable = data.usableCash[member.login_id] ?? {};
-    return { json: { cashback: usable[text(fields.partnerid)] ?? 0 } };
+    const partner = text(fields.partnerid);
+    const limit =
+      partner === '0' ? cashback : (data.partnerCashLimits[member.login_id]?.[partner] ?? 0);
+    return { json: { cashback: Math.min(cashback, limit) } };
   }
-  return { json: { user: points } };
+  return { json: { user: { ap, cashback } } };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -454,7 +456,7 @@ function referralCount(state: DemoState, data: AccountData, request: StandinRequ
     return { json: 1 };
   }
   if (type === 'claimPrize') {
-    const points = (data.points[member.login_id] ??= { ap: 0, cashback: 0 });
+    const points = balanceOf(state, member.login_id);
     const friend = referred.find(({ friend_id }) => friend_id === text(fields.friend_id));
     if (friend && !friend.claimed) {
       friend.claimed = true;

@@ -3,7 +3,7 @@ import { fieldsOf, memberOf, refused, text } from '../fields';
 import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
 import type { Routes } from '../server';
-import type { DemoState } from '../state';
+import { balanceOf, type DemoState } from '../state';
 
 import { listIn, numberOf } from './commerceFields';
 import { registerGatewayRoutes } from './gateways';
@@ -82,10 +82,10 @@ function redeemOffer(state: DemoState, data: CommerceDemoState, request: Standin
   if ('currentAP' in fields) {
     if (offer.type === 'Rupiah') return { json: { error: 'Penawaran ini dibayar dengan rupiah.' } };
     // The balance the server holds decides, not the one the phone last saw.
-    const points = data.activityPoints.get(loginId) ?? 0;
+    const balance = balanceOf(state, loginId);
     const cost = Number(offer.apcost);
-    if (points < cost) return { json: { error: 'Poin aktivitas kamu tidak cukup.' } };
-    data.activityPoints.set(loginId, points - cost);
+    if (balance.ap < cost) return { json: { error: 'Poin aktivitas kamu tidak cukup.' } };
+    balance.ap -= cost;
     const orderNo = `PW-${offer.id}/${loginId}-AP${data.orders.length + 1}`;
     data.orders.push({
       ...orderFrom({ orderid: orderNo, loginid: loginId }, 'Penawaran', item),
@@ -153,10 +153,10 @@ function paymentAction(state: DemoState, data: CommerceDemoState, request: Stand
     return refused(400, 'unsupported paymentaction operation');
   const total = numberOf(fields.total_fee);
   if (!Number.isFinite(total) || total < 0) return { json: { error: 'Nominal tidak valid.' } };
-  const balance = data.selvoCash.get(loginId) ?? 0;
-  const used = Math.min(balance, total);
-  data.selvoCash.set(loginId, balance - used);
-  return { json: { error: 0, used, balance: balance - used } };
+  const balance = balanceOf(state, loginId);
+  const used = Math.min(balance.cashback, total);
+  balance.cashback -= used;
+  return { json: { error: 0, used, balance: balance.cashback } };
 }
 
 const PAGE_SIZE = 10;

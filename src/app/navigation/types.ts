@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { EditAlamatParams } from '@screens/programmes/addresses/editAddressParams';
 import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
 import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
 
@@ -89,7 +90,7 @@ export type MainStackParamList = {
   ManualActivity: { user?: boolean } | undefined;
   Reservasi: OpenParams;
   Alamat: OpenParams;
-  EditAlamat: OpenParams;
+  EditAlamat: EditAlamatParams | undefined;
   ManualActivityStatus: { user?: boolean } | undefined;
   NewPost: NewPostParams | undefined;
   BMI: BmiParams | undefined;

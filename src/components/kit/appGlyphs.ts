@@ -11,6 +11,8 @@ export const APP_GLYPHS = {
     'caret-down': 0xf424,
     copy: 0xf160,
     'file-add': 0xf473,
+    'minus-square': 0xf4c5,
+    'plus-square': 0xf4dc,
   },
   // Callers may name the family; no glyph of it is drawn yet.
   Feather: {},
@@ -79,6 +81,7 @@ export const APP_GLYPHS = {
     ungroup: 0xf0550,
   },
   MaterialIcons: {
+    add: 0xe145,
     'arrow-back': 0xe5c4,
     'attach-money': 0xe227,
     close: 0xe5cd,

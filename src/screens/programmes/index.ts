@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
+import { AddressListScreen } from './addresses/AddressListScreen';
 import { ItemDetailScreen } from './detail/ItemDetailScreen';
 import { ChallengeListScreen } from './lists/ChallengeListScreen';
 import { OfferListScreen } from './lists/OfferListScreen';
@@ -24,7 +25,7 @@ export const programmeScreens = {
   ReservationScreen: PlaceholderScreen,
   ChallengeListScreen,
   OfferListScreen,
-  AddressListScreen: PlaceholderScreen,
+  AddressListScreen,
   AddressEditorScreen: PlaceholderScreen,
   LoyaltyScreen: PlaceholderScreen,
 } satisfies ScreenTable;

@@ -17,6 +17,12 @@ export const useChangePasswordError = () =>
 export const usePublicFlag = () => useAppSelector((state) => state.auth.publicFlag);
 export const useUsableCashback = () => useAppSelector((state) => state.auth.usableCashback);
 export const useIsCashbackLoading = () => useAppSelector((state) => state.auth.loadingCashback);
+/** The member's SelvoKoin balance as last fetched; 0 until then. */
+export const useActivityPoints = () => useAppSelector((state) => state.auth.ap);
+/** The member's delivery addresses; undefined before the first read and after a failed one. */
+export const useAddresses = () => useAppSelector((state) => state.auth.addresses);
+/** An address request (a read, a save, a new default or a deletion) is running. */
+export const useIsAddressLoading = () => useAppSelector((state) => state.auth.loadingAddress);
 
 // The linked tracker's tokens; one tracker is linked at a time.
 export const useTrackerAccessToken = () => useAppSelector((state) => state.auth.accessToken);
