@@ -385,7 +385,7 @@ export const readPaymentParams = (params: unknown): PaymentParams =>
   readWithDefaults(PAYMENT_DEFAULTS, params);
 
 /** A number, or 0 for anything that is not one (an emptied donation amount). */
-function amountOf(value: unknown): number {
+export function amountOf(value: unknown): number {
   if (typeof value === 'string' && value.trim() === '') return 0;
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : 0;
