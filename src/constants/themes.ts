@@ -58,6 +58,18 @@ export const SignInColors = {
   facebookButton: '#4267B2',
 } as const;
 
+/** Colours of the package sheets that no theme changes. */
+export const PackageColors = {
+  /** A button that cannot be pressed yet, and a package tile out of stock. */
+  disabled: '#ddd',
+  /** The check of a mandatory package, which the member cannot change. */
+  lockedCheck: '#aaa',
+  idlePill: '#FFFFFF',
+  idleLabel: '#000000',
+  /** Labels and quantity buttons on a chosen or unavailable tile. */
+  onTile: '#FFFFFF',
+} as const;
+
 /** Background values that count as black, where a control must stand out from the screen. */
 export const BLACK_BACKGROUNDS: readonly string[] = ['#000', '#000000', 'black'];
 

@@ -1,4 +1,4 @@
-import { getLocale, setLocale, t } from './i18n';
+import { getLocale, setLocale, t, tOrAsIs } from './i18n';
 
 describe('process-wide translation locale', () => {
   afterEach(() => setLocale('id'));
@@ -27,5 +27,17 @@ describe('process-wide translation locale', () => {
   ])('under %s, t(%j) gives %j', (locale, key, expected) => {
     setLocale(locale);
     expect(t(key)).toBe(expected);
+  });
+
+  test.each([
+    ['en', 'Donasi Tambahan', 'Extra Donation'],
+    ['id', 'Donasi Tambahan', 'Donasi Tambahan'],
+    ['id', 'confirmRedemptionTitle', 'Confirm Redemption'],
+    ['en', 'Donasi Bencana', 'Donasi Bencana'],
+    ['id', '', ''],
+    ['en', 'constructor', 'constructor'],
+  ])('under %s, a text that may be a key, %j, shows as %j', (locale, text, expected) => {
+    setLocale(locale);
+    expect(tOrAsIs(text)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { translate } from '@constants/i18n';
+import { translate, translateOrKeep } from '@constants/i18n';
 
 // The translation lookup's current locale is one process-wide setting: screens that choose a
 // text inline read it directly, as every text lookup does.
@@ -12,6 +12,9 @@ export function setLocale(locale: string): void {
 
 /** The text of `key` in the current locale, falling back to English. */
 export const t = (key: string): string => translate(currentLocale, key);
+
+/** The text's translation when it is a key, else the text as it is. */
+export const tOrAsIs = (text: string): string => translateOrKeep(currentLocale, text);
 
 /** At start: the stored locale when one is stored, "id" otherwise or when the read fails. */
 export async function restoreLocale(read: () => Promise<string | null>): Promise<void> {

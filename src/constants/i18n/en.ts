@@ -254,6 +254,8 @@ export const en = {
   redemptionSuccessSubtitle:
     "You've successfully redeemed your SelvoKoin. Click on Back to navigate back.",
   redemptionSuccessTitle: 'Redemption Successful',
+  redemptionFailedSubtitle:
+    'We could not confirm your SelvoKoin redemption. Please check your SelvoKoin before trying again.',
   registrationAcceptedTitle: 'Registration Accepted',
   communityRegistrationAcceptedSubtitle:
     'Your community registration has been received. Community admin will attend to your request shortly.',
@@ -261,6 +263,8 @@ export const en = {
     'Your training registration has been received. Our admin will attend to your request shortly.',
   confirmCommunityRegistrationSubtitle: 'Are you sure you want to join this community?',
   confirmTrainingRegistrationSubtitle: 'Are you sure you want to join this training program?',
+  trainingRegistrationFailedSubtitle:
+    'We could not confirm your training registration. Please try again later.',
   // Payment, checkout and transactions
   payment: 'Payment',
   shippingAddress: 'Shipping Address',

@@ -487,6 +487,9 @@ const SCREEN_ONLY = [
   'noProductTitle',
   'noProductSubtitle',
   'redemptionSuccessTitle',
+  // The failures of a point redemption and of a free training enrolment.
+  'redemptionFailedSubtitle',
+  'trainingRegistrationFailedSubtitle',
   'setAsDefault',
   'showImage',
 ];
@@ -579,7 +582,7 @@ describe('tables', () => {
   test('the area lists name each key once', () => {
     const listed = Object.values(AREAS).flat();
     expect(listed).toHaveLength(431);
-    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(437);
+    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(439);
   });
 
   test('en holds exactly the listed keys and the screen-only ones', () => {

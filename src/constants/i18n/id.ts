@@ -265,6 +265,8 @@ export const id: IdTable = {
   redemptionSuccessSubtitle:
     'Kamu berhasil menukarkan SelvoKoin-mu. Tekan tombol Kembali untuk kembali ke halaman sebelumnya.',
   redemptionSuccessTitle: 'Penukaran Berhasil',
+  redemptionFailedSubtitle:
+    'Penukaran SelvoKoin-mu tidak dapat kami pastikan. Mohon cek SelvoKoin-mu sebelum mencoba kembali.',
   registrationAcceptedTitle: 'Registrasi Diterima',
   communityRegistrationAcceptedSubtitle:
     'Permohonan registrasi kamu telah diterima. Admin komunitas akan me-review permohonan kamu segera.',
@@ -273,6 +275,8 @@ export const id: IdTable = {
   confirmCommunityRegistrationSubtitle: 'Apakah kamu yakin ingin bergabung dengan komunitas ini?',
   confirmTrainingRegistrationSubtitle:
     'Apakah kamu yakin ingin bergabung dengan program latihan ini?',
+  trainingRegistrationFailedSubtitle:
+    'Registrasi latihanmu tidak dapat kami pastikan. Mohon coba kembali beberapa saat lagi.',
   // Payment, checkout and transactions
   payment: 'Pembayaran',
   shippingAddress: 'Alamat Pengiriman',

@@ -30,11 +30,23 @@ function ownText(table: Table | undefined, key: string): string | undefined {
 
 // The current locale's table first, then English. A locale without a table of its own
 // therefore reads the English texts.
+function lookUp(locale: string, key: string): string | undefined {
+  const table = Object.prototype.hasOwnProperty.call(tables, locale) ? tables[locale] : undefined;
+  return (
+    ownText(table, key) ??
+    (locale === FALLBACK_LOCALE ? undefined : ownText(tables[FALLBACK_LOCALE], key))
+  );
+}
+
 export function translate(locale: string, key: unknown): string {
   if (typeof key !== 'string') return missingText(key);
-  const table = Object.prototype.hasOwnProperty.call(tables, locale) ? tables[locale] : undefined;
-  const text =
-    ownText(table, key) ??
-    (locale === FALLBACK_LOCALE ? undefined : ownText(tables[FALLBACK_LOCALE], key));
-  return text ?? missingText(key);
+  return lookUp(locale, key) ?? missingText(key);
+}
+
+/**
+ * For a text that may or may not be a key, such as a package title from the server: its
+ * translation when a table holds it, else the text as it is.
+ */
+export function translateOrKeep(locale: string, text: string): string {
+  return lookUp(locale, text) ?? text;
 }
