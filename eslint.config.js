@@ -63,7 +63,7 @@ const NO_PLATFORM_BINDINGS = {
 // Expo modules that draw rather than reach a device stay usable.
 const DEVICE_LIBRARIES = {
   regex: [
-    '^expo-(?!(status-bar|linear-gradient|image|blur)$)',
+    '^expo-(?!(status-bar|linear-gradient|image|blur|checkbox)$)',
     '^@react-native-async-storage/',
     '^@react-native-firebase/',
     '^@react-native-google-signin/',

@@ -114,6 +114,14 @@ describe('a screen', () => {
     expect(await lint(SCREEN, code)).toEqual([]);
   });
 
+  test('may draw a check box from its Expo module, which reaches no device', async () => {
+    const code = [
+      "import { Checkbox } from 'expo-checkbox';",
+      'export const box = <Checkbox value />;',
+    ].join('\n');
+    expect(await lint(SCREEN, code)).toEqual([]);
+  });
+
   test('may not send a request itself', async () => {
     expect(await lint(SCREEN, "export const load = () => fetch('/feed');\n")).toContainEqual({
       rule: 'no-restricted-globals',
