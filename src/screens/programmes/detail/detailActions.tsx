@@ -7,6 +7,7 @@ import { useServices } from '@context/services';
 import { idEn, localeTextFor } from '@constants/localeText';
 
 import { ITEM_TYPES, type DetailPage } from './detailParams';
+import { useChallengeAction, useOfferAction, useTrainingAction } from './packageActions';
 
 /** What a kind's part of the page is given: the page's copy of its parameters and its controls. */
 export type DetailActionContext = {
@@ -35,12 +36,9 @@ export type DetailAction = {
 
 export type DetailActionHook = (context: DetailActionContext) => DetailAction;
 
-// One hook per kind. The package sheets (challenge, offer, programme) and the community page
-// are built on these slots; until then their button opens nothing.
+// One hook per kind. The package sheets (challenge, offer, programme) fill theirs; the community
+// page is built on its slot, and until then its button opens nothing.
 
-export const useChallengeAction: DetailActionHook = () => ({});
-export const useOfferAction: DetailActionHook = () => ({});
-export const useTrainingAction: DetailActionHook = () => ({});
 export const useCommunityAction: DetailActionHook = () => ({});
 
 const REFUSED = {
