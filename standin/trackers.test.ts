@@ -15,6 +15,7 @@ import {
   type TrackerImportRequest,
 } from '../src/api/activityActions';
 import { createFitbitService } from '../src/api/services/fitbitService';
+import { FakeDevice } from '../src/platform/device/fake';
 import {
   detachGarminAccount,
   detachUserStravaAccount,
@@ -298,7 +299,7 @@ describe('Strava links, refreshes and imports against the stand-in', () => {
 });
 
 describe('Fitbit links, the Web API and detaches against the stand-in', () => {
-  const fitbit = () => createFitbitService({ ...services, device: { platform: 'android' } });
+  const fitbit = () => createFitbitService({ ...services, device: new FakeDevice('android') });
 
   test('a Fitbit link replaces the Strava one; steps and activities come from the Web API', async () => {
     const tokens = issueFitbitTokens(data, DEMO_FITBIT_USER, 'IOS123');
