@@ -10,8 +10,8 @@ import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
 import { balanceOf, publicMember, type DemoMember, type DemoState } from '../state';
 
-// Sign-in and the member record, the profile and account scripts, badges, survey answers, the
-// address book and referral codes.
+// Sign-in and the member record, the profile and account scripts, the colour themes, badges,
+// survey answers, the address book and referral codes.
 
 /** A refusal the app reads from a 2xx answer, as the API server gives it. */
 const declined = (message: string, extra: Fields = {}): Reply => ({
@@ -290,6 +290,25 @@ function currentPoints(state: DemoState, data: AccountData, request: StandinRequ
     return { json: { cashback: Math.min(cashback, limit) } };
   }
   return { json: { user: { ap, cashback } } };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The colour themes the settings offer every member, new ones included
+
+const THEMES = [
+  { id: 1, name: 'Tema Perangkat', colorPalette: ['#ffffff', '#172b4d', '#3ab3dd'] },
+  { id: 2, name: 'Selvora Light', colorPalette: ['#f4f5f7', '#172b4d', '#3ab3dd', '#f5893f'] },
+  { id: 3, name: 'Selvora Dark', colorPalette: ['#121212', '#e9ecef', '#3ab3dd', '#f5893f'] },
+  { id: 4, name: 'Selvora Blue', colorPalette: ['#0b3c5d', '#ffffff', '#3ab3dd'] },
+  { id: 5, name: 'Koravel', colorPalette: ['#2b2d42', '#edf2f4', '#ef233c'] },
+  { id: 6, name: 'Halvmark', colorPalette: ['#fefae0', '#283618', '#dda15e'] },
+];
+
+function themes(state: DemoState, request: StandinRequest): Reply {
+  const fields = fieldsOf(request);
+  if (!memberOf(state, fields.login_id)) return refused(404, UNKNOWN_MEMBER);
+  if (text(fields.action) !== 'fetch_theme_list') return refused(400, 'unsupported action');
+  return { json: THEMES };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -575,6 +594,7 @@ export function registerAccountRoutes(api: Router, state: DemoState): void {
     .script('getcurrentap.php', (request) => currentPoints(state, data, request))
     .script('badgeaction.php', (request) => badges(state, data, request))
     .script('surveyaction.php', (request) => survey(state, data, request))
+    .script('themeaction.php', (request) => themes(state, request))
     .script('getaddressinfo.php', (request) => addressInfo(state, data, request))
     .script('addressaction.php', (request) => addressAction(state, data, request))
     .script('getreferralcount.php', (request) => referralCount(state, data, request))

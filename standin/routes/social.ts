@@ -374,22 +374,6 @@ function extras(data: CommunityData, request: StandinRequest): Reply {
   return refused(400, 'unsupported extrasaction operation');
 }
 
-const THEMES = [
-  { id: 1, name: 'Tema Perangkat', colorPalette: ['#ffffff', '#172b4d', '#3ab3dd'] },
-  { id: 2, name: 'Selvora Light', colorPalette: ['#f4f5f7', '#172b4d', '#3ab3dd', '#f5893f'] },
-  { id: 3, name: 'Selvora Dark', colorPalette: ['#121212', '#e9ecef', '#3ab3dd', '#f5893f'] },
-  { id: 4, name: 'Selvora Blue', colorPalette: ['#0b3c5d', '#ffffff', '#3ab3dd'] },
-  { id: 5, name: 'Koravel', colorPalette: ['#2b2d42', '#edf2f4', '#ef233c'] },
-  { id: 6, name: 'Halvmark', colorPalette: ['#fefae0', '#283618', '#dda15e'] },
-];
-
-function themes(data: CommunityData, request: StandinRequest): Reply {
-  const fields = fieldsOf(request);
-  if (!personOf(data, fields.login_id)) return refused(404, 'unknown member');
-  if (text(fields.action) !== 'fetch_theme_list') return refused(400, 'unsupported action');
-  return { json: THEMES };
-}
-
 function loyaltyLevel(data: CommunityData, request: StandinRequest): Reply {
   if (!personOf(data, request.params.loginId)) return { status: 404, json: { error: 1 } };
   return request.params.loginId === DEMO_LOGIN
@@ -441,7 +425,6 @@ export function registerSocialRoutes(api: Router, appServer: Router, data: Commu
   api.script('getlocalities.php', localities);
   api.script('promoaction.php', (request) => promo(data, request));
   api.script('extrasaction.php', (request) => extras(data, request));
-  api.script('themeaction.php', (request) => themes(data, request));
   api.script('parseqrcode.php', (request) => parseCode(data, request));
   api.script('getindicatorknowledge.php', (request) => indicator(data, request));
   appServer.on('POST', '/leaderboard/global', (request) => globalLeaderboard(data, request));
