@@ -10,6 +10,7 @@ import { FakePage } from '@platform/page/fake';
 import { FakeSocialSignIn } from '@platform/socialSignIn/fake';
 import { FakeOAuthBrowser } from '@platform/oauthBrowser/fake';
 import { FakePush } from '@platform/push/fake';
+import { FakeStoreRating } from '@platform/rating/fake';
 import { FakeSplash } from '@platform/splash/fake';
 import { FakeSteps } from '@platform/steps/fake';
 import { FakeStorage } from '@platform/storage/fake';
@@ -31,6 +32,7 @@ export type FakeServices = Services & {
   oauthBrowser: FakeOAuthBrowser;
   urlOpener: FakeUrlOpener;
   mediaPicker: FakeMediaPicker;
+  rating: FakeStoreRating;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -66,6 +68,7 @@ export function createFakeServices(
     oauthBrowser: new FakeOAuthBrowser(),
     urlOpener: new FakeUrlOpener(),
     mediaPicker: new FakeMediaPicker(),
+    rating: new FakeStoreRating(),
     http,
   };
 }

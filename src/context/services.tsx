@@ -11,6 +11,7 @@ import { devicePage, type PagePort } from '@platform/page';
 import { createSocialSignIn, type SocialSignIn } from '@platform/socialSignIn';
 import { deviceOAuthBrowser, type OAuthBrowser } from '@platform/oauthBrowser';
 import { devicePush, type PushPort } from '@platform/push';
+import { createStoreRating, deviceInAppReview, type StoreRating } from '@platform/rating';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceSteps, type StepsPort } from '@platform/steps';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
@@ -51,6 +52,8 @@ export type Services = {
   urlOpener: UrlOpener;
   /** The photo and video library (the file chooser on the web). */
   mediaPicker: MediaPicker;
+  /** The store-rating prompt, or the store page where the platform has none. */
+  rating: StoreRating;
 };
 
 export function createDeviceServices(): Services {
@@ -72,6 +75,12 @@ export function createDeviceServices(): Services {
     oauthBrowser: deviceOAuthBrowser,
     urlOpener: deviceUrlOpener,
     mediaPicker: deviceMediaPicker,
+    rating: createStoreRating({
+      review: deviceInAppReview,
+      openUrl: (address) => deviceUrlOpener.open(address),
+      settings,
+      platform: deviceInfo.platform,
+    }),
   };
 }
 
