@@ -79,6 +79,17 @@ export const TrackerImportColors = {
   disabledButton: '#ddd',
 } as const;
 
+/**
+ * Colours of the survey and settings screens that no theme changes: the page counter and section
+ * headings, grey subtitles, buttons that cannot be pressed yet, and failure texts.
+ */
+export const SurveySettingsColors = {
+  muted: '#aaa',
+  subtitle: '#888',
+  disabled: '#ddd',
+  error: 'red',
+} as const;
+
 export type StatusBarStyle = 'light-content' | 'dark-content';
 
 export type BaseColorKey = keyof typeof argonTheme.COLORS;

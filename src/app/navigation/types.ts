@@ -21,8 +21,9 @@ export type AuthStackParamList = {
 
 export type OnboardingStackParamList = {
   Onboarding: StartParams;
-  Survey: OpenParams;
-  DoneSurvey: OpenParams;
+  /** A page of the survey, and the answers of the pages before it (position page − 1). */
+  Survey: { page?: number | string; answers?: readonly unknown[] } | undefined;
+  DoneSurvey: StartParams;
 };
 
 export type MainTabParamList = {

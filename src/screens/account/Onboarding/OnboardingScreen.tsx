@@ -1,0 +1,54 @@
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { ScreenProps } from '@app/navigation/types';
+import { Button } from '@components/Button';
+import { ScreenFrame } from '@components/ScreenFrame';
+import { Text } from '@components/Text';
+import { Images } from '@constants/images';
+import { useAppContext } from '@context/AppContext';
+import { t } from '@context/i18n';
+
+// The picture's own proportions (750 × 1334).
+const PICTURE_RATIO = 1334 / 750;
+
+/** The introduction to the survey: a title, the picture, why we ask, and the way in. */
+export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
+  const { theme } = useAppContext();
+  const { width } = useWindowDimensions();
+  return (
+    <ScreenFrame edges={['top', 'bottom']} statusBar="theme">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text bold size={22} align="center" color={theme.SelvoraTextColor} style={styles.title}>
+          {t('onboardingPageTitle')}
+        </Text>
+        <Image
+          source={Images.Onboarding}
+          resizeMode="contain"
+          style={{ width, height: width * PICTURE_RATIO }}
+        />
+        <Text size={14} align="center" color={theme.SelvoraTextColor} style={styles.disclaimer}>
+          {t('onboardingDisclaimer')}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="onboarding-continue"
+          style={{ ...styles.button, backgroundColor: theme.SelvoraButton }}
+          onPress={() => navigation.navigate('Survey', { page: 1 })}
+        >
+          <Text semibold color={theme.SelvoraButtonTextColor}>
+            {t('continue')}
+          </Text>
+        </Button>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 16 },
+  title: { marginHorizontal: 24, marginVertical: 16 },
+  disclaimer: { marginHorizontal: 24, marginTop: 16 },
+  footer: { padding: 16 },
+  button: { width: '100%', marginHorizontal: 0 },
+});
