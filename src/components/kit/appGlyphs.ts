@@ -27,6 +27,10 @@ export const APP_GLYPHS = {
     cart: 0xf202,
     chatbubbles: 0xf217,
     home: 0xf382,
+    // The settings' contact entries.
+    'logo-instagram': 0xf3f9,
+    'logo-whatsapp': 0xf425,
+    mail: 0xf430,
     podium: 0xf4e4,
   },
   MaterialCommunityIcons: {

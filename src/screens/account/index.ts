@@ -1,16 +1,17 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
+
+import { DoneSurveyScreen } from './DoneSurvey/DoneSurveyScreen';
 import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
 import { IntroductionScreen } from './Introduction/IntroductionScreen';
 import { Login2FAScreen } from './LoginCorp/Login2FAScreen';
 import { LoginCorpScreen } from './LoginCorp/LoginCorpScreen';
 import { LoginEmailScreen } from './LoginEmail/LoginEmailScreen';
 import { LoginScreen } from './Login/LoginScreen';
+import { OnboardingScreen } from './Onboarding/OnboardingScreen';
+import { SettingsScreen } from './Settings/SettingsScreen';
+import { SurveyScreen } from './Survey/SurveyScreen';
 
-/**
- * Sign-in, onboarding and settings.
- * A screen's own work puts it in place of its placeholder here.
- */
+/** Sign-in, onboarding and settings. */
 export const accountScreens = {
   IntroductionScreen,
   LoginScreen,
@@ -18,8 +19,8 @@ export const accountScreens = {
   LoginCorpScreen,
   Login2FAScreen,
   ForgotPasswordScreen,
-  OnboardingScreen: PlaceholderScreen,
-  SurveyScreen: PlaceholderScreen,
-  DoneSurveyScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  OnboardingScreen,
+  SurveyScreen,
+  DoneSurveyScreen,
+  SettingsScreen,
 } satisfies ScreenTable;
