@@ -97,16 +97,15 @@ export const useOfferAction: DetailActionHook = (context) => {
 
   const redeem = async () => {
     const loginId = page.user?.login_id;
+    const offerId = page.id;
     const fail = () => alert(t('failed'), t('redemptionFailedSubtitle'));
-    if (loginId === null || loginId === undefined || page.id === null) {
+    if (loginId === null || loginId === undefined || offerId === null) {
       fail();
       return;
     }
     // Neither the chosen packages nor the typed text go with a redemption.
     const isDone = await redemption.run(() =>
-      dispatch(
-        redeemOffer({ loginId, id: page.id as NonNullable<DetailPage['id']>, currentAP: ap }),
-      ),
+      dispatch(redeemOffer({ loginId, id: offerId, currentAP: ap })),
     );
     if (isDone === undefined) return;
     if (!isDone) {
