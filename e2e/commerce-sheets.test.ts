@@ -5,6 +5,7 @@ import { openApp, openSession, type Session } from './browser';
 import { pressAlertButton, readAlert, waitForScreen } from './pages/common';
 import { addressCard, aliasLine, openItemFromHome, openSheet } from './pages/commerce';
 import { closeSyncSheet, openHome } from './pages/home';
+import { openSettings } from './pages/settings';
 
 // The demo member redeems a point offer and enrols in a challenge from their package sheets,
 // then keeps the address book from the settings: against the stand-in, in Indonesian.
@@ -78,8 +79,11 @@ describe('package sheets and the address book', () => {
   });
 
   test('the address book: a new default, then a deletion', async () => {
-    const page = await openApp(session, signedIn, { address: '/Alamat' });
-    await waitForScreen(page, 'Alamat', 15_000);
+    const page = await openApp(session, signedIn);
+    await waitForScreen(page, 'Feed', 15_000);
+    const settings = await openSettings(page);
+    await settings.getByText('Alamat Pengiriman', { exact: true }).click();
+    await waitForScreen(page, 'Alamat');
     await addressCard(page, 502).waitFor({ timeout: 10_000 });
     assert.equal(await page.locator('[data-testid^="address-card-"]').count(), 2);
     assert.equal(await aliasLine(page, 501), 'Rumah (Utama)');
