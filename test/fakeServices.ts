@@ -11,11 +11,13 @@ import { FakeSocialSignIn } from '@platform/socialSignIn/fake';
 import { FakeOAuthBrowser } from '@platform/oauthBrowser/fake';
 import { FakePush } from '@platform/push/fake';
 import { FakeStoreRating } from '@platform/rating/fake';
+import { FakeQrScanner } from '@platform/qrScanner/fake';
 import { FakeSplash } from '@platform/splash/fake';
 import { FakeSteps } from '@platform/steps/fake';
 import { FakeStorage } from '@platform/storage/fake';
 import { RecordingTransport } from '@platform/transport/fake';
 import { FakeUrlOpener } from '@platform/urlOpener/fake';
+import { FakeVibration } from '@platform/vibration/fake';
 
 export type FakeServices = Services & {
   storage: FakeStorage;
@@ -33,6 +35,8 @@ export type FakeServices = Services & {
   urlOpener: FakeUrlOpener;
   mediaPicker: FakeMediaPicker;
   rating: FakeStoreRating;
+  qrScanner: FakeQrScanner;
+  vibration: FakeVibration;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -69,6 +73,8 @@ export function createFakeServices(
     urlOpener: new FakeUrlOpener(),
     mediaPicker: new FakeMediaPicker(),
     rating: new FakeStoreRating(),
+    qrScanner: new FakeQrScanner(),
+    vibration: new FakeVibration(),
     http,
   };
 }

@@ -25,6 +25,19 @@ jest.mock('expo-web-browser', () => ({
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
 }));
 
+// The camera is a native view: tests draw a plain view that keeps the props it was given, and
+// the permission calls answer as a phone that was never asked would.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    CameraView: (props: Record<string, unknown>) =>
+      createElement(View, { ...props, testID: 'expo-camera' }),
+    getCameraPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  };
+});
+
 // Gesture handler's own mocks stand in for its native module; reanimated runs its web build.
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();

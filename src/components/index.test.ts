@@ -31,6 +31,7 @@ const INDEX_NAMES = [
   'BottomSheet',
   'DatePickerModal',
   'Skeleton',
+  'QrCode',
 ];
 
 describe('component index', () => {

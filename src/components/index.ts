@@ -22,7 +22,8 @@ export { TabBar } from './TabBar';
 export { Tab } from './Tab';
 export { Tabs } from './Tabs';
 export { Text } from './Text';
-// Added for the screens: sheets, the date picker and loading placeholders.
+// Added for the screens: sheets, the date picker, loading placeholders and QR codes.
 export { BottomSheet } from './BottomSheet';
 export { DatePickerModal } from './DatePickerModal';
 export { Skeleton } from './Skeleton';
+export { QrCode } from './QrCode';

@@ -12,11 +12,13 @@ import { createSocialSignIn, type SocialSignIn } from '@platform/socialSignIn';
 import { deviceOAuthBrowser, type OAuthBrowser } from '@platform/oauthBrowser';
 import { devicePush, type PushPort } from '@platform/push';
 import { createStoreRating, deviceInAppReview, type StoreRating } from '@platform/rating';
+import { deviceQrScanner, type QrScannerPort } from '@platform/qrScanner';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceSteps, type StepsPort } from '@platform/steps';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
 import { deviceTransport, type Transport } from '@platform/transport';
 import { deviceUrlOpener, type UrlOpener } from '@platform/urlOpener';
+import { deviceVibration, type VibrationPort } from '@platform/vibration';
 
 /**
  * Everything that reaches outside the JavaScript process. Built once at start-up, handed to
@@ -54,6 +56,10 @@ export type Services = {
   mediaPicker: MediaPicker;
   /** The store-rating prompt, or the store page where the platform has none. */
   rating: StoreRating;
+  /** The camera that reads QR codes (a code-entry field on the web), and its permission. */
+  qrScanner: QrScannerPort;
+  /** The phone's vibration motor. */
+  vibration: VibrationPort;
 };
 
 export function createDeviceServices(): Services {
@@ -81,6 +87,8 @@ export function createDeviceServices(): Services {
       settings,
       platform: deviceInfo.platform,
     }),
+    qrScanner: deviceQrScanner,
+    vibration: deviceVibration,
   };
 }
 

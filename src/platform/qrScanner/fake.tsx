@@ -1,0 +1,68 @@
+import { useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import type { CameraPermission, CameraRatio, QrScannerPort, ScannerViewProps } from './types';
+
+type Shown = Pick<ScannerViewProps, 'isActive' | 'onCode' | 'onReady'>;
+
+/**
+ * A camera a test points at codes: the permission answers it gives, and a preview that reports
+ * what `scan` shows it, as long as the preview is on screen and active.
+ */
+export class FakeQrScanner implements QrScannerPort {
+  permissionReads = 0;
+  permissionRequests = 0;
+  /** The newest props of the preview on screen: what a real camera would report to. */
+  shown: Shown | null = null;
+
+  constructor(
+    /** The answer before the member is asked. */
+    public permission: CameraPermission = 'granted',
+    /** The answer the member gives when asked. */
+    public answerWhenAsked: CameraPermission = 'granted',
+  ) {}
+
+  async getPermission(): Promise<CameraPermission> {
+    this.permissionReads += 1;
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<CameraPermission> {
+    this.permissionRequests += 1;
+    this.permission = this.answerWhenAsked;
+    return this.permission;
+  }
+
+  /** Whether a preview is on screen, and whether it is active. */
+  get preview(): 'none' | 'active' | 'paused' {
+    if (this.shown === null) return 'none';
+    return this.shown.isActive ? 'active' : 'paused';
+  }
+
+  /** The camera sees a symbol; false when no active preview could report it. */
+  scan(data: string, type = 'qr'): boolean {
+    if (this.shown === null || !this.shown.isActive) return false;
+    this.shown.onCode({ type, data });
+    return true;
+  }
+
+  /** The preview starts, reporting the ratio a binding chose. */
+  ready(ratio: CameraRatio): void {
+    this.shown?.onReady(ratio);
+  }
+
+  readonly View = (props: ScannerViewProps) => <FakePreview owner={this} {...props} />;
+}
+
+function FakePreview({ owner, ...props }: ScannerViewProps & { owner: FakeQrScanner }) {
+  useLayoutEffect(() => {
+    owner.shown = props;
+  });
+  useLayoutEffect(
+    () => () => {
+      owner.shown = null;
+    },
+    [owner],
+  );
+  return <View style={props.style} testID="qr-camera" />;
+}
