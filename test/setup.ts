@@ -33,8 +33,10 @@ jest.mock('expo-camera', () => {
   return {
     CameraView: (props: Record<string, unknown>) =>
       createElement(View, { ...props, testID: 'expo-camera' }),
-    getCameraPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
-    requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false })),
+      requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    },
   };
 });
 

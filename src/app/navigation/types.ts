@@ -113,7 +113,8 @@ export type MainStackParamList = {
   PromoSharing: OpenParams;
   Social: { postDetail?: PostRecord } | undefined;
   Chat: OpenParams;
-  OfflineStore: OpenParams;
+  /** The store a scanned code names; absent if none was given. */
+  OfflineStore: { storeId?: string } | undefined;
   Loyalty: OpenParams;
   TwibbonMaker: OpenParams;
 };

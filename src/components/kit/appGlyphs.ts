@@ -41,9 +41,12 @@ export const APP_GLYPHS = {
     dumbbell: 0xf01e6,
     'email-open': 0xf01ef,
     eye: 0xf0208,
+    'image-off': 0xf082b,
     'link-variant': 0xf0339,
     lock: 0xf033e,
+    minus: 0xf0374,
     'office-building': 0xf0991,
+    plus: 0xf0415,
     'qrcode-scan': 0xf0433,
     // The manual-activity status rows.
     application: 0xf08c6,

@@ -379,6 +379,16 @@ export const en = {
   showImage: 'Show Image',
   noProductTitle: 'No products yet...',
   noProductSubtitle: 'This store has no products to offer right now. Please check back later!',
+  // The scanner's code entry (the web build), the codes it cannot use and checks without answer
+  scanCodeEntryPlaceholder: "Type or paste the code's text here...",
+  scanCodeEntryButton: 'Read Code',
+  challengeCodeNotUsable: 'This challenge code cannot be used in the app yet.',
+  scanCodeNotUsable: 'This code cannot be used.',
+  scanCheckFailed: 'We could not check this code. Please check your connection and try again.',
+  // Offline store requests without answer
+  creditBalanceFailed: 'We could not read your credit. Please check your connection and try again.',
+  redemptionRegisterFailed:
+    'We could not register this redemption. Please check your connection and try again.',
   // Feed, posts and comments
   noPostAvailable: 'No posts yet...',
   noPostAvailableSubtitle: 'Be the first one to post so your friends can notice you!',

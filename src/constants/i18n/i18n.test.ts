@@ -492,6 +492,13 @@ const SCREEN_ONLY = [
   'trainingRegistrationFailedSubtitle',
   'setAsDefault',
   'showImage',
+  'scanCodeEntryPlaceholder',
+  'scanCodeEntryButton',
+  'challengeCodeNotUsable',
+  'scanCodeNotUsable',
+  'scanCheckFailed',
+  'creditBalanceFailed',
+  'redemptionRegisterFailed',
 ];
 
 describe('translate', () => {
@@ -582,7 +589,7 @@ describe('tables', () => {
   test('the area lists name each key once', () => {
     const listed = Object.values(AREAS).flat();
     expect(listed).toHaveLength(431);
-    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(439);
+    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(446);
   });
 
   test('en holds exactly the listed keys and the screen-only ones', () => {

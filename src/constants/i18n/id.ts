@@ -392,6 +392,16 @@ export const id: IdTable = {
   showImage: 'Lihat Gambar',
   noProductTitle: 'Belum ada produk nih...',
   noProductSubtitle: 'Toko ini belum punya produk untuk ditawarkan. Coba cek lagi nanti ya!',
+  // The scanner's code entry (the web build), the codes it cannot use and checks without answer
+  scanCodeEntryPlaceholder: 'Ketik atau tempel teks kodenya di sini...',
+  scanCodeEntryButton: 'Baca Kode',
+  challengeCodeNotUsable: 'Kode tantangan ini belum dapat digunakan di aplikasi.',
+  scanCodeNotUsable: 'Kode ini tidak dapat digunakan.',
+  scanCheckFailed: 'Kami tidak dapat memeriksa kode ini. Mohon cek koneksimu dan coba lagi.',
+  // Offline store requests without answer
+  creditBalanceFailed: 'Kami tidak dapat membaca poinmu. Mohon cek koneksimu dan coba lagi.',
+  redemptionRegisterFailed:
+    'Kami tidak dapat mencatat penukaran ini. Mohon cek koneksimu dan coba lagi.',
   // Feed, posts and comments
   noPostAvailable: 'Belum ada postingan apa-apa nih...',
   noPostAvailableSubtitle:

@@ -13,7 +13,7 @@ export class FakeQrScanner implements QrScannerPort {
   permissionReads = 0;
   permissionRequests = 0;
   /** The newest props of the preview on screen: what a real camera would report to. */
-  shown: Shown | null = null;
+  private shown: Shown | null = null;
 
   constructor(
     /** The answer before the member is asked. */
@@ -51,18 +51,16 @@ export class FakeQrScanner implements QrScannerPort {
     this.shown?.onReady(ratio);
   }
 
+  /** The preview drew with these props, or (null) left the screen. */
+  attach(props: Shown | null): void {
+    this.shown = props;
+  }
+
   readonly View = (props: ScannerViewProps) => <FakePreview owner={this} {...props} />;
 }
 
 function FakePreview({ owner, ...props }: ScannerViewProps & { owner: FakeQrScanner }) {
-  useLayoutEffect(() => {
-    owner.shown = props;
-  });
-  useLayoutEffect(
-    () => () => {
-      owner.shown = null;
-    },
-    [owner],
-  );
+  useLayoutEffect(() => owner.attach(props));
+  useLayoutEffect(() => () => owner.attach(null), [owner]);
   return <View style={props.style} testID="qr-camera" />;
 }

@@ -1,9 +1,4 @@
-import {
-  CameraView,
-  getCameraPermissionsAsync,
-  requestCameraPermissionsAsync,
-  type BarcodeScanningResult,
-} from 'expo-camera';
+import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -50,7 +45,7 @@ function CameraScannerView({ isActive, onCode, onReady, style }: ScannerViewProp
 }
 
 export const deviceQrScanner: QrScannerPort = {
-  getPermission: () => answer(getCameraPermissionsAsync),
-  requestPermission: () => answer(requestCameraPermissionsAsync),
+  getPermission: () => answer(Camera.getCameraPermissionsAsync),
+  requestPermission: () => answer(Camera.requestCameraPermissionsAsync),
   View: CameraScannerView,
 };

@@ -50,7 +50,9 @@ describe('the camera binding', () => {
     const onCode = jest.fn();
     const onReady = jest.fn();
     const { View } = deviceQrScanner;
-    render(<View isActive onCode={onCode} onReady={onReady} texts={TEXTS} colors={COLORS} {...props} />);
+    render(
+      <View isActive onCode={onCode} onReady={onReady} texts={TEXTS} colors={COLORS} {...props} />,
+    );
     return { onCode, onReady, preview: screen.getByTestId('expo-camera') };
   };
 
@@ -86,7 +88,9 @@ describe('the camera binding', () => {
   test('permission answers come from the camera module; a failed read is no answer yet', async () => {
     await expect(deviceQrScanner.getPermission()).resolves.toBe('undetermined');
     await expect(deviceQrScanner.requestPermission()).resolves.toBe('granted');
-    jest.mocked(camera.getCameraPermissionsAsync).mockRejectedValueOnce(new Error('no camera'));
+    jest
+      .mocked(camera.Camera.getCameraPermissionsAsync)
+      .mockRejectedValueOnce(new Error('no camera'));
     await expect(deviceQrScanner.getPermission()).resolves.toBe('undetermined');
   });
 });

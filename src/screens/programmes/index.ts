@@ -5,6 +5,9 @@ import { ItemDetailScreen } from './detail/ItemDetailScreen';
 import { ChallengeListScreen } from './lists/ChallengeListScreen';
 import { OfferListScreen } from './lists/OfferListScreen';
 
+import { ScannerScreen } from './scanner/ScannerScreen';
+import { OfflineStoreScreen } from './store/OfflineStoreScreen';
+
 /**
  * Programmes and commerce: items, payment, scanner, training, addresses.
  * A screen's own work puts it in place of its placeholder here.
@@ -15,8 +18,8 @@ export const programmeScreens = {
   CheckoutScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   TransactionDetailScreen: PlaceholderScreen,
-  ScannerScreen: PlaceholderScreen,
-  OfflineStoreScreen: PlaceholderScreen,
+  ScannerScreen,
+  OfflineStoreScreen,
   BrowserScreen: PlaceholderScreen,
   TrainingMenuScreen: PlaceholderScreen,
   TrainingScreen: PlaceholderScreen,

@@ -5,3 +5,5 @@ export const useAvailableChallenges = () =>
 /** Shared by the list, the detail and the enrolment requests. */
 export const useIsChallengeLoading = () =>
   useAppSelector((state) => state.challenges.loadingChallenge);
+/** The challenge of the last detail lookup (a scanned attempt code's, on the scanner). */
+export const useChallengeDetail = () => useAppSelector((state) => state.challenges.challenge);

@@ -11,7 +11,9 @@ import * as auth from './auth';
 import * as challenges from './challenges';
 import * as extras from './extras';
 import * as integration from './integration';
+import * as loyalty from './loyalty';
 import * as offer from './offer';
+import * as offlineStore from './offlineStore';
 import * as referral from './referral';
 
 const MODULES = {
@@ -21,7 +23,9 @@ const MODULES = {
   challenges,
   extras,
   integration,
+  loyalty,
   offer,
+  offlineStore,
   referral,
 };
 
@@ -172,6 +176,36 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     'challenges',
     'loadingChallenge',
     true,
+  ],
+  [
+    'useChallengeDetail',
+    challenges.useChallengeDetail,
+    'challenges',
+    'challenge',
+    { id: 31, name: 'Monas Time Attack' },
+  ],
+  ['useCheckCrewStatus', loyalty.useCheckCrewStatus, 'loyalty', 'checkCrewStatus', true],
+  [
+    'useOfflineStoreInfo',
+    offlineStore.useOfflineStoreInfo,
+    'offlineStore',
+    'storeInfo',
+    { storeName: 'Kopi Lari' },
+  ],
+  [
+    'useIsOfflineStoreLoading',
+    offlineStore.useIsOfflineStoreLoading,
+    'offlineStore',
+    'loadingStore',
+    true,
+  ],
+  ['useCreditBalance', offlineStore.useCreditBalance, 'offlineStore', 'creditBalance', 120],
+  [
+    'useOfflineTransactionInfo',
+    offlineStore.useOfflineTransactionInfo,
+    'offlineStore',
+    'transactionInfo',
+    { transactionId: 'RX-0001' },
   ],
   ['useAvailableOffers', offer.useAvailableOffers, 'offer', 'availableOffers', [{ id: 4 }]],
   ['useIsOfferLoading', offer.useIsOfferLoading, 'offer', 'loadingOffer', true],

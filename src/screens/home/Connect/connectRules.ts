@@ -79,5 +79,4 @@ export function expirySecondsOf(expiresIn: unknown, nowMs: number): number {
 }
 
 /** Garmin's sign-in address is opened only when it is a web address. */
-export const isWebAddress = (value: unknown): value is string =>
-  typeof value === 'string' && /^https?:\/\/[^\s/]+/i.test(value);
+export { isWebAddress } from '@utils/webAddress';

@@ -59,10 +59,13 @@ export type LoyaltyCardParts = {
  * Null when the code has fewer than four parts or one of them has no "=".
  */
 export function readLoyaltyCard(payload: string): LoyaltyCardParts | null {
-  const values = payload.split('&').slice(0, 4).map((part) => {
-    const at = part.indexOf('=');
-    return at === -1 ? undefined : part.slice(at + 1).split('=')[0];
-  });
+  const values = payload
+    .split('&')
+    .slice(0, 4)
+    .map((part) => {
+      const at = part.indexOf('=');
+      return at === -1 ? undefined : part.slice(at + 1).split('=')[0];
+    });
   if (values.length < 4 || values.some((value) => value === undefined)) return null;
   const [memberNo, programId, points, cardImage] = values as string[];
   return { memberNo, programId, points, cardImage };
