@@ -61,8 +61,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
-    // Health Connect asks for each record type it reads by name in the manifest.
-    permissions: ['android.permission.health.READ_STEPS'],
+    // Health Connect asks for each record type it reads by name in the manifest; the scanner
+    // buzzes on each code it reads.
+    permissions: ['android.permission.health.READ_STEPS', 'android.permission.VIBRATE'],
   },
   web: {
     output: 'single',
@@ -93,6 +94,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         photosPermission: 'Selvora uses your photos as proof of the activities you add.',
         microphonePermission: false,
+      },
+    ],
+    // The scanner reads QR codes; it records nothing, so no microphone is asked for.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Selvora uses your camera to scan QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
       },
     ],
     // Health Connect needs Android 8 at least.

@@ -350,6 +350,20 @@ describe('programmes and commerce against the stand-in', () => {
     await runUntil(fetchCreditBalance('1001', 4), T.FETCH_CREDIT_BALANCE_SUCCESS);
     assert.equal(store.offlineStore.creditBalance, 80);
 
+    // A price given as text counts its leading whole number, as the app's cart does.
+    const pisang = info.products.find((product) => product.point === ('12.5' as unknown));
+    assert.ok(pisang, 'a product priced as text');
+    const priced = await runUntil(
+      registerBalanceExchangeTransaction(
+        '1001',
+        [{ ...pisang, qty: 2, pointSpent: 24 }],
+        24,
+        'ST-7',
+      ),
+      T.REGISTER_BALANCE_EXCHANGE_SUCCESS,
+    );
+    assert.match(String((priced.payload as { transactionId: string }).transactionId), /^RX-/);
+
     const unknown = await runUntil(
       fetchOfflineStoreInfo('ST/7'),
       T.FETCH_OFFLINE_STORE_INFO_FAILURE,

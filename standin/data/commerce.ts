@@ -462,6 +462,8 @@ function demoStores(): DemoRecord[] {
         { name: 'Es Kopi Susu', imageUrl: `${PICTURES}/store/kopi.png`, point: 20 },
         { name: 'Roti Pisang', imageUrl: `${PICTURES}/store/roti.png`, point: 15 },
         { name: 'Air Mineral', imageUrl: `${PICTURES}/store/air.png`, point: 5 },
+        // A price sent as text, and a product without a picture.
+        { name: 'Pisang Goreng', imageUrl: '', point: '12.5' },
       ],
     },
   ];

@@ -1,13 +1,14 @@
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
 
 import type { CameraPermission, CameraRatio, QrScannerPort, ScannerViewProps } from './types';
 
-type Shown = Pick<ScannerViewProps, 'isActive' | 'onCode' | 'onReady'>;
+type Shown = Pick<ScannerViewProps, 'isActive' | 'onCode' | 'onReady' | 'style'>;
 
 /**
  * A camera a test points at codes: the permission answers it gives, and a preview that reports
- * what `scan` shows it, as long as the preview is on screen and active.
+ * what `scan` shows it, as long as the preview is on screen and active. The preview draws
+ * nothing (no React Native is loaded, so the stand-in's tests can build these services too);
+ * tests ask the fake what it was given.
  */
 export class FakeQrScanner implements QrScannerPort {
   permissionReads = 0;
@@ -39,6 +40,11 @@ export class FakeQrScanner implements QrScannerPort {
     return this.shown.isActive ? 'active' : 'paused';
   }
 
+  /** The style the screen gave the preview on screen. */
+  get previewStyle(): ScannerViewProps['style'] {
+    return this.shown?.style;
+  }
+
   /** The camera sees a symbol; false when no active preview could report it. */
   scan(data: string, type = 'qr'): boolean {
     if (this.shown === null || !this.shown.isActive) return false;
@@ -62,5 +68,5 @@ export class FakeQrScanner implements QrScannerPort {
 function FakePreview({ owner, ...props }: ScannerViewProps & { owner: FakeQrScanner }) {
   useLayoutEffect(() => owner.attach(props));
   useLayoutEffect(() => () => owner.attach(null), [owner]);
-  return <View style={props.style} testID="qr-camera" />;
+  return null;
 }

@@ -526,7 +526,7 @@ describe('leaving and the camera area', () => {
     await settle();
     act(() => camera.ready(ratio));
     const { width } = Dimensions.get('window');
-    const style = StyleSheet.flatten(screen.getByTestId('qr-camera').props.style);
+    const style = StyleSheet.flatten(camera.previewStyle);
     expect(style.width).toBe(width);
     expect(style.height).toBeCloseTo(width * factor);
   });
@@ -535,7 +535,7 @@ describe('leaving and the camera area', () => {
     const { camera } = setup({ platform: 'ios' });
     await settle();
     act(() => camera.ready('1:1'));
-    expect(StyleSheet.flatten(screen.getByTestId('qr-camera').props.style)).toEqual({ flex: 1 });
+    expect(StyleSheet.flatten(camera.previewStyle)).toEqual({ flex: 1 });
   });
 });
 
