@@ -270,7 +270,8 @@ describe('main stack', () => {
       expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
     }
     expect(screen.getAllByTestId(/^card-/).map((card) => card.props.testID)).toEqual(['card-Home']);
-  });
+    // Every route of the stack opens and closes in turn: seconds on a busy machine.
+  }, 20_000);
 
   test('the back arrow goes back one screen; the cross returns to the first screen', async () => {
     const ref = await startSignedIn();

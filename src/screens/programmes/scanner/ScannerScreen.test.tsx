@@ -96,6 +96,10 @@ function holdReplies(services: FakeServices, match: string) {
   return held;
 }
 
+// Sheets animate frame by frame in JavaScript here: a road of a few sheets takes a second or
+// two alone, and more on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
 });

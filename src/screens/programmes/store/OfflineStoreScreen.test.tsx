@@ -111,6 +111,10 @@ const redeemRequests = (services: FakeServices) =>
     body: JSON.parse(String(body)),
   }));
 
+// Sheets animate frame by frame in JavaScript here: a road of a few sheets takes a second or
+// two alone, and more on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -278,12 +282,12 @@ describe('paying with the store credit', () => {
   });
 
   test.each([
-    ['a balance equal to the total', { json: { point_balance: 52 } }, 'Confirm'],
-    ['a balance given as text', { json: { point_balance: '60' } }, 'Confirm'],
-    ['a balance below the total', { json: { point_balance: 51 } }, 'Notice'],
-    ['a reply without a balance', { json: { message: 'ok' } }, 'Notice'],
-    ['a reply whose balance is null', { json: { point_balance: null } }, 'Notice'],
-  ])('%s gives the %s dialog', async (_name, balance, title) => {
+    ['a balance equal to the total', 'Confirm', { json: { point_balance: 52 } }],
+    ['a balance given as text', 'Confirm', { json: { point_balance: '60' } }],
+    ['a balance below the total', 'Notice', { json: { point_balance: 51 } }],
+    ['a reply without a balance', 'Notice', { json: { message: 'ok' } }],
+    ['a reply whose balance is null', 'Notice', { json: { point_balance: null } }],
+  ])('%s gives the %s dialog', async (_name, title, balance) => {
     const { services } = setup({ balance, locale: 'en' });
     await settle();
     await fillCart(services);
