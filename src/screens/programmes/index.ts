@@ -1,10 +1,10 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
+
 import { AddressListScreen } from './addresses/AddressListScreen';
 import { ItemDetailScreen } from './detail/ItemDetailScreen';
 import { ChallengeListScreen } from './lists/ChallengeListScreen';
 import { OfferListScreen } from './lists/OfferListScreen';
-
 import { ScannerScreen } from './scanner/ScannerScreen';
 import { OfflineStoreScreen } from './store/OfflineStoreScreen';
 
