@@ -15,8 +15,6 @@ const member = {
   gender: 'M',
 };
 const demo = { user: JSON.stringify(member), locale: 'en' };
-// What the settings screen hands the calculator for the demo member, as a route address.
-const BMI_ADDRESS = '/BMI?height=170&weight=65&gender=male&birthdate=1990-05-17';
 
 describe('the BMI calculator', () => {
   let session: Session;
@@ -27,9 +25,13 @@ describe('the BMI calculator', () => {
     await session?.close();
   });
 
-  test("the demo member's index, a new weight, and the save answered before its alert", async () => {
-    const page = await openApp(session, demo, { address: BMI_ADDRESS });
-    await waitForScreen(page, 'BMI', 10_000);
+  test("from Settings: the demo member's index, a new weight, the save answered before its alert, and back", async () => {
+    const page = await openApp(session, demo);
+    await waitForScreen(page, 'Feed', 10_000);
+    await page.getByTestId('header-icon-settings').click();
+    const settings = await waitForScreen(page, 'Settings');
+    await settings.getByText('BMI Calculator', { exact: true }).click();
+    await waitForScreen(page, 'BMI');
     assert.equal(await score(page).innerText(), '22.5\nNormal (healthy weight)');
 
     await slideTo(page, 'bmi-weight', 73, { min: 30, max: 150 });
@@ -50,6 +52,7 @@ describe('the BMI calculator', () => {
 
     await pressAlertButton(page, 'OK');
     await screen(page, 'BMI').waitFor({ state: 'detached', timeout: 5_000 });
+    await waitForScreen(page, 'Settings');
     await page.context().close();
   });
 });
