@@ -8,6 +8,7 @@ import { readLinkedLabel, trackerCard } from './pages/connect';
 import {
   cardLines,
   holdRequests,
+  openImportFromHome,
   importAction,
   importCard,
   importCards,
@@ -50,9 +51,10 @@ describe('tracker imports', () => {
       .filter((fields) => key in fields);
 
   test('Strava: the list with its reasons, two imports, the alert once both answered, back', async () => {
-    // Home draws no quick tiles yet: the screen opens by its address.
-    const page = await openApp(session, signedIn, { address: '/Sinkronisasi' });
-    await waitForScreen(page, 'Sinkronisasi', 15_000);
+    const page = await openApp(session, signedIn);
+    await waitForScreen(page, 'Feed', 15_000);
+    await openImportFromHome(page, 'Strava');
+    await waitForScreen(page, 'Sinkronisasi');
     await page.getByText('Fetch Activities').waitFor();
 
     const list = await holdRequests(page, '**/appserver/strava/activities/**');
@@ -72,7 +74,8 @@ describe('tracker imports', () => {
       }),
     );
     assert.deepEqual(reasons, [
-      null,
+      // Home's sync took the walk when it opened.
+      'This activity is already in Selvora.',
       'Activity is inputted manually.',
       null,
       null,
@@ -86,7 +89,7 @@ describe('tracker imports', () => {
     const disabled = await Promise.all(
       held.map((_activity, index) => isDisabled(importCard(page, index))),
     );
-    assert.deepEqual(disabled, [false, true, false, false, true, true, true, false, true, true]);
+    assert.deepEqual(disabled, [true, true, false, false, true, true, true, false, true, true]);
     // The red reasons are drawn in the theme's error colour.
     const reasonColour = await importCard(page, 4)
       .getByText("Pace is faster than Selvora's guideline.")
@@ -99,7 +102,8 @@ describe('tracker imports', () => {
     await importCard(page, 3).click();
     assert.equal(await isDisabled(importAction(page)), false);
 
-    const posts = await holdRequests(page, '**/api/inputactivity.php');
+    // Home's back-fill posts its day records to the same script; only the imports are held.
+    const posts = await holdRequests(page, '**/api/inputactivity.php', 'stravaActivityId');
     await importAction(page).click();
     await page.waitForTimeout(300);
     assert.equal(posts.count(), 2, 'both imports left at once');
@@ -114,7 +118,9 @@ describe('tracker imports', () => {
     const sent = importsOf('stravaActivityId');
     assert.equal(sent.length, 2);
     assert.ok(
-      logged('POST', 'inputactivity.php').every((entry) => entry.answeredAt !== undefined),
+      logged('POST', 'inputactivity.php')
+        .filter((entry) => 'stravaActivityId' in (entry.body as Record<string, string>))
+        .every((entry) => entry.answeredAt !== undefined),
       'both answered before the alert',
     );
     const [run, ride] = [held[2], held[3]];
@@ -133,7 +139,7 @@ describe('tracker imports', () => {
 
     await pressAlertButton(page, 'OK');
     await page.getByTestId('screen-Sinkronisasi').waitFor({ state: 'detached' });
-    await waitForScreen(page, 'Feed');
+    await waitForScreen(page, 'Home');
     await page.context().close();
   });
 
@@ -147,9 +153,10 @@ describe('tracker imports', () => {
     await signIn.getByRole('button', { name: 'Authorize' }).click();
     assert.equal(await readLinkedLabel(page, 'Fitbit', 15_000), 'ID :DEMOFB');
 
-    // Home draws no quick tiles yet: the screen opens by its address.
-    await page.goto(`${session.standin.url}/SinkronisasiFitbit`);
-    await waitForScreen(page, 'SinkronisasiFitbit', 15_000);
+    await page.getByTestId('header-back').click();
+    await waitForScreen(page, 'Feed');
+    await openImportFromHome(page, 'Fitbit');
+    await waitForScreen(page, 'SinkronisasiFitbit');
     await page.getByText('Pull Activity Data (Beta)').waitFor();
     await page.getByText('Fetch Activities').waitFor();
     assert.equal(await isDisabled(importAction(page)), false);
@@ -178,6 +185,7 @@ describe('tracker imports', () => {
 
     await pressAlertButton(page, 'OK');
     await page.getByTestId('screen-SinkronisasiFitbit').waitFor({ state: 'detached' });
+    await waitForScreen(page, 'Home');
     const syncDates = logged('POST', 'fitbitaction.php')
       .map((entry) => entry.body as Record<string, string>)
       .filter((fields) => 'sync_date' in fields);

@@ -1,5 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
+import { closeSyncSheet, openHome } from './home';
+
 // The Strava and Fitbit import screens, by the test ids their cards and button carry.
 
 export const importCards = (page: Page): Locator => page.getByTestId(/^import-card-\d+$/);
@@ -25,16 +27,19 @@ export async function cardLines(card: Locator): Promise<string[]> {
 }
 
 /**
- * Holds the requests whose address matches `pattern` before they reach the stand-in, until
- * `release` is called; `count` says how many are waiting.
+ * Holds the requests whose address matches `pattern` (and whose body holds `bodyPart`, when
+ * given) before they reach the stand-in, until `release` is called; `count` says how many wait.
  */
-export async function holdRequests(page: Page, pattern: string) {
+export async function holdRequests(page: Page, pattern: string, bodyPart?: string) {
   let open: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     open = resolve;
   });
   const handled: Promise<void>[] = [];
   await page.route(pattern, (route: Route) => {
+    if (bodyPart !== undefined && !(route.request().postData() ?? '').includes(bodyPart)) {
+      return route.continue();
+    }
     const passed = gate.then(() => route.continue());
     handled.push(passed);
     return passed;
@@ -48,4 +53,14 @@ export async function holdRequests(page: Page, pattern: string) {
       await page.unroute(pattern);
     },
   };
+}
+
+/** From the tabs to Home, past the sheet its Strava sync opens, then its import tile. */
+export async function openImportFromHome(page: Page, tracker: 'Strava' | 'Fitbit') {
+  const home = await openHome(page);
+  await closeSyncSheet(page);
+  await home
+    .getByTestId('home-quick-actions')
+    .getByText(`Pull your activity data from ${tracker}`)
+    .click();
 }
