@@ -72,7 +72,7 @@ const DEVICE_LIBRARIES = {
     '^@invertase/react-native-apple-authentication',
     '^react-native-(health|health-connect|google-fit|permissions|device-info|fbsdk-next|' +
       'camera|vision-camera|image-picker|view-shot|share|fs|keychain|inappbrowser-reborn|' +
-      'in-app-review|rate|push-notification|sensors|background-fetch)$',
+      'in-app-review|rate|push-notification|sensors|background-fetch|webview)$',
   ].join('|'),
   message: 'Device libraries load only in src/platform; reach them through useServices().',
 };

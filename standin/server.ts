@@ -16,6 +16,7 @@ import { registerCommunityRoutes } from './routes/community';
 import { registerGraphRoutes } from './routes/graph';
 import { registerHomeRoutes } from './routes/home';
 import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerPushRelayRoutes } from './routes/pushRelay';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTrackerRoutes } from './routes/trackers';
 import { Router, type Reply } from './router';
@@ -115,6 +116,7 @@ export function registerRoutes(routes: Routes, state: DemoState): void {
   registerHomeRoutes(routes.api);
   registerPictureRoutes(routes.api);
   registerGraphRoutes(routes.outside);
+  registerPushRelayRoutes(routes.outside, state);
 }
 
 export async function startStandin(options: StandinOptions = {}): Promise<Standin> {

@@ -12,12 +12,14 @@ import { FakeOAuthBrowser } from '@platform/oauthBrowser/fake';
 import { FakePush } from '@platform/push/fake';
 import { FakeStoreRating } from '@platform/rating/fake';
 import { FakeQrScanner } from '@platform/qrScanner/fake';
+import { FakeRandom } from '@platform/random/fake';
 import { FakeSplash } from '@platform/splash/fake';
 import { FakeSteps } from '@platform/steps/fake';
 import { FakeStorage } from '@platform/storage/fake';
 import { RecordingTransport } from '@platform/transport/fake';
 import { FakeUrlOpener } from '@platform/urlOpener/fake';
 import { FakeVibration } from '@platform/vibration/fake';
+import { FakeWebView } from '@platform/webView/fake';
 
 export type FakeServices = Services & {
   storage: FakeStorage;
@@ -37,6 +39,8 @@ export type FakeServices = Services & {
   rating: FakeStoreRating;
   qrScanner: FakeQrScanner;
   vibration: FakeVibration;
+  random: FakeRandom;
+  webView: FakeWebView;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -52,6 +56,8 @@ export function createFakeServices(
     platform?: PlatformName;
     /** The web page's opening address; no page unless told. */
     address?: string;
+    /** The random source's bytes, in order; by default enough zeros for any screen's draws. */
+    randomBytes?: readonly number[];
   } = {},
 ): FakeServices {
   const http = new RecordingTransport();
@@ -75,6 +81,8 @@ export function createFakeServices(
     rating: new FakeStoreRating(),
     qrScanner: new FakeQrScanner(),
     vibration: new FakeVibration(),
+    random: new FakeRandom(options.randomBytes ?? new Array<number>(64).fill(0)),
+    webView: new FakeWebView(),
     http,
   };
 }

@@ -57,3 +57,7 @@ console.warn = (...args: unknown[]) => {
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// The web view is a native view; the device binding draws this recorder instead, whose calls
+// hold the props it was given. Screens draw the services record's fake.
+jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));

@@ -16,6 +16,7 @@ import * as trainingActions from './trainingActions';
 import * as twibbonActions from './twibbonActions';
 import * as offlineStoreActions from './offlineStoreActions';
 import * as postActions from './postActions';
+import * as pushRelay from './pushRelay';
 import * as socialActions from './socialActions';
 import * as referralActions from './referralActions';
 import * as surveyActions from './surveyActions';
@@ -26,6 +27,8 @@ const HELPERS = new Set([
   'daysToProcess',
   'manualActivityPoints',
   'makerSiteFileName',
+  'isPushToken',
+  'pushMessageText',
 ]);
 
 const creatorsOf = (module: Record<string, unknown>) =>
@@ -54,6 +57,7 @@ const MODULES: [string, Record<string, unknown>][] = [
   ['offlineStoreActions', offlineStoreActions],
   ['referralActions', referralActions],
   ['garminActions', garminActions],
+  ['pushRelay', pushRelay],
 ];
 
 test.each(MODULES)('the action index holds every creator of %s as itself', (_name, module) => {

@@ -275,3 +275,5 @@ export {
   fetchRedemptionTransaction,
   processRedemptionTransaction,
 } from './offlineStoreActions';
+
+export { sendPushMessage } from './pushRelay';

@@ -112,5 +112,21 @@ describe('payments', () => {
     ])('method %d on %d is %d', (id, amount, fee) => {
       expect(processingFee(byId(id), amount)).toBe(fee);
     });
+
+    it.each([
+      // A rate whose fraction times the amount lands just above a whole rupiah in floating point
+      // (0.035 × 200 = 7.000000000000001) is still that whole rupiah.
+      [0.035, undefined, 200, 7],
+      [0.035, undefined, 201, 8],
+      [0.029, undefined, 100, 3],
+      [0.07, 0, 100, 7],
+      [0.032, 3200, 96800, 6400],
+      // A negative amount rounds up towards 0 as the ceiling does.
+      [0.011, undefined, -1000, -11],
+      [0.011, undefined, -1050, -11],
+    ])('rate %d, flat %s on %d is %d', (rate, flat, amount, fee) => {
+      const method = { ...byId(8), processFeeFloat: rate, processFeeFlat: flat };
+      expect(processingFee(method, amount)).toBe(fee);
+    });
   });
 });

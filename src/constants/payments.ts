@@ -82,11 +82,21 @@ export function paymentsFor(
   return methods.filter((method) => method.minimum <= subtotal);
 }
 
+/** A method's fee rate in basis points (1/100 of a percent), so fees are worked out in integers. */
+export const feeBasisPoints = (method: PaymentMethod): number =>
+  Math.round((method.processFeeFloat ?? 0) * 10000);
+
+/** n / d rounded up, for a whole n and a positive whole d, without a floating-point product. */
+function ceilDivide(n: number, d: number): number {
+  const rest = n % d;
+  return (n - rest) / d + (rest > 0 ? 1 : 0);
+}
+
 /**
  * The processing fee, in whole rupiah: the flat fee plus the rate applied to the amount and the
- * flat fee together, rounded up.
+ * flat fee together, rounded up. In integers: 3.5 % of 200 is 7, where the fraction gave 8.
  */
 export function processingFee(method: PaymentMethod, amount: number): number {
   const flat = method.processFeeFlat ?? 0;
-  return flat + Math.ceil((method.processFeeFloat ?? 0) * (amount + flat));
+  return flat + ceilDivide(feeBasisPoints(method) * (amount + flat), 10000);
 }

@@ -13,12 +13,14 @@ import { deviceOAuthBrowser, type OAuthBrowser } from '@platform/oauthBrowser';
 import { devicePush, type PushPort } from '@platform/push';
 import { createStoreRating, deviceInAppReview, type StoreRating } from '@platform/rating';
 import { deviceQrScanner, type QrScannerPort } from '@platform/qrScanner';
+import { secureRandom, type RandomSource } from '@platform/random';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceSteps, type StepsPort } from '@platform/steps';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
 import { deviceTransport, type Transport } from '@platform/transport';
 import { deviceUrlOpener, type UrlOpener } from '@platform/urlOpener';
 import { deviceVibration, type VibrationPort } from '@platform/vibration';
+import { deviceWebView, type WebViewPort } from '@platform/webView';
 
 /**
  * Everything that reaches outside the JavaScript process. Built once at start-up, handed to
@@ -60,6 +62,10 @@ export type Services = {
   qrScanner: QrScannerPort;
   /** The phone's vibration motor. */
   vibration: VibrationPort;
+  /** Unpredictable bytes (the platform's secure source). */
+  random: RandomSource;
+  /** The in-app web view: a native web view on phones, a sandboxed frame on the web. */
+  webView: WebViewPort;
 };
 
 export function createDeviceServices(): Services {
@@ -89,6 +95,8 @@ export function createDeviceServices(): Services {
     }),
     qrScanner: deviceQrScanner,
     vibration: deviceVibration,
+    random: secureRandom,
+    webView: deviceWebView,
   };
 }
 
