@@ -190,3 +190,11 @@ export const HomeColors = {
   /** A button that cannot be pressed while its request runs. */
   disabledButton: '#ddd',
 } as const;
+
+/** Colours of the in-app browser that no theme changes. */
+export const BrowserColors = {
+  /** The busy indicator over the first page's load. */
+  busy: '#009688',
+  /** A chevron with no history in its direction. */
+  inactiveChevron: '#888',
+} as const;

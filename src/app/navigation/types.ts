@@ -1,6 +1,7 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { EditAlamatParams } from '@screens/programmes/addresses/editAddressParams';
+import type { BrowserParams } from '@screens/programmes/browser/browserRules';
 import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
 import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
 
@@ -86,7 +87,7 @@ export type MainStackParamList = {
   SinkronisasiFitbit: OpenParams;
   MenuLatihan: OpenParams;
   Leaderboard: LeaderboardParams | undefined;
-  Browser: OpenParams;
+  Browser: BrowserParams | undefined;
   NotificationTab: NavigatorScreenParams<NotificationTabParamList> | undefined;
   ManualActivity: { user?: boolean } | undefined;
   Reservasi: OpenParams;

@@ -100,6 +100,7 @@ export const APP_GLYPHS = {
     'directions-walk': 0xe536,
     'mail-outline': 0xe0e1,
     'more-vert': 0xe5d4,
+    refresh: 0xe5d5,
     sync: 0xe627,
     timeline: 0xe922,
   },

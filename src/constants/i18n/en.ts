@@ -299,6 +299,7 @@ export const en = {
     "You'll be redirected to online payment screen. Please settle your payment in 24 hours. You can find the payment link in Messages page.",
   confirmNavigateBackPayment:
     'Are you sure you want to navigate out of Payment page? You can continue your payment later through the link provided in Notification within 24 hours.',
+  browserAddressRefused: 'This address cannot be opened in the app.',
   uploadSuccessSubtitle:
     'We have received your payment proof. Our admin will verify your payment within the next 24 hours.',
   // Delivery addresses

@@ -272,6 +272,7 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'continuePaymentTitle',
     'continuePaymentSubtitle',
     'confirmNavigateBackPayment',
+    'browserAddressRefused',
     'uploadSuccessSubtitle',
   ],
   'Delivery addresses': [

@@ -311,6 +311,7 @@ export const id: IdTable = {
     'Kamu akan diarahkan ke halaman pembayaran daring. Mohon selesaikan pembayaranmu dalam 24 jam. Kamu dapat menemukan tautan pembayaranmu di halaman Pesan.',
   confirmNavigateBackPayment:
     'Apakah kamu yakin ingin keluar dari halaman pembayaran? Kamu dapat melanjutkan pembayaran melalui link yang ada di notifikasi dalam 24 jam.',
+  browserAddressRefused: 'Alamat ini tidak dapat dibuka di dalam aplikasi.',
   uploadSuccessSubtitle:
     'Kami telah menerima bukti pembayaranmu. Admin kami akan melakukan verifikasi dalam 1x24 jam.',
   // Delivery addresses

@@ -2,6 +2,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
 import { AddressListScreen } from './addresses/AddressListScreen';
+import { BrowserScreen } from './browser/BrowserScreen';
 import { ItemDetailScreen } from './detail/ItemDetailScreen';
 import { ChallengeListScreen } from './lists/ChallengeListScreen';
 import { OfferListScreen } from './lists/OfferListScreen';
@@ -20,7 +21,7 @@ export const programmeScreens = {
   TransactionDetailScreen: PlaceholderScreen,
   ScannerScreen,
   OfflineStoreScreen,
-  BrowserScreen: PlaceholderScreen,
+  BrowserScreen,
   TrainingMenuScreen: PlaceholderScreen,
   TrainingScreen: PlaceholderScreen,
   TrainingClassScreen: PlaceholderScreen,
