@@ -198,3 +198,13 @@ export const BrowserColors = {
   /** A chevron with no history in its direction. */
   inactiveChevron: '#888',
 } as const;
+
+/** Colours of the payment screen that no theme changes. */
+export const PaymentColors = {
+  /** The pay button while it cannot be pressed. */
+  disabledButton: '#ddd',
+  /** The server's reason for refusing a promo code. */
+  promoError: 'red',
+  /** The text of a chosen courier. */
+  onChosen: '#FFFFFF',
+} as const;

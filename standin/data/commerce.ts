@@ -7,6 +7,14 @@ import { dayBefore, localDateTime, type DemoState } from '../state';
 
 export type DemoRecord = Record<string, unknown>;
 
+/** Stands in a challenge's description for the origin the app reached the stand-in on. */
+export const ORIGIN_MARK = '{origin}';
+
+/** The titles of the challenge guides the demo descriptions link to, by challenge id. */
+export const CHALLENGE_GUIDES: Readonly<Record<string, string>> = {
+  '6': 'Panduan 10.000 Langkah Sehari',
+};
+
 export type OrderKind = 'Tantangan' | 'Penawaran' | 'Latihan';
 
 /** An enrolment, purchase or training join, as the order forms gave it. */
@@ -201,7 +209,7 @@ function demoChallenges(now: Date): DemoRecord[] {
           prize(62, 'Hadiah Misteri', 'Sepatu lari', { isLocked: 1, minParticipant: 100 }),
         ],
       },
-      description: 'Capai 300.000 langkah dalam 30 hari dan dapatkan kaos finisher.',
+      description: `Capai 300.000 langkah dalam 30 hari dan dapatkan kaos finisher. Panduan: ${ORIGIN_MARK}/api/challenge-guide/6`,
       tnc: 'Biaya pendaftaran termasuk kaos dan ongkos kirim dihitung terpisah.',
       packages: [
         {

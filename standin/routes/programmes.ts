@@ -1,5 +1,7 @@
 import {
+  CHALLENGE_GUIDES,
   commerceStateOf,
+  ORIGIN_MARK,
   type CommerceDemoState,
   type DemoRecord,
   type Order,
@@ -9,7 +11,7 @@ import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
 import { localDateTime, type DemoState } from '../state';
 
-import { listIn, multipartParts, numberOf, originOf } from './commerceFields';
+import { escapeHtml, listIn, multipartParts, numberOf, originOf } from './commerceFields';
 
 // Challenges, time attacks, trainings, classes and twibbons.
 
@@ -59,8 +61,18 @@ const enrolmentOf = (data: CommerceDemoState, loginId: string, challengeId: unkn
     (entry) => entry.loginId === loginId && String(entry.challengeId) === text(challengeId),
   );
 
-const withEnrolment = (data: CommerceDemoState, loginId: string, challenge: DemoRecord) => ({
+/** A description's links are absolute, on the origin the app reached the stand-in on. */
+const atOrigin = (description: unknown, origin: string) =>
+  typeof description === 'string' ? description.split(ORIGIN_MARK).join(origin) : description;
+
+const withEnrolment = (
+  data: CommerceDemoState,
+  loginId: string,
+  challenge: DemoRecord,
+  request: StandinRequest,
+) => ({
   ...challenge,
+  description: atOrigin(challenge.description, originOf(request)),
   enroldate: enrolmentOf(data, loginId, challenge.id)?.enroldate ?? null,
   viewCount:
     Number(challenge.viewCount ?? 0) + (data.viewCounts.get(`challenge/${challenge.id}`) ?? 0),
@@ -69,7 +81,9 @@ const withEnrolment = (data: CommerceDemoState, loginId: string, challenge: Demo
 function challengeList(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
   const { loginId } = request.params;
   if (!memberOf(state, loginId)) return unknownMember();
-  return { json: data.challenges.map((challenge) => withEnrolment(data, loginId, challenge)) };
+  return {
+    json: data.challenges.map((challenge) => withEnrolment(data, loginId, challenge, request)),
+  };
 }
 
 function enroledChallenges(
@@ -83,7 +97,7 @@ function enroledChallenges(
     json: {
       challenge: data.challenges
         .filter((challenge) => enrolmentOf(data, loginId, challenge.id))
-        .map((challenge) => withEnrolment(data, loginId, challenge)),
+        .map((challenge) => withEnrolment(data, loginId, challenge, request)),
     },
   };
 }
@@ -98,7 +112,7 @@ function currentChallenge(data: CommerceDemoState, request: StandinRequest): Rep
   if (fields.subpackage === 'true') return { json: { subpackage: [] } };
   if (fields.partner === 'true')
     return { json: { partner: listIn(challenge.partners, 'partner') } };
-  return { json: { challenge: [withEnrolment(data, text(fields.loginid), challenge)] } };
+  return { json: { challenge: [withEnrolment(data, text(fields.loginid), challenge, request)] } };
 }
 
 function enrolChallenge(state: DemoState, data: CommerceDemoState, request: StandinRequest): Reply {
@@ -398,6 +412,15 @@ function listTwibbons(state: DemoState, data: CommerceDemoState, request: Standi
   };
 }
 
+/** A challenge's guide: a page with a title of its own, on the stand-in's origin. */
+function challengeGuide(request: StandinRequest): Reply {
+  const title = CHALLENGE_GUIDES[request.params.id];
+  if (title === undefined) return { status: 404, text: 'no such guide' };
+  return {
+    html: `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>Jalan kaki 10.000 langkah setiap hari selama 30 hari.</p></body></html>`,
+  };
+}
+
 function twibbonPicture(data: CommerceDemoState, request: StandinRequest): Reply {
   const id = Number.parseInt(request.params.name, 10);
   const twibbon = data.twibbons.find((entry) => entry.id === id);
@@ -414,7 +437,8 @@ export function registerProgrammeRoutes(api: Router, appServer: Router, state: D
     .script('challengeaction.php', (request) => pendingAttempt(data, request))
     .script('verifyattemptcode.php', (request) => verifyAttempt(state, data, request))
     .script('trainingaction.php', (request) => trainingAction(state, data, request))
-    .script('eventactions.php', (request) => eventAction(state, data, request));
+    .script('eventactions.php', (request) => eventAction(state, data, request))
+    .on('GET', 'challenge-guide/:id', challengeGuide);
   appServer
     .on('GET', '/challenge/list/:loginId', (request) => challengeList(state, data, request))
     .on('POST', '/twibbon/add-twibbons', (request) => addTwibbon(state, data, request))

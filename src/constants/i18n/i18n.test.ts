@@ -589,8 +589,8 @@ describe('tables', () => {
 
   test('the area lists name each key once', () => {
     const listed = Object.values(AREAS).flat();
-    expect(listed).toHaveLength(431);
-    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(446);
+    expect(listed).toHaveLength(432);
+    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(447);
   });
 
   test('en holds exactly the listed keys and the screen-only ones', () => {

@@ -6,6 +6,7 @@ import { BrowserScreen } from './browser/BrowserScreen';
 import { ItemDetailScreen } from './detail/ItemDetailScreen';
 import { ChallengeListScreen } from './lists/ChallengeListScreen';
 import { OfferListScreen } from './lists/OfferListScreen';
+import { PaymentScreen } from './payment/PaymentScreen';
 import { ScannerScreen } from './scanner/ScannerScreen';
 import { OfflineStoreScreen } from './store/OfflineStoreScreen';
 
@@ -15,7 +16,7 @@ import { OfflineStoreScreen } from './store/OfflineStoreScreen';
  */
 export const programmeScreens = {
   ItemDetailScreen,
-  PaymentScreen: PlaceholderScreen,
+  PaymentScreen,
   CheckoutScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   TransactionDetailScreen: PlaceholderScreen,

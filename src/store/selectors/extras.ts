@@ -9,3 +9,9 @@ export const useThemes = () => useAppSelector((state) => state.extras.themes);
 export const useLeaderboard = () => useAppSelector((state) => state.extras.leaderboard);
 export const useIsLeaderboardLoading = () =>
   useAppSelector((state) => state.extras.loadingLeaderboard);
+/** The verified promo code's discount in rupiah; 0 while none is verified or after a refusal. */
+export const usePromoValue = () => useAppSelector((state) => state.extras.promoValue);
+/** A promo code is being verified. */
+export const useIsPromoCodeLoading = () => useAppSelector((state) => state.extras.loadingPromoCode);
+/** The server's reason for refusing the last promo code; empty or absent otherwise. */
+export const usePromoCodeError = () => useAppSelector((state) => state.extras.errorPromoCode);

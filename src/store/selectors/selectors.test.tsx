@@ -14,6 +14,7 @@ import * as integration from './integration';
 import * as loyalty from './loyalty';
 import * as offer from './offer';
 import * as offlineStore from './offlineStore';
+import * as payment from './payment';
 import * as referral from './referral';
 
 const MODULES = {
@@ -26,6 +27,7 @@ const MODULES = {
   loyalty,
   offer,
   offlineStore,
+  payment,
   referral,
 };
 
@@ -52,6 +54,18 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
   ['useIsCashbackLoading', auth.useIsCashbackLoading, 'auth', 'loadingCashback', true],
   ['useActivityPoints', auth.useActivityPoints, 'auth', 'ap', 1501],
   ['useAddresses', auth.useAddresses, 'auth', 'addresses', [{ id: 501 }]],
+  ['usePromoValue', extras.usePromoValue, 'extras', 'promoValue', 25000],
+  ['useIsPromoCodeLoading', extras.useIsPromoCodeLoading, 'extras', 'loadingPromoCode', true],
+  ['usePromoCodeError', extras.usePromoCodeError, 'extras', 'errorPromoCode', 'Kode habis'],
+  [
+    'useDeliveryOptions',
+    payment.useDeliveryOptions,
+    'payment',
+    'deliveryOptions',
+    [{ code: 'jne', service: 'REG', cost: 18000 }],
+  ],
+  ['useIsDeliveryLoading', payment.useIsDeliveryLoading, 'payment', 'loadingDelivery', true],
+  ['usePaymentDesc', payment.usePaymentDesc, 'payment', 'paymentDesc', { invoice_url: 'x' }],
   ['useIsAddressLoading', auth.useIsAddressLoading, 'auth', 'loadingAddress', true],
   ['useTrackerAccessToken', auth.useTrackerAccessToken, 'auth', 'accessToken', 'access-1'],
   ['useTrackerRefreshToken', auth.useTrackerRefreshToken, 'auth', 'refreshToken', 'refresh-1'],
