@@ -104,6 +104,8 @@ describe('package sheets and the address book', () => {
     assert.equal((await readAlert(page)).title, 'Konfirmasi');
     await pressAlertButton(page, 'Ya');
     await addressCard(page, 501).waitFor({ state: 'detached' });
+    // The list is read back whole after a deletion: wait for the card that stays.
+    await addressCard(page, 502).waitFor({ timeout: 10_000 });
     assert.equal(await page.locator('[data-testid^="address-card-"]').count(), 1);
     assert.equal(forms('addressaction.php').at(-1)?.action, 'delete');
     await page.context().close();
