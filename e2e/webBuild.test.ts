@@ -44,10 +44,18 @@ describe('the web build', () => {
       }
       // The browser's own record of its first paint, since the navigation started; the splash
       // image is the first content the page has.
-      const paints = await page.evaluate(() =>
-        performance.getEntriesByType('paint').map(({ name, startTime }) => [name, startTime]),
-      );
-      const painted = new Map(paints as [string, number][]).get('first-contentful-paint');
+      // The entry is written a moment after the frame it records, so wait for it.
+      const painted = await page
+        .waitForFunction(
+          () =>
+            performance
+              .getEntriesByType('paint')
+              .find(({ name }) => name === 'first-contentful-paint')?.startTime,
+          undefined,
+          { timeout: 5_000 },
+        )
+        .then((handle) => handle.jsonValue())
+        .catch(() => undefined);
       assert.ok(painted !== undefined && painted < 300, `the splash showed after ${painted} ms`);
       const logo = page.locator('#splash img');
       assert.equal(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth), 256);
