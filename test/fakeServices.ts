@@ -19,6 +19,7 @@ import { FakeStorage } from '@platform/storage/fake';
 import { RecordingTransport } from '@platform/transport/fake';
 import { FakeUrlOpener } from '@platform/urlOpener/fake';
 import { FakeVibration } from '@platform/vibration/fake';
+import { FakeVideo } from '@platform/video/fake';
 import { FakeWebView } from '@platform/webView/fake';
 
 export type FakeServices = Services & {
@@ -41,6 +42,7 @@ export type FakeServices = Services & {
   vibration: FakeVibration;
   random: FakeRandom;
   webView: FakeWebView;
+  video: FakeVideo;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -83,6 +85,7 @@ export function createFakeServices(
     vibration: new FakeVibration(),
     random: new FakeRandom(options.randomBytes ?? new Array<number>(64).fill(0)),
     webView: new FakeWebView(),
+    video: new FakeVideo(),
     http,
   };
 }

@@ -61,3 +61,14 @@ jest.mock('expo-image-picker', () => ({
 // The web view is a native view; the device binding draws this recorder instead, whose calls
 // hold the props it was given. Screens draw the services record's fake.
 jest.mock('react-native-webview', () => ({ WebView: jest.fn(() => null) }));
+
+// The video player is a native module: the device binding gets a recorder of the players it
+// makes and of the view's props. Screens draw the services record's fake.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn((source: string, setup?: (player: object) => void) => {
+    const player = { source, loop: false, play: jest.fn() };
+    setup?.(player);
+    return player;
+  }),
+  VideoView: jest.fn(() => null),
+}));

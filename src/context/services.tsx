@@ -20,6 +20,7 @@ import { deviceStorage, type KeyValueStorage } from '@platform/storage';
 import { deviceTransport, type Transport } from '@platform/transport';
 import { deviceUrlOpener, type UrlOpener } from '@platform/urlOpener';
 import { deviceVibration, type VibrationPort } from '@platform/vibration';
+import { deviceVideo, type VideoPort } from '@platform/video';
 import { deviceWebView, type WebViewPort } from '@platform/webView';
 
 /**
@@ -66,6 +67,8 @@ export type Services = {
   random: RandomSource;
   /** The in-app web view: a native web view on phones, a sandboxed frame on the web. */
   webView: WebViewPort;
+  /** The looping video player (the browser's own video element on the web). */
+  video: VideoPort;
 };
 
 export function createDeviceServices(): Services {
@@ -97,6 +100,7 @@ export function createDeviceServices(): Services {
     vibration: deviceVibration,
     random: secureRandom,
     webView: deviceWebView,
+    video: deviceVideo,
   };
 }
 
