@@ -13,6 +13,7 @@ import { FakePush } from '@platform/push/fake';
 import { FakeStoreRating } from '@platform/rating/fake';
 import { FakeQrScanner } from '@platform/qrScanner/fake';
 import { FakeRandom } from '@platform/random/fake';
+import { FakeShare } from '@platform/share/fake';
 import { FakeSplash } from '@platform/splash/fake';
 import { FakeSteps } from '@platform/steps/fake';
 import { FakeStorage } from '@platform/storage/fake';
@@ -43,6 +44,7 @@ export type FakeServices = Services & {
   random: FakeRandom;
   webView: FakeWebView;
   video: FakeVideo;
+  share: FakeShare;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -86,6 +88,7 @@ export function createFakeServices(
     random: new FakeRandom(options.randomBytes ?? new Array<number>(64).fill(0)),
     webView: new FakeWebView(),
     video: new FakeVideo(),
+    share: new FakeShare(),
     http,
   };
 }

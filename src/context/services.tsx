@@ -14,6 +14,7 @@ import { devicePush, type PushPort } from '@platform/push';
 import { createStoreRating, deviceInAppReview, type StoreRating } from '@platform/rating';
 import { deviceQrScanner, type QrScannerPort } from '@platform/qrScanner';
 import { secureRandom, type RandomSource } from '@platform/random';
+import { deviceShare, type SharePort } from '@platform/share';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceSteps, type StepsPort } from '@platform/steps';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
@@ -69,6 +70,8 @@ export type Services = {
   webView: WebViewPort;
   /** The looping video player (the browser's own video element on the web). */
   video: VideoPort;
+  /** The system share sheet (the browser's, else the clipboard, on the web). */
+  share: SharePort;
 };
 
 export function createDeviceServices(): Services {
@@ -101,6 +104,7 @@ export function createDeviceServices(): Services {
     random: secureRandom,
     webView: deviceWebView,
     video: deviceVideo,
+    share: deviceShare,
   };
 }
 
