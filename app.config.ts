@@ -105,6 +105,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    // Twibbons are saved to the photo library; nothing there is read.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Selvora saves the twibbons you make to your photos.',
+        granularPermissions: [],
+      },
+    ],
     // Health Connect needs Android 8 at least.
     'react-native-health-connect',
     ['expo-build-properties', { android: { minSdkVersion: 26 } }],

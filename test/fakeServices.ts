@@ -5,6 +5,7 @@ import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';
 import { FakeDevice } from '@platform/device/fake';
 import type { PlatformName } from '@platform/device/types';
+import { FakeMediaLibrary } from '@platform/mediaLibrary/fake';
 import { FakeMediaPicker } from '@platform/mediaPicker/fake';
 import { FakePage } from '@platform/page/fake';
 import { FakeSocialSignIn } from '@platform/socialSignIn/fake';
@@ -14,6 +15,7 @@ import { FakeStoreRating } from '@platform/rating/fake';
 import { FakeQrScanner } from '@platform/qrScanner/fake';
 import { FakeRandom } from '@platform/random/fake';
 import { FakeShare } from '@platform/share/fake';
+import { FakeSnapshot } from '@platform/snapshot/fake';
 import { FakeSplash } from '@platform/splash/fake';
 import { FakeSteps } from '@platform/steps/fake';
 import { FakeStorage } from '@platform/storage/fake';
@@ -45,6 +47,8 @@ export type FakeServices = Services & {
   webView: FakeWebView;
   video: FakeVideo;
   share: FakeShare;
+  snapshot: FakeSnapshot;
+  mediaLibrary: FakeMediaLibrary;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -89,6 +93,8 @@ export function createFakeServices(
     webView: new FakeWebView(),
     video: new FakeVideo(),
     share: new FakeShare(),
+    snapshot: new FakeSnapshot(),
+    mediaLibrary: new FakeMediaLibrary(),
     http,
   };
 }

@@ -173,6 +173,7 @@ describe('request kinds', () => {
     ['file:///tmp/odd.b-c', 'odd.b-c', 'image'],
     ['file:///tmp/trailing.', 'trailing.', 'image'],
     ['blob:http://localhost:8081/4f1c-9a', '4f1c-9a', 'image'],
+    ['data:image/png;base64,iVBORw0KGgo/AAAA+b==', 'image.png', 'image/png'],
   ])('the file part of %s is named %s, type %s', (uri, name, type) => {
     expect(filePart(uri)).toEqual({ uri, name, type });
   });

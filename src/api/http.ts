@@ -248,12 +248,18 @@ export function photoUpload(
 export const fileExtension = (name: string): string | undefined =>
   /\.([A-Za-z0-9_]+)$/.exec(name)?.[1];
 
+// A browser's capture is a data address with no path: its name comes from its media type.
+function dataAddressName(uri: string): string | undefined {
+  const type = /^data:image\/([a-z0-9]+)[;,]/i.exec(uri)?.[1];
+  return type === undefined ? undefined : `image.${type}`;
+}
+
 /**
  * A file part from a local address: the name is the text after its last "/" unless one is given,
  * the type "image/" and the name's extension as written, or "image" without one.
  */
 export function filePart(uri: string, fileName?: string): FilePart {
-  const name = fileName ?? uri.slice(uri.lastIndexOf('/') + 1);
+  const name = fileName ?? dataAddressName(uri) ?? uri.slice(uri.lastIndexOf('/') + 1);
   const extension = fileExtension(name);
   return { uri, name, type: extension === undefined ? 'image' : `image/${extension}` };
 }

@@ -6,6 +6,7 @@ import { deviceChatStore, type ChatStore } from '@platform/chatStore';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { deviceInfo, type DeviceInfo } from '@platform/device';
+import { deviceMediaLibrary, type MediaLibraryPort } from '@platform/mediaLibrary';
 import { deviceMediaPicker, type MediaPicker } from '@platform/mediaPicker';
 import { devicePage, type PagePort } from '@platform/page';
 import { createSocialSignIn, type SocialSignIn } from '@platform/socialSignIn';
@@ -15,6 +16,7 @@ import { createStoreRating, deviceInAppReview, type StoreRating } from '@platfor
 import { deviceQrScanner, type QrScannerPort } from '@platform/qrScanner';
 import { secureRandom, type RandomSource } from '@platform/random';
 import { deviceShare, type SharePort } from '@platform/share';
+import { deviceSnapshot, type SnapshotPort } from '@platform/snapshot';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceSteps, type StepsPort } from '@platform/steps';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
@@ -72,6 +74,10 @@ export type Services = {
   video: VideoPort;
   /** The system share sheet (the browser's, else the clipboard, on the web). */
   share: SharePort;
+  /** Pictures of what the app draws, as PNG. */
+  snapshot: SnapshotPort;
+  /** The photo library pictures are saved to (a download on the web). */
+  mediaLibrary: MediaLibraryPort;
 };
 
 export function createDeviceServices(): Services {
@@ -105,6 +111,8 @@ export function createDeviceServices(): Services {
     webView: deviceWebView,
     video: deviceVideo,
     share: deviceShare,
+    snapshot: deviceSnapshot,
+    mediaLibrary: deviceMediaLibrary,
   };
 }
 
