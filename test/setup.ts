@@ -71,4 +71,12 @@ jest.mock('expo-video', () => ({
     return player;
   }),
   VideoView: jest.fn(() => null),
+// The photo library and the view capture load native modules at import; screens save and
+// capture through the fakes.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  Asset: { create: jest.fn(async () => Promise.reject(new Error('no photo library in tests'))) },
+}));
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => Promise.reject(new Error('no capture in tests'))),
 }));

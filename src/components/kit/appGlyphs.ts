@@ -13,10 +13,12 @@ export const APP_GLYPHS = {
     'file-add': 0xf473,
     'minus-square': 0xf4c5,
     'plus-square': 0xf4dc,
+    upload: 0xf285,
   },
   // Callers may name the family; no glyph of it is drawn yet.
   Feather: {},
   FontAwesome: {
+    search: 0xf002,
     'bell-o': 0xf0a2,
     'send-o': 0xf1d9,
     'thumbs-o-up': 0xf087,

@@ -497,6 +497,9 @@ export const en = {
   twibbonStep3Subtitle: 'Tap on Save Twibbon button below to download your Twibbon to your device.',
   twibbonSaveSuccess:
     'We have successfully saved your Twibbon into your device. Click OK to navigate back to Profile page.',
+  twibbonSaveFailed: 'Your twibbon could not be saved to your device. Please try again.',
+  twibbonUploadFailed:
+    'Your twibbon is saved on your device, but it could not be uploaded to your profile. Please try again.',
   saveTwibbon: 'Save Twibbon',
   downloadImagePermissionTitle: 'Image Download Permission',
   downloadImagePermissionSubtitle: "Your permission is required to save images to your device'",

@@ -515,6 +515,9 @@ export const id: IdTable = {
     'Pilih banner tantangan untuk membuat twibbon berdasarkan tantangan yang tersedia.',
   twibbonStep3Subtitle: 'Klik Simpan Twibbon untuk mengunduh Twibbon ke perangkatmu.',
   twibbonSaveSuccess: 'Berhasil menyimpan twibbonmu. Klik OK untuk kembali ke halaman Profil.',
+  twibbonSaveFailed: 'Twibbonmu belum bisa disimpan ke perangkatmu. Silakan coba lagi.',
+  twibbonUploadFailed:
+    'Twibbonmu sudah tersimpan di perangkatmu, tetapi belum berhasil diunggah ke profilmu. Silakan coba lagi.',
   saveTwibbon: 'Simpan Twibbon',
   downloadImagePermissionTitle: 'Izin Pengunduhan Gambar',
   downloadImagePermissionSubtitle: 'Kami membutuhkan izin untuk menyimpan gambar ke perangkatmu',

@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
+import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
+
 /**
  * The community: feed, posts, chat, notifications, profiles, teams.
  * A screen's own work puts it in place of its placeholder here.
@@ -18,5 +20,5 @@ export const communityScreens = {
   GroupListScreen: PlaceholderScreen,
   GroupMemberScreen: PlaceholderScreen,
   PromoSharingScreen: PlaceholderScreen,
-  TwibbonMakerScreen: PlaceholderScreen,
+  TwibbonMakerScreen,
 } satisfies ScreenTable;
