@@ -71,6 +71,8 @@ jest.mock('expo-video', () => ({
     return player;
   }),
   VideoView: jest.fn(() => null),
+}));
+
 // The photo library and the view capture load native modules at import; screens save and
 // capture through the fakes.
 jest.mock('expo-media-library', () => ({
