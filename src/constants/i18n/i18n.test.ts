@@ -500,6 +500,8 @@ const SCREEN_ONLY = [
   'scanCheckFailed',
   'creditBalanceFailed',
   'redemptionRegisterFailed',
+  'twibbonSaveFailed',
+  'twibbonUploadFailed',
 ];
 
 describe('translate', () => {
@@ -590,7 +592,8 @@ describe('tables', () => {
   test('the area lists name each key once', () => {
     const listed = Object.values(AREAS).flat();
     expect(listed).toHaveLength(432);
-    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(447);
+    // No key is listed twice, in the areas or beside them.
+    expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(listed.length + SCREEN_ONLY.length);
   });
 
   test('en holds exactly the listed keys and the screen-only ones', () => {
