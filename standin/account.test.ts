@@ -258,6 +258,28 @@ describe("the demo member's profile and addresses", () => {
     );
     assert.equal(refused.type, T.SAVE_ADDRESS_FAILURE);
     assert.equal((auth.addresses as unknown[]).length, 3);
+
+    // The older address keeps no postcode through an edit; a malformed one is refused.
+    const edit = (postcode: string) =>
+      runUntil(
+        saveAddress(
+          '1001',
+          start[1].id,
+          'Rumah Ibu',
+          'Demo Member',
+          '0251123456',
+          '',
+          'Jl. Juanda No. 16',
+          3271011001,
+          postcode,
+          'edit',
+          false,
+        ),
+        T.SAVE_ADDRESS_SUCCESS,
+        T.SAVE_ADDRESS_FAILURE,
+      );
+    assert.equal((await edit('')).type, T.SAVE_ADDRESS_SUCCESS);
+    assert.equal((await edit('161')).type, T.SAVE_ADDRESS_FAILURE);
   });
 
   test('the Garmin consent address and the crew check', async () => {

@@ -208,3 +208,22 @@ export const PaymentColors = {
   /** The text of a chosen courier. */
   onChosen: '#FFFFFF',
 } as const;
+
+/** Colours of the address editor that no theme changes. */
+export const AddressEditorColors = {
+  /** A locality field with nothing chosen yet. */
+  unchosen: '#bbb',
+  /** The save button while the form is not complete. */
+  disabledButton: '#ddd',
+  onButton: '#FFFFFF',
+  separator: '#ccc',
+  frame: '#888',
+  mandatory: 'red',
+} as const;
+
+/** Colours of the promo-code sharing screen that no theme changes. */
+export const PromoSharingColors = {
+  /** A code that can no longer be used, and the server's refusal. */
+  unusable: 'red',
+  disabledButton: '#ddd',
+} as const;

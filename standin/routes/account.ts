@@ -392,10 +392,12 @@ function addressInfo(state: DemoState, data: AccountData, request: StandinReques
 
 /** The fields of an added or edited address, or the reason they cannot be saved. */
 function addressFields(fields: Fields): Omit<Address, 'id' | 'login_id' | 'is_default'> | string {
-  const required = ['alias', 'name', 'contact', 'address', 'postcode'] as const;
+  const required = ['alias', 'name', 'contact', 'address'] as const;
   const missing = required.filter((key) => text(fields[key]).trim() === '');
   if (missing.length > 0) return `Mohon lengkapi: ${missing.join(', ')}.`;
-  if (!/^\d{5}$/.test(text(fields.postcode))) return 'Kode pos harus lima angka.';
+  // The postcode may be left out, as the demo's older address was saved without one.
+  const postcode = text(fields.postcode);
+  if (postcode !== '' && !/^\d{5}$/.test(postcode)) return 'Kode pos harus lima angka.';
   const villageId = text(fields.village);
   const place = LOCALITIES[villageId];
   if (!place) return 'Kelurahan tidak dikenal.';

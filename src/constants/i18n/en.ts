@@ -320,6 +320,8 @@ export const en = {
   setAsDefaultAddressSubtitle: 'Are you sure you want to set this address as your default address?',
   confirmDeleteAddressSubtitle: 'Are you sure you want to delete this address?',
   saveAddressSubtitle: "You've successfully saved your address. Click OK to navigate back.",
+  saveAddressFailedSubtitle:
+    'We could not save your address. Please check your connection and try again.',
   // Training, classes and reservations
   trainingMenuTitle: 'Training Menu',
   yourTrainingMenuToday: "Today's Training Menu",
@@ -485,6 +487,10 @@ export const en = {
   promoCodeMaxDiscount: ' off capped at ',
   deletePromoCodeTitle: 'Delete Promo Code',
   deletePromoCodeSubtitle: 'Are you sure you want to delete this promo code?',
+  promoCodeConnectionFailed:
+    'We could not reach the server. Please check your connection and try again.',
+  deletePromoCodeFailed:
+    'We could not delete this promo code. Please check your connection and try again.',
   // Twibbon maker
   twibbon: 'Twibbons',
   noTwibbons: "You don't have any twibbons. Click on the '+' button to start making one!",

@@ -292,6 +292,7 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'setAsDefaultAddressSubtitle',
     'confirmDeleteAddressSubtitle',
     'saveAddressSubtitle',
+    'saveAddressFailedSubtitle',
   ],
   'Training, classes and reservations': [
     'trainingMenuTitle',
@@ -430,6 +431,8 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'promoCodeMaxDiscount',
     'deletePromoCodeTitle',
     'deletePromoCodeSubtitle',
+    'promoCodeConnectionFailed',
+    'deletePromoCodeFailed',
   ],
   'Twibbon maker': [
     'twibbon',

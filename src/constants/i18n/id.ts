@@ -332,6 +332,8 @@ export const id: IdTable = {
   setAsDefaultAddressSubtitle: 'Kamu yakin ingin menjadikan alamat ini sebagai alamat utama?',
   confirmDeleteAddressSubtitle: 'Kamu yakin ingin menghapus alamat ini?',
   saveAddressSubtitle: 'Kamu berhasil menyimpan alamatmu. Tekan OK untuk kembali.',
+  saveAddressFailedSubtitle:
+    'Kami tidak dapat menyimpan alamatmu. Mohon cek koneksimu dan coba lagi.',
   // Training, classes and reservations
   trainingMenuTitle: 'Menu Latihan',
   yourTrainingMenuToday: 'Menu Latihanmu Hari Ini',
@@ -504,6 +506,10 @@ export const id: IdTable = {
   promoCodeMaxDiscount: ' dengan potongan maksimum ',
   deletePromoCodeTitle: 'Hapus Kode Promo',
   deletePromoCodeSubtitle: 'Apakah kamu yakin ingin menghapus kode promo ini?',
+  promoCodeConnectionFailed:
+    'Kami tidak dapat menghubungi server. Mohon cek koneksimu dan coba lagi.',
+  deletePromoCodeFailed:
+    'Kami tidak dapat menghapus kode promo ini. Mohon cek koneksimu dan coba lagi.',
   // Twibbon maker
   twibbon: 'Twibbon',
   noTwibbons: "Kamu belum memiliki twibbon. Klik pada ikon '+' untuk membuat twibbonmu!",

@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
+import { AddressEditorScreen } from './addresses/AddressEditorScreen';
 import { AddressListScreen } from './addresses/AddressListScreen';
 import { BrowserScreen } from './browser/BrowserScreen';
 import { ItemDetailScreen } from './detail/ItemDetailScreen';
@@ -31,6 +32,6 @@ export const programmeScreens = {
   ChallengeListScreen,
   OfferListScreen,
   AddressListScreen,
-  AddressEditorScreen: PlaceholderScreen,
+  AddressEditorScreen,
   LoyaltyScreen: PlaceholderScreen,
 } satisfies ScreenTable;

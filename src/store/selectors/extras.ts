@@ -15,3 +15,9 @@ export const usePromoValue = () => useAppSelector((state) => state.extras.promoV
 export const useIsPromoCodeLoading = () => useAppSelector((state) => state.extras.loadingPromoCode);
 /** The server's reason for refusing the last promo code; empty or absent otherwise. */
 export const usePromoCodeError = () => useAppSelector((state) => state.extras.errorPromoCode);
+
+// The locality lists of the address editor, each the last reply for its level.
+export const useProvinces = () => useAppSelector((state) => state.extras.provinces);
+export const useRegencies = () => useAppSelector((state) => state.extras.regencies);
+export const useDistricts = () => useAppSelector((state) => state.extras.districts);
+export const useVillages = () => useAppSelector((state) => state.extras.villages);

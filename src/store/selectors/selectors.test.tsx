@@ -228,6 +228,11 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
   ['useThemes', extras.useThemes, 'extras', 'themes', [{ id: 5 }]],
   ['useLeaderboard', extras.useLeaderboard, 'extras', 'leaderboard', [{ login_id: 1009 }]],
   ['useIsLeaderboardLoading', extras.useIsLeaderboardLoading, 'extras', 'loadingLeaderboard', true],
+  // The address editor's locality lists.
+  ['useProvinces', extras.useProvinces, 'extras', 'provinces', [{ id: 32, name: 'Jawa Barat' }]],
+  ['useRegencies', extras.useRegencies, 'extras', 'regencies', [{ id: 3273, name: 'Bandung' }]],
+  ['useDistricts', extras.useDistricts, 'extras', 'districts', [{ id: 327301, name: 'Coblong' }]],
+  ['useVillages', extras.useVillages, 'extras', 'villages', [{ id: 3273011001, name: 'Dago' }]],
   [
     'useIsReferralCodeLoading',
     referral.useIsReferralCodeLoading,
