@@ -292,7 +292,6 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'setAsDefaultAddressSubtitle',
     'confirmDeleteAddressSubtitle',
     'saveAddressSubtitle',
-    'saveAddressFailedSubtitle',
   ],
   'Training, classes and reservations': [
     'trainingMenuTitle',
@@ -431,8 +430,6 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'promoCodeMaxDiscount',
     'deletePromoCodeTitle',
     'deletePromoCodeSubtitle',
-    'promoCodeConnectionFailed',
-    'deletePromoCodeFailed',
   ],
   'Twibbon maker': [
     'twibbon',
@@ -505,6 +502,10 @@ const SCREEN_ONLY = [
   'redemptionRegisterFailed',
   'twibbonSaveFailed',
   'twibbonUploadFailed',
+  // An address save and the promo-code requests that did not go through.
+  'saveAddressFailedSubtitle',
+  'promoCodeConnectionFailed',
+  'deletePromoCodeFailed',
 ];
 
 describe('translate', () => {
