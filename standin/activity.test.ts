@@ -331,6 +331,8 @@ describe('the activity creators against the stand-in', () => {
         shared?: number;
         header?: unknown;
         activityDate?: string;
+        isRunning?: boolean;
+        route?: string;
       }[];
     };
     const entries = [...(await page(1)), ...(await page(2)), ...(await page(3))];
@@ -348,6 +350,10 @@ describe('the activity creators against the stand-in', () => {
     const shared = entries.filter((entry) => entry.shared === 1).map(({ id }) => id);
     assert.deepEqual(shared.sort(), ['manual-9001', `steps-${dayBefore(new Date(), 5)}`].sort());
     assert.ok(entries.some((entry) => entry.shared === 0));
+    // Two pages for the new post's activity sheet, with a run that carries its route.
+    assert.equal((await page(2)).length, 10);
+    const run = entries.find((entry) => entry.id === 'manual-9001');
+    assert.deepEqual([run?.isRunning, Boolean(run?.route)], [true, true]);
 
     // Deleting a shared entry from the history takes its post off the feed: it is shared no more.
     const removed = await fetch(`${standin.url}/api/socialaction.php`, {

@@ -73,7 +73,7 @@ after(harness.close);
 
 describe('the community creators against the stand-in', () => {
   test('the feed pages, a like and a comment', async () => {
-    for (const page of [0, 1, 2]) {
+    for (let page = 0; page <= 11; page += 1) {
       await runUntil(fetchRecentPosts(page, '1001'), T.FETCH_SOCIAL_POST_SUCCESS);
       const sent = lastLogged('socialaction.php');
       assert.deepEqual(
@@ -82,10 +82,16 @@ describe('the community creators against the stand-in', () => {
       );
     }
     const feed = store.social.availableSocialPosts;
-    // Two pages of ten and a last page of four; another member's private post is not shown.
-    assert.equal(feed.length, 24);
-    assert.equal(new Set(feed.map(({ id }) => id)).size, 24);
+    // Eleven pages of ten, then an empty one; another member's private post is not shown.
+    assert.equal(feed.length, 110);
+    assert.equal(new Set(feed.map(({ id }) => id)).size, 110);
     assert.ok(!feed.some(({ id }) => id === 3103));
+    // Every author has a picture and a push token the relay takes.
+    assert.ok(new Set(feed.map((post) => post.user?.id)).size >= 5);
+    assert.ok(feed.every((post) => /^ExponentPushToken\[.+\]$/.test(String(post.user?.expoToken))));
+    assert.ok(
+      feed.every((post) => String(post.user?.profilePictureUrl).startsWith('/api/images/')),
+    );
 
     const unliked = feed.slice(0, 10).find((post) => !post.isLiked) as PostRecord;
     const likesBefore = unliked.likes?.length ?? 0;

@@ -44,6 +44,8 @@ export type ManualActivity = {
   isVerified: ReviewState;
   remarks: string;
   proofUrl: string;
+  /** The recorded route as an encoded polyline; absent for an entry without one. */
+  route?: string;
 };
 
 export type StoredPicture = { contentType: string; bytes: Uint8Array };
@@ -148,6 +150,8 @@ function demoActivity(now: Date): ActivityDemoState {
         distance: '5.9',
         endAP: 50,
         isVerified: 1,
+        // A loop through Bandung, so a post tagging this run can carry its map.
+        route: '~sbi@oqxoSnKwQvQgErNnKbBvQoKrNwQcBwQwQ',
       }),
       manual({
         id: 9002,

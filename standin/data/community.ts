@@ -123,6 +123,10 @@ export type CommunityData = {
 };
 
 export const DEMO_LOGIN = '1001';
+/** Posts in the demo member's feed: eleven pages of ten. */
+export const FEED_POSTS = 110;
+// Below the club posts' ids (3100 on), which a feed this long would otherwise reach.
+const FIRST_FEED_POST = 2000;
 /** Rows of the global board: more than two pages of 200. */
 export const LEADERBOARD_SIZE = 450;
 
@@ -430,25 +434,29 @@ export function createCommunityData(
   });
 
   const posts: Post[] = [];
-  // Twenty-four feed posts so that the feed has more than two pages of ten.
-  for (let index = 0; index < 24; index += 1) {
-    const author = ['1002', '1003', '1004', '1001'][index % 4];
+  // Eleven pages of ten feed posts for the demo member, from several members; friends-only
+  // posts come from the member's friends, so every one of them is in the member's feed.
+  const authors = ['1002', '1003', '1004', '1001', '1008', '1009'];
+  const friends = new Set(['1001', '1002', '1003', '1004']);
+  for (let index = 0; index < FEED_POSTS; index += 1) {
+    const author = authors[index % authors.length];
     const kinds: Post['kind'][] = ['run', 'steps', 'bike', 'walk', 'none', 'swim'];
     const kind = kinds[index % kinds.length];
+    const daysAgo = Math.floor(index / 2);
     posts.push(
-      post(3000 + index, author, Math.floor(index / 2), `Catatan hari ke-${24 - index}`, {
+      post(FIRST_FEED_POST + index, author, daysAgo, `Catatan hari ke-${FEED_POSTS - index}`, {
         kind,
         activity_id: kind === 'none' ? '' : String(8000 + index),
         steps: kind === 'steps' ? 9000 + 137 * index : 0,
         distance:
           kind === 'run' || kind === 'bike' || kind === 'walk' ? String(3 + (index % 7)) : '',
         appName: kind === 'none' ? '' : index % 2 ? 'Strava' : 'Selvora',
-        images: index % 3 === 0 ? [picture(`post-${3000 + index}`)] : [],
-        audience: index % 5 === 4 ? 2 : 1,
+        images: index % 3 === 0 ? [picture(`post-${FIRST_FEED_POST + index}`)] : [],
+        audience: index % 5 === 4 && friends.has(author) ? 2 : 1,
         likes:
           index % 2 === 0
             ? [
-                { login_id: '1003', at: at(Math.floor(index / 2), '20:00:00') },
+                { login_id: '1003', at: at(daysAgo, '20:00:00') },
                 ...(index % 4 === 0 ? [{ login_id: DEMO_LOGIN, at: at(0, '08:00:00') }] : []),
               ]
             : [],
@@ -459,7 +467,7 @@ export function createCommunityData(
                   id: 7000 + index,
                   login_id: '1002',
                   comment: 'Keren, lanjutkan!',
-                  at: at(Math.floor(index / 2), '21:00:00'),
+                  at: at(daysAgo, '21:00:00'),
                 },
               ]
             : [],

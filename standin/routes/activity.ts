@@ -273,6 +273,7 @@ type HistoryItem = {
   steps: number;
   distance: number;
   imageUri: string;
+  route: string;
 };
 
 function historyEntry(state: DemoState, member: DemoMember, item: HistoryItem) {
@@ -296,7 +297,7 @@ function historyEntry(state: DemoState, member: DemoMember, item: HistoryItem) {
     distance: item.distance,
     imageUri: item.imageUri,
     caption: '',
-    route: '',
+    route: item.route,
     likes: [],
     comments: [],
     isLiked: false,
@@ -323,6 +324,7 @@ function historyOf(state: DemoState, member: DemoMember): HistoryItem[] {
       steps: record.steps,
       distance: 0,
       imageUri: '',
+      route: '',
     }));
   const manual: HistoryItem[] = activity.manualActivities
     .filter((entry) => entry.login_id === member.login_id && entry.isVerified === 1)
@@ -334,6 +336,7 @@ function historyOf(state: DemoState, member: DemoMember): HistoryItem[] {
       steps: number(entry.steps),
       distance: number(entry.distance),
       imageUri: entry.proofUrl,
+      route: entry.route ?? '',
     }));
   return [...days, ...manual].sort((a, b) => (a.day < b.day ? 1 : a.day > b.day ? -1 : 0));
 }

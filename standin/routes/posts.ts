@@ -1,4 +1,4 @@
-import type { CommunityData, Post } from '../data/community';
+import { picture, type CommunityData, type Post } from '../data/community';
 import { fieldsOf, refused, text, type Fields } from '../fields';
 import type { Reply, Router, StandinRequest } from '../router';
 
@@ -7,6 +7,9 @@ import { isFriend, nowText, personOf } from './communityHelpers';
 // The feed and the club feeds: pages, writing and editing, likes, comments and deletion.
 
 const PAGE_SIZE = 10;
+
+/** The demo device token of a member. */
+export const demoPushToken = (loginId: string) => `ExponentPushToken[demo-${loginId}]`;
 const AUDIENCE_WORDS: Record<Post['audience'], string> = {
   1: 'public',
   2: 'friends',
@@ -24,7 +27,9 @@ function postRecord(data: CommunityData, post: Post, viewer: string) {
       id: post.login_id,
       login_id: post.login_id,
       fullname: author?.fullname ?? '',
-      profilePictureUrl: '',
+      profilePictureUrl: picture(`avatar-${post.login_id}`),
+      // A made-up token in the relay's form: the stand-in's relay keeps what is sent to it.
+      expoToken: demoPushToken(post.login_id),
     },
     // Club posts name the club's administrator: its first member.
     adminId: club ? (Object.keys(club.members)[0] ?? null) : null,

@@ -112,7 +112,7 @@ export type MainStackParamList = {
   OtherCommunity: ProfileListParams | undefined;
   FriendProfile: OpenParams;
   PromoSharing: OpenParams;
-  Social: { postDetail?: PostRecord } | undefined;
+  Social: { postDetail?: PostRecord; user?: UserRecord } | undefined;
   Chat: OpenParams;
   /** The store a scanned code names; absent if none was given. */
   OfflineStore: { storeId?: string } | undefined;

@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
+import { FeedScreen } from './feed/FeedScreen';
 import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
 
 /**
@@ -8,7 +9,7 @@ import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
  * A screen's own work puts it in place of its placeholder here.
  */
 export const communityScreens = {
-  FeedScreen: PlaceholderScreen,
+  FeedScreen,
   NewPostScreen: PlaceholderScreen,
   CommentThreadScreen: PlaceholderScreen,
   ChatScreen: PlaceholderScreen,

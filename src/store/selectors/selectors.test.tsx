@@ -9,6 +9,7 @@ import * as activity from './activity';
 import * as advertisements from './advertisements';
 import * as auth from './auth';
 import * as challenges from './challenges';
+import * as club from './club';
 import * as extras from './extras';
 import * as integration from './integration';
 import * as loyalty from './loyalty';
@@ -16,12 +17,14 @@ import * as offer from './offer';
 import * as offlineStore from './offlineStore';
 import * as payment from './payment';
 import * as referral from './referral';
+import * as social from './social';
 
 const MODULES = {
   activity,
   advertisements,
   auth,
   challenges,
+  club,
   extras,
   integration,
   loyalty,
@@ -29,6 +32,7 @@ const MODULES = {
   offlineStore,
   payment,
   referral,
+  social,
 };
 
 type Slice = keyof RootState;
@@ -160,6 +164,8 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     'loadingManualActivity',
     true,
   ],
+  ['useSocialPosts', social.useSocialPosts, 'social', 'availableSocialPosts', [{ id: 3001 }]],
+  ['useUserClubs', club.useUserClubs, 'club', 'userClubs', [{ id: 7, name: 'Lari Pagi' }]],
   ['useActivityError', activity.useActivityError, 'activity', 'error', 'logging failed'],
   ['useAdvertisements', advertisements.useAdvertisements, 'advertisements', 'ads', [{ id: 1 }]],
   [

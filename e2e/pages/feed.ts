@@ -1,0 +1,47 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Standin } from '../../standin/server';
+
+/** The feed card whose caption reads `caption`. */
+export const feedCard = (page: Page, caption: string): Locator =>
+  page
+    .getByText(caption, { exact: true })
+    .locator('xpath=ancestor::div[.//*[@data-testid="post-like"]][1]');
+
+/** The like count a card shows. */
+export async function likeCount(card: Locator): Promise<number> {
+  // The icon's glyph is text too: the count is the number after it.
+  const text = await card.getByTestId('post-like').innerText();
+  return Number(/\d+/.exec(text)?.[0]);
+}
+
+/** Scrolls the feed list to its end. */
+export async function scrollFeedToEnd(page: Page): Promise<void> {
+  await page.getByTestId('feed-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+/** How tall the feed list's content is. */
+export const feedHeight = (page: Page): Promise<number> =>
+  page.getByTestId('feed-list').evaluate((list) => list.scrollHeight);
+
+/** The feed pages the stand-in was asked for, in order. */
+export const feedPagesAsked = (standin: Standin): string[] =>
+  standin.log
+    .filter(({ path, body }) => path === 'socialaction.php' && !!body && 'page' in Object(body))
+    .map(({ body }) => String((body as { page: unknown }).page));
+
+/** Waits until `check` holds, polling; fails with `what` after `timeout`. */
+export async function waitUntil(
+  page: Page,
+  check: () => boolean,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(50);
+  }
+}

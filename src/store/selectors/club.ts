@@ -1,0 +1,4 @@
+import { useAppSelector } from '@store/index';
+
+/** The member's own communities; empty until fetched. */
+export const useUserClubs = () => useAppSelector((state) => state.club.userClubs);
