@@ -13,6 +13,10 @@ const androidPackage = env.SELVORA_ANDROID_PACKAGE || 'id.selvora.app';
 const googleIosClientId = env.SELVORA_GOOGLE_CLIENT_ID_IOS?.trim();
 const facebookAppId = env.SELVORA_FACEBOOK_APP_ID?.trim();
 const facebookClientToken = env.SELVORA_FACEBOOK_CLIENT_TOKEN?.trim();
+// The scanner and the photo picker share the one camera permission text the phone shows.
+const CAMERA_PERMISSION =
+  'Selvora uses your camera to scan QR codes and to take photos you upload, such as receipts.';
+
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const signInPlugins: PluginEntry[] = [
   'expo-apple-authentication',
@@ -88,11 +92,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-notifications',
     'expo-web-browser',
-    // The photo library only: nothing here records sound.
+    // Photos only: nothing here records sound.
     [
       'expo-image-picker',
       {
-        photosPermission: 'Selvora uses your photos as proof of the activities you add.',
+        photosPermission:
+          'Selvora uses your photos as proof of the activities you add and of your payments.',
+        cameraPermission: CAMERA_PERMISSION,
         microphonePermission: false,
       },
     ],
@@ -100,7 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-camera',
       {
-        cameraPermission: 'Selvora uses your camera to scan QR codes.',
+        cameraPermission: CAMERA_PERMISSION,
         microphonePermission: false,
         recordAudioAndroid: false,
       },

@@ -1,6 +1,7 @@
 import type { Services } from '@context/services';
 import { FakeBackButton } from '@platform/backButton/fake';
 import { MemoryChatStore } from '@platform/chatStore/memory';
+import { FakeClipboard } from '@platform/clipboard/fake';
 import { FakeClock } from '@platform/clock/fake';
 import { FakeColorScheme } from '@platform/colorScheme/fake';
 import { FakeDevice } from '@platform/device/fake';
@@ -40,6 +41,7 @@ export type FakeServices = Services & {
   oauthBrowser: FakeOAuthBrowser;
   urlOpener: FakeUrlOpener;
   mediaPicker: FakeMediaPicker;
+  clipboard: FakeClipboard;
   rating: FakeStoreRating;
   qrScanner: FakeQrScanner;
   vibration: FakeVibration;
@@ -86,6 +88,7 @@ export function createFakeServices(
     oauthBrowser: new FakeOAuthBrowser(),
     urlOpener: new FakeUrlOpener(),
     mediaPicker: new FakeMediaPicker(),
+    clipboard: new FakeClipboard(),
     rating: new FakeStoreRating(),
     qrScanner: new FakeQrScanner(),
     vibration: new FakeVibration(),

@@ -56,7 +56,12 @@ console.warn = (...args: unknown[]) => {
 // The media library's binding loads its native module at import; screens pick through the fake.
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'denied', granted: false })),
 }));
+
+// The clipboard's binding loads its native module at import; screens copy through the fake.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => false) }));
 
 // The web view is a native view; the device binding draws this recorder instead, whose calls
 // hold the props it was given. Screens draw the services record's fake.

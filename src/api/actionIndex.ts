@@ -172,6 +172,7 @@ export {
   uploadPaymentProof,
   uploadSupportingDocument,
   uploadToMakerSite,
+  uploadPhoto,
 } from './socialActions';
 
 export {

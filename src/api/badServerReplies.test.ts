@@ -68,6 +68,7 @@ const CALLS: Record<string, unknown[][]> = {
   sendLikeClubPost: [[1, '1001', 'Ana', true]],
   writePost: [['1001', ...POST]],
   editSavedPost: [['1001', 1, ...POST]],
+  uploadPhoto: [['file:///x/IMG_0001.JPG', '1001']],
   uploadToMakerSite: [
     [
       '1001',
@@ -147,6 +148,9 @@ const STAYS_RAISED_ON_SUCCESS: Record<string, string> = {
   sendComment: 'social.loadingComment',
   sendCommentClubPost: 'social.loadingComment',
 };
+
+// Creators that resolve how an upload ended ({url}, {refused} or {noReply}) instead of a boolean.
+const UPLOAD_OUTCOMES = new Set(['uploadPhoto']);
 
 // Creators whose answer is one record; anything else saved or judged nothing.
 const NEEDS_RECORD = new Set(['registerFinishAttempt', 'writePost', 'editSavedPost']);
@@ -269,7 +273,13 @@ describe.each(CASES)('%s', (label, creator, args) => {
     const faults: string[] = [];
     // The outcome: a boolean, false whenever a request got no 2xx answer or no record where
     // one is needed, and telling the same as the actions that answered.
-    if (typeof made === 'function') {
+    if (typeof made === 'function' && UPLOAD_OUTCOMES.has(name)) {
+      const noAnswer = reply === 'a network error' || reply.startsWith('a 500');
+      const expected = noAnswer ? { noReply: true } : { refused: true };
+      if (JSON.stringify(outcome) !== JSON.stringify(expected))
+        faults.push(`the outcome is ${JSON.stringify(outcome)}`);
+      if (actions.length > 0) faults.push('an upload that dispatched');
+    } else if (typeof made === 'function') {
       if (typeof outcome !== 'boolean') faults.push(`the outcome is ${String(outcome)}`);
       const sent = services.http.requests.length > 0;
       const noAnswer = reply === 'a network error' || reply.startsWith('a 500');

@@ -4,7 +4,7 @@ import { createAppStore, type AppThunk } from '@store/index';
 import { extrasInitialState } from '@store/reducers/extras';
 import { createFakeServices } from '@test/fakeServices';
 import { runStep, typesAndPayloads } from '@test/runStep';
-import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
+import { API, TEST_SERVER_SETTINGS, WEB_HOST } from '@test/serverSettings';
 
 import {
   addExtraCounter,
@@ -35,8 +35,10 @@ import {
   searchUserByReferralCode,
   uploadPaymentProof,
   uploadSupportingDocument,
+  uploadPhoto,
   uploadToMakerSite,
   verifyPromoCode,
+  type PhotoServer,
 } from './socialActions';
 
 const T = actionTypes;
@@ -587,5 +589,106 @@ describe('a picture on the maker’s web site, then its record', () => {
     );
     expect(requests).toHaveLength(2);
     expect(outcome).toBe(false);
+  });
+});
+
+describe('a photo upload, on its own', () => {
+  const MAKER = TEST_SERVER_SETTINGS.SELVORA_WEBSITE_URL;
+  const MOMENT = '20270101050000000';
+
+  /** Runs the upload against `reply`; the store must never be read or written. */
+  async function upload(
+    reply: ScriptedReply,
+    uri: string,
+    server?: PhotoServer,
+    fileName?: string,
+  ) {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    services.http.reply('/', reply);
+    const dispatched: unknown[] = [];
+    const outcome = await uploadPhoto(
+      uri,
+      '1001',
+      server,
+      fileName,
+    )(
+      (action: unknown) => dispatched.push(action),
+      () => {
+        throw new Error('the upload read the store');
+      },
+      services,
+    );
+    expect(dispatched).toEqual([]);
+    return { outcome, requests: services.http.requests };
+  }
+
+  test.each([
+    // [address, picker's file name, server, name sent, type sent, where]
+    ['file:///DCIM/IMG_0042.HEIC', undefined, undefined, 'IMG_0042.HEIC', 'image/HEIC', WEB_HOST],
+    // A web pick: the address is data, the picker's name names the part.
+    [
+      'data:image/png;base64,iVBORw0KGgo=',
+      'struk.png',
+      'webHost',
+      'struk.png',
+      'image/png',
+      WEB_HOST,
+    ],
+    ['content://media/external/images/4711', undefined, 'webHost', '4711', 'image', WEB_HOST],
+    [
+      'data:image/jpeg;base64,/9j/4AAQ',
+      'bukti.jpeg',
+      'makerSite',
+      `1001-${MOMENT}.jpeg`,
+      'image/jpeg',
+      MAKER,
+    ],
+  ] as const)(
+    '%s (%s) to %s goes as %s, %s, with the login id',
+    async (uri, fileName, server, name, type, where) => {
+      const { outcome, requests } = await upload(
+        { json: { url: 'https://web.selvora.test/images/uploaded_picture/x.jpg' } },
+        uri,
+        server,
+        fileName,
+      );
+      expect(requests.map(({ url, method }) => [method, url])).toEqual([
+        ['POST', `${where}/uploadphoto.php`],
+      ]);
+      expect(requests[0].body).toEqual({
+        kind: 'multipart',
+        parts: [
+          { name: 'photo', file: { uri, name, type } },
+          { name: 'login_id', value: '1001' },
+        ],
+      });
+      expect(outcome).toEqual({ url: 'https://web.selvora.test/images/uploaded_picture/x.jpg' });
+    },
+  );
+
+  test.each<[string, ScriptedReply, PhotoServer, unknown]>([
+    [
+      'a reply with error',
+      { json: { error: 1, url: 'https://x.test/a.jpg' } },
+      'webHost',
+      { refused: true },
+    ],
+    ['a reply naming no address', { json: {} }, 'webHost', { refused: true }],
+    ['an empty address', { json: { url: '' } }, 'webHost', { refused: true }],
+    ['a text reply', { text: 'OK' }, 'webHost', { refused: true }],
+    ['a 500', { status: 500, text: 'Internal Server Error' }, 'webHost', { noReply: true }],
+    ['a network error', { fails: true }, 'webHost', { noReply: true }],
+    // The maker's site keeps a photo under the name it was sent with.
+    [
+      'a reply naming no address',
+      { json: {} },
+      'makerSite',
+      { url: `${MAKER}/images/uploaded_picture/1001-${MOMENT}.JPG` },
+    ],
+    ['a reply with error', { json: { error: 1 } }, 'makerSite', { refused: true }],
+    ['a network error', { fails: true }, 'makerSite', { noReply: true }],
+  ])('%s from %s ends as %j', async (_case, reply, server, expected) => {
+    const { outcome } = await upload(reply, 'file:///DCIM/IMG_0001.JPG', server);
+    expect(outcome).toEqual(expected);
   });
 });

@@ -1,8 +1,12 @@
+import type { ThunkAction } from 'redux-thunk';
+
 import { makerSiteBaseUrl } from '@config/servers';
+import type { Services } from '@context/services';
 import { actionTypes } from '@store/actionTypes';
-import type { AppThunk } from '@store/index';
+import type { AppThunk, RootState } from '@store/index';
 import type { NotificationRecord } from '@store/records';
 import type { Action } from '@store/types';
+import { log } from '@utils/log';
 
 import {
   anyReply,
@@ -370,31 +374,68 @@ export function makerSiteFileName(loginId: LoginId, photoUri: string, at: Date):
   return `${member}-${moment}${extension === undefined ? '' : `.${extension}`}`;
 }
 
+/** Where an upload script sits: the web host, or the maker's web site. */
+export type PhotoServer = 'webHost' | 'makerSite';
+
 /**
- * Uploads a picture to the maker's web site, then dispatches `record` with its stored address:
- * the reply's `url` when it names one, else where the site keeps the name it was sent under. A
- * refused or failed upload records nothing; otherwise the outcome is the record's.
+ * How a photo upload ended: the stored photo's address; refused (the script answered with
+ * `error`, or named no address); or no 2xx answer at all (network or HTTP error).
+ */
+export type PhotoUploadOutcome = { url: string } | { refused: true } | { noReply: true };
+
+export type PhotoUploadThunk = ThunkAction<
+  Promise<PhotoUploadOutcome>,
+  RootState,
+  Services,
+  Action
+>;
+
+/**
+ * Uploads a photo to "uploadphoto.php" on `server`; dispatches nothing. The part is named by
+ * `fileName` where the picker gave one (a web pick's address has no name), else by the
+ * address's last segment. The maker's web site gets a name of its own (see makerSiteFileName),
+ * and a reply there that names no address means the site keeps it under that name.
+ */
+export const uploadPhoto =
+  (
+    photoUri: string,
+    loginId: LoginId,
+    server: PhotoServer = 'webHost',
+    fileName?: string,
+  ): PhotoUploadThunk =>
+  async (_dispatch, _getState, services) => {
+    try {
+      const sentName =
+        server === 'makerSite'
+          ? makerSiteFileName(loginId, fileName ?? photoUri, services.clock.now())
+          : fileName;
+      const reply = await send(services, photoUpload(photoUri, loginId, server, sentName));
+      if (!anyReply(reply)) return { noReply: true };
+      if (!succeeds(reply, errorField)) return { refused: true };
+      const url = bodyMember(reply.body, 'url');
+      if (typeof url === 'string' && url !== '') return { url };
+      if (server === 'makerSite' && sentName !== undefined)
+        return { url: makerSiteBaseUrl(services.settings) + MAKER_SITE_PICTURES + sentName };
+      return { refused: true };
+    } catch (error) {
+      log.error('A photo upload failed while handling its reply', error);
+      return { noReply: true };
+    }
+  };
+
+/**
+ * Uploads a picture to the maker's web site, then dispatches `record` with its stored address.
+ * A refused or failed upload records nothing; otherwise the outcome is the record's.
  */
 export const uploadToMakerSite =
   (loginId: LoginId, photoUri: string, record: (imageUrl: string) => AppThunk): AppThunk =>
-  (dispatch, _getState, services) => {
-    const fileName = makerSiteFileName(loginId, photoUri, services.clock.now());
-    return outcomeOf(
+  (dispatch) =>
+    outcomeOf(
       (async () => {
-        const uploaded = await send(
-          services,
-          photoUpload(photoUri, loginId, 'makerSite', fileName),
-        );
-        if (!succeeds(uploaded, errorField)) return false;
-        const url = bodyMember(uploaded.body, 'url');
-        const imageUrl =
-          typeof url === 'string' && url !== ''
-            ? url
-            : makerSiteBaseUrl(services.settings) + MAKER_SITE_PICTURES + fileName;
-        return dispatch(record(imageUrl));
+        const uploaded = await dispatch(uploadPhoto(photoUri, loginId, 'makerSite'));
+        return 'url' in uploaded ? dispatch(record(uploaded.url)) : false;
       })(),
     );
-  };
 
 // Upload records: the picture is already on the maker's web site.
 

@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { buildSettingsSource, type SettingsSource } from '@config/settings';
 import { deviceBackButton, type BackButtonPort } from '@platform/backButton';
 import { deviceChatStore, type ChatStore } from '@platform/chatStore';
+import { deviceClipboard, type ClipboardPort } from '@platform/clipboard';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { deviceInfo, type DeviceInfo } from '@platform/device';
@@ -58,8 +59,10 @@ export type Services = {
   oauthBrowser: OAuthBrowser;
   /** Opens addresses outside the app (mail, chat apps, the browser). */
   urlOpener: UrlOpener;
-  /** The photo and video library (the file chooser on the web). */
+  /** The photo and video library and the camera (the file chooser on the web). */
   mediaPicker: MediaPicker;
+  /** The system clipboard. */
+  clipboard: ClipboardPort;
   /** The store-rating prompt, or the store page where the platform has none. */
   rating: StoreRating;
   /** The camera that reads QR codes (a code-entry field on the web), and its permission. */
@@ -99,6 +102,7 @@ export function createDeviceServices(): Services {
     oauthBrowser: deviceOAuthBrowser,
     urlOpener: deviceUrlOpener,
     mediaPicker: deviceMediaPicker,
+    clipboard: deviceClipboard,
     rating: createStoreRating({
       review: deviceInAppReview,
       openUrl: (address) => deviceUrlOpener.open(address),

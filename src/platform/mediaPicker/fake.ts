@@ -1,14 +1,18 @@
-import type { MediaPicker, PickedMedia } from './types';
+import type { MediaPicker, PickedMedia, PickOptions } from './types';
 
-/** A library that answers with the address a test scripted, or backs out. */
+/** A library and camera that answer with the file a test scripted, or back out. */
 export class FakeMediaPicker implements MediaPicker {
   /** How many times the library was opened. */
   opened = 0;
+  /** How many times the camera was opened. */
+  cameraOpened = 0;
+  /** The options of every pick, library and camera alike, in order. */
+  readonly asked: (PickOptions | undefined)[] = [];
   private next: PickedMedia | undefined;
 
-  /** The next picks choose the file at `uri`. */
-  choose(uri: string): this {
-    this.next = { uri };
+  /** The next picks choose the file at `uri`, under `fileName` when one is given. */
+  choose(uri: string, fileName?: string): this {
+    this.next = fileName === undefined ? { uri } : { uri, fileName };
     return this;
   }
 
@@ -18,8 +22,15 @@ export class FakeMediaPicker implements MediaPicker {
     return this;
   }
 
-  async pickFromLibrary(): Promise<PickedMedia | undefined> {
+  async pickFromLibrary(options?: PickOptions): Promise<PickedMedia | undefined> {
     this.opened += 1;
+    this.asked.push(options);
+    return this.next;
+  }
+
+  async takePhoto(options?: PickOptions): Promise<PickedMedia | undefined> {
+    this.cameraOpened += 1;
+    this.asked.push(options);
     return this.next;
   }
 }

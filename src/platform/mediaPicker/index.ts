@@ -1,8 +1,16 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 
 import { createMediaPicker } from './library';
 
-export type { MediaPicker, PickedMedia } from './types';
+export type { MediaPicker, PickedMedia, PickOptions } from './types';
 
-// The library's web side opens the browser's file chooser, so one binding serves every platform.
-export const deviceMediaPicker = createMediaPicker(launchImageLibraryAsync);
+// The library's web side opens the browser's file chooser (the camera's asks for a capture), and
+// grants the camera permission there without asking, so one binding serves every platform.
+export const deviceMediaPicker = createMediaPicker(launchImageLibraryAsync, {
+  launch: launchCameraAsync,
+  requestPermission: async () => (await requestCameraPermissionsAsync()).granted,
+});
