@@ -227,3 +227,9 @@ export const PromoSharingColors = {
   unusable: 'red',
   disabledButton: '#ddd',
 } as const;
+
+/** The profile pages' fixed colours, the same in every theme. */
+export const ProfileColors = {
+  searchBorder: '#ddd',
+  countTile: '#aaa',
+} as const;

@@ -2,6 +2,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
 import { FeedScreen } from './feed/FeedScreen';
+import { ProfileListScreen } from './profileList/ProfileListScreen';
 import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
 
 /**
@@ -17,7 +18,7 @@ export const communityScreens = {
   FriendRequestScreen: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
   FriendProfileScreen: PlaceholderScreen,
-  ProfileListScreen: PlaceholderScreen,
+  ProfileListScreen,
   GroupListScreen: PlaceholderScreen,
   GroupMemberScreen: PlaceholderScreen,
   PromoSharingScreen: PlaceholderScreen,
