@@ -101,6 +101,9 @@ describe('composing', () => {
     expect(isSaveEnabled()).toBe(false);
 
     await pickPhoto();
+    expect(services.mediaPicker.asked).toEqual([
+      { mediaTypes: ['images', 'videos'], allowsEditing: true, aspect: [1, 1], quality: 1 },
+    ]);
     expect(screen.getByText('Step 2')).toBeTruthy();
     expect(screen.queryByText('Step 3')).toBeNull();
     // Only the challenges that offer a frame are cards.

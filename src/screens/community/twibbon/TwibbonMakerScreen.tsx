@@ -11,6 +11,7 @@ import { Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';
+import type { PickOptions } from '@platform/mediaPicker/types';
 import { useAppDispatch } from '@store/index';
 import type { LoginId } from '@store/records';
 import { useLoginId } from '@store/selectors/auth';
@@ -21,6 +22,14 @@ import { FooterButton } from '../../home/forms/FooterButton';
 
 import { canSaveTwibbon, chosenFrame, twibbonFrames } from './twibbonRules';
 import { useTwibbonSave } from './useTwibbonSave';
+
+/** The base photo: any media, cropped square, uncompressed. */
+const SQUARE_PICK: PickOptions = {
+  mediaTypes: ['images', 'videos'],
+  allowsEditing: true,
+  aspect: [1, 1],
+  quality: 1,
+};
 
 function StepHeading({ step, subtitle }: { step: number; subtitle: string }) {
   const { theme } = useAppContext();
@@ -52,7 +61,7 @@ export function TwibbonMakerScreen() {
   }, [dispatch, loginId]);
 
   const pickPhoto = async () => {
-    const picked = await mediaPicker.pickFromLibrary();
+    const picked = await mediaPicker.pickFromLibrary(SQUARE_PICK);
     if (picked) setBaseImageUrl(picked.uri);
   };
 
