@@ -92,6 +92,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-notifications',
     'expo-web-browser',
+    // The class player only plays its own short sounds: no microphone, no background playback.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     // Photos only: nothing here records sound.
     [
       'expo-image-picker',

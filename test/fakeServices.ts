@@ -24,6 +24,9 @@ import { RecordingTransport } from '@platform/transport/fake';
 import { FakeUrlOpener } from '@platform/urlOpener/fake';
 import { FakeVibration } from '@platform/vibration/fake';
 import { FakeVideo } from '@platform/video/fake';
+import { FakeVideoCache } from '@platform/videoCache/fake';
+import { FakeSound } from '@platform/sound/fake';
+import { FakeKeepAwake } from '@platform/keepAwake/fake';
 import { FakeWebView } from '@platform/webView/fake';
 
 export type FakeServices = Services & {
@@ -51,6 +54,9 @@ export type FakeServices = Services & {
   share: FakeShare;
   snapshot: FakeSnapshot;
   mediaLibrary: FakeMediaLibrary;
+  videoCache: FakeVideoCache;
+  sound: FakeSound;
+  keepAwake: FakeKeepAwake;
   /** The recording transport behind `transport`: script replies, read the requests. */
   http: RecordingTransport;
 };
@@ -98,6 +104,9 @@ export function createFakeServices(
     share: new FakeShare(),
     snapshot: new FakeSnapshot(),
     mediaLibrary: new FakeMediaLibrary(),
+    videoCache: new FakeVideoCache(),
+    sound: new FakeSound(),
+    keepAwake: new FakeKeepAwake(),
     http,
   };
 }

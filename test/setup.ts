@@ -87,3 +87,27 @@ jest.mock('expo-media-library', () => ({
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => Promise.reject(new Error('no capture in tests'))),
 }));
+
+// Sound players are native objects: the device binding gets recorders whose status updates a
+// test sends by hand. Screens play through the fake.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn((source: unknown) => {
+    const listeners: ((status: object) => void)[] = [];
+    return {
+      source,
+      listeners,
+      play: jest.fn(),
+      remove: jest.fn(),
+      addListener: jest.fn((_event: string, listener: (status: object) => void) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      }),
+    };
+  }),
+}));
+
+// Keep-awake is a native module; its binding's calls are recorded.
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));

@@ -8,6 +8,7 @@ import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
 import { deviceInfo, type DeviceInfo } from '@platform/device';
 import { deviceMediaLibrary, type MediaLibraryPort } from '@platform/mediaLibrary';
+import { deviceKeepAwake, type KeepAwakePort } from '@platform/keepAwake';
 import { deviceMediaPicker, type MediaPicker } from '@platform/mediaPicker';
 import { devicePage, type PagePort } from '@platform/page';
 import { createSocialSignIn, type SocialSignIn } from '@platform/socialSignIn';
@@ -18,12 +19,14 @@ import { deviceQrScanner, type QrScannerPort } from '@platform/qrScanner';
 import { secureRandom, type RandomSource } from '@platform/random';
 import { deviceShare, type SharePort } from '@platform/share';
 import { deviceSnapshot, type SnapshotPort } from '@platform/snapshot';
+import { deviceSound, type SoundPort } from '@platform/sound';
 import { nativeSplash, type SplashScreenPort } from '@platform/splash';
 import { deviceSteps, type StepsPort } from '@platform/steps';
 import { deviceStorage, type KeyValueStorage } from '@platform/storage';
 import { deviceTransport, type Transport } from '@platform/transport';
 import { deviceUrlOpener, type UrlOpener } from '@platform/urlOpener';
 import { deviceVibration, type VibrationPort } from '@platform/vibration';
+import { deviceVideoCache, type VideoCachePort } from '@platform/videoCache';
 import { deviceVideo, type VideoPort } from '@platform/video';
 import { deviceWebView, type WebViewPort } from '@platform/webView';
 
@@ -81,6 +84,12 @@ export type Services = {
   snapshot: SnapshotPort;
   /** The photo library pictures are saved to (a download on the web). */
   mediaLibrary: MediaLibraryPort;
+  /** Android's on-device cache for the class videos; other platforms are never asked. */
+  videoCache: VideoCachePort;
+  /** The app's own short sounds. */
+  sound: SoundPort;
+  /** Keeps the phone's screen from sleeping while held. */
+  keepAwake: KeepAwakePort;
 };
 
 export function createDeviceServices(): Services {
@@ -117,6 +126,9 @@ export function createDeviceServices(): Services {
     share: deviceShare,
     snapshot: deviceSnapshot,
     mediaLibrary: deviceMediaLibrary,
+    videoCache: deviceVideoCache,
+    sound: deviceSound,
+    keepAwake: deviceKeepAwake,
   };
 }
 

@@ -11,20 +11,23 @@ type NativeViews = typeof import('react-native');
 export class FakeVideo implements VideoPort {
   /** Each address a view started playing, in order. */
   readonly plays: string[] = [];
+  /** Each address a view started playing through the device's cache, in order. */
+  readonly cachedPlays: string[] = [];
   /** The addresses of the views on screen now. */
   readonly showing: string[] = [];
   readonly VideoView = fakeView(this);
 }
 
 function fakeView(port: FakeVideo) {
-  return function FakeVideoView({ url, style, testID }: VideoViewProps) {
+  return function FakeVideoView({ url, cached = false, style, testID }: VideoViewProps) {
     useEffect(() => {
       port.plays.push(url);
+      if (cached) port.cachedPlays.push(url);
       port.showing.push(url);
       return () => {
         port.showing.splice(port.showing.indexOf(url), 1);
       };
-    }, [url]);
+    }, [url, cached]);
     // React Native loads only where the view is drawn: the stand-in's Node tests build the
     // fakes without it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,9 +4,9 @@ import type { VideoPort, VideoViewProps } from './types';
 
 export type { VideoPort, VideoViewProps } from './types';
 
-function LoopingVideoView({ url, style, testID }: VideoViewProps) {
+function LoopingVideoView({ url, cached = false, style, testID }: VideoViewProps) {
   // A new address makes a new player; the old one is released with it.
-  const player = useVideoPlayer(url, (created) => {
+  const player = useVideoPlayer(cached ? { uri: url, useCaching: true } : url, (created) => {
     created.loop = true;
     created.play();
   });

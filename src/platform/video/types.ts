@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type VideoViewProps = {
   /** The address to play. Addresses read from outside input are checked by the caller. */
   url: string;
+  /** Play through the device's video cache (a source the video cache answered). */
+  cached?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

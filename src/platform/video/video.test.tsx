@@ -42,6 +42,14 @@ describe('the video port', () => {
     expect(lastCall(useVideoPlayer)[0]).toBe('https://media.example/b.mp4');
   });
 
+  it("plays a cached source through the player's own cache", () => {
+    render(<deviceVideo.VideoView url="https://media.example/a.mp4" cached />);
+    expect(lastCall(useVideoPlayer)[0]).toEqual({
+      uri: 'https://media.example/a.mp4',
+      useCaching: true,
+    });
+  });
+
   it('fake: shows the address and keeps what plays and what is on screen', () => {
     const video = new FakeVideo();
     const shown = render(<video.VideoView url="https://media.example/a.mp4" testID="clip" />);
@@ -49,6 +57,8 @@ describe('the video port', () => {
     shown.rerender(<video.VideoView url="https://media.example/b.mp4" testID="clip" />);
     expect(video.plays).toEqual(['https://media.example/a.mp4', 'https://media.example/b.mp4']);
     expect(video.showing).toEqual(['https://media.example/b.mp4']);
+    shown.rerender(<video.VideoView url="https://media.example/b.mp4" cached testID="clip" />);
+    expect(video.cachedPlays).toEqual(['https://media.example/b.mp4']);
     shown.unmount();
     expect(video.showing).toEqual([]);
   });

@@ -1,0 +1,2 @@
+export type { VideoCachePort, VideoSource } from './types';
+export { noVideoCache as deviceVideoCache } from './noCache';
