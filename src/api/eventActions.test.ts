@@ -13,13 +13,16 @@ import {
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const CLASS = { classId: 31, programId: 4, classCreditsRequired: 2, currentClassCredits: 5 };
 
-// Every event request needs a set body.
+// Every event request needs a set body, and a reservation one without a set `error`.
 // [reply, whether the two list fetches succeed, whether the reservation does]: a set body that is
 // no list is an answer to the reservation but no list of events.
 const REPLIES: [string, object, boolean, boolean][] = [
   ['a list', { json: [CLASS] }, true, true],
   ['an empty list', { json: [] }, true, true],
   ['a record', { json: { ok: 1 } }, false, true],
+  ['a record whose error is 0', { json: { error: 0, currentClassCredits: 3 } }, false, true],
+  ['a record with an error', { json: { error: 1 } }, false, false],
+  ['a record with an error text', { json: { error: 'Kelas penuh' } }, false, false],
   ['a text', { text: 'Service Unavailable' }, false, true],
   ['an empty body', { text: '' }, false, false],
   ['the body 0', { json: 0 }, false, false],

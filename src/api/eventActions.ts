@@ -1,7 +1,15 @@
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
 
-import { apiFormPost, listOf, requestStep, setBody, type FormScalar, type LoginId } from './http';
+import {
+  apiFormPost,
+  bodyWithoutError,
+  listOf,
+  requestStep,
+  setBody,
+  type FormScalar,
+  type LoginId,
+} from './http';
 
 const T = actionTypes;
 
@@ -27,7 +35,10 @@ export const fetchEventsOpenForRegistration = (loginId: LoginId): AppThunk =>
     failure: () => ({ type: T.FETCH_EVENTS_OPEN_REGISTRATION_FAILURE }),
   });
 
-/** The caller passes the class's `classCreditsRequired` and `currentClassCredits`. */
+/**
+ * The caller passes the class's `classCreditsRequired` and `currentClassCredits`. A refusal can
+ * come as a record carrying `error`, which is no reservation.
+ */
 export const reserveEventRegistration = (
   loginId: LoginId,
   classId: LoginId,
@@ -45,7 +56,7 @@ export const reserveEventRegistration = (
       currentCredits,
     }),
     commenced: T.REGISTER_CLASS_EVENT_COMMENCED,
-    rule: setBody,
+    rule: bodyWithoutError,
     success: () => ({ type: T.REGISTER_CLASS_EVENT_SUCCESS }),
     failure: () => ({ type: T.REGISTER_CLASS_EVENT_FAILURE }),
   });

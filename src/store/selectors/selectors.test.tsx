@@ -10,6 +10,7 @@ import * as advertisements from './advertisements';
 import * as auth from './auth';
 import * as challenges from './challenges';
 import * as club from './club';
+import * as events from './events';
 import * as extras from './extras';
 import * as integration from './integration';
 import * as loyalty from './loyalty';
@@ -18,6 +19,7 @@ import * as offlineStore from './offlineStore';
 import * as payment from './payment';
 import * as referral from './referral';
 import * as social from './social';
+import * as training from './training';
 
 const MODULES = {
   activity,
@@ -25,6 +27,7 @@ const MODULES = {
   auth,
   challenges,
   club,
+  events,
   extras,
   integration,
   loyalty,
@@ -33,6 +36,7 @@ const MODULES = {
   payment,
   referral,
   social,
+  training,
 };
 
 type Slice = keyof RootState;
@@ -252,6 +256,64 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     'referral',
     'errorReferralCodes',
     'code taken',
+  ],
+  // Training and class reservation
+  [
+    'useTrainingPrograms',
+    training.useTrainingPrograms,
+    'training',
+    'trainingProgram',
+    [{ id: 90 }],
+  ],
+  [
+    'useIsTrainingProgramLoading',
+    training.useIsTrainingProgramLoading,
+    'training',
+    'loadingTrainingProgram',
+    true,
+  ],
+  ['useTrainingMenu', training.useTrainingMenu, 'training', 'trainingMenu', { planId: 901 }],
+  [
+    'useIsTrainingMenuLoading',
+    training.useIsTrainingMenuLoading,
+    'training',
+    'loadingTrainingMenu',
+    true,
+  ],
+  [
+    'useTrainingActivities',
+    training.useTrainingActivities,
+    'training',
+    'trainingActivities',
+    [{ activityTypeName: 'Running' }],
+  ],
+  [
+    'useIsTrainingActivitiesLoading',
+    training.useIsTrainingActivitiesLoading,
+    'training',
+    'loadingTrainingActivities',
+    true,
+  ],
+  [
+    'useRegistrationEvents',
+    events.useRegistrationEvents,
+    'events',
+    'availableRegistrationEvents',
+    [{ classId: 31 }],
+  ],
+  [
+    'useIsEventRegistrationLoading',
+    events.useIsEventRegistrationLoading,
+    'events',
+    'loadingEventRegistration',
+    true,
+  ],
+  [
+    'useEventRegistrationError',
+    events.useEventRegistrationError,
+    'events',
+    'errorEventRegistration',
+    'reservasi gagal',
   ],
 ];
 
