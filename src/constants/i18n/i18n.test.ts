@@ -506,6 +506,9 @@ const SCREEN_ONLY = [
   'saveAddressFailedSubtitle',
   'promoCodeConnectionFailed',
   'deletePromoCodeFailed',
+  // A reservation taken, and a programme whose challenge could not be found.
+  'reservationSuccessSubtitle',
+  'trainingChallengeMissing',
 ];
 
 describe('translate', () => {

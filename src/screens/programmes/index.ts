@@ -8,8 +8,10 @@ import { ItemDetailScreen } from './detail/ItemDetailScreen';
 import { ChallengeListScreen } from './lists/ChallengeListScreen';
 import { OfferListScreen } from './lists/OfferListScreen';
 import { PaymentScreen } from './payment/PaymentScreen';
+import { ReservationScreen } from './ReservationScreen';
 import { ScannerScreen } from './scanner/ScannerScreen';
 import { OfflineStoreScreen } from './store/OfflineStoreScreen';
+import { TrainingMenuScreen } from './training/TrainingMenuScreen';
 
 /**
  * Programmes and commerce: items, payment, scanner, training, addresses.
@@ -24,11 +26,11 @@ export const programmeScreens = {
   ScannerScreen,
   OfflineStoreScreen,
   BrowserScreen,
-  TrainingMenuScreen: PlaceholderScreen,
+  TrainingMenuScreen,
   TrainingScreen: PlaceholderScreen,
   TrainingClassScreen: PlaceholderScreen,
   TrainingSurveyScreen: PlaceholderScreen,
-  ReservationScreen: PlaceholderScreen,
+  ReservationScreen,
   ChallengeListScreen,
   OfferListScreen,
   AddressListScreen,
