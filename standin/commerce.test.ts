@@ -11,6 +11,11 @@ import { fetchUsableCashback, getCurrentUserAP } from '../src/api/authActions';
 import { basicAuthorization } from '../src/api/gatewayHttp';
 import { fetchOffers, purchasePaidOffer, redeemOffer } from '../src/api/offerActions';
 import {
+  fetchTrainingActivitiesToday,
+  fetchTrainingMenuToday,
+  fetchTrainings,
+} from '../src/api/trainingActions';
+import {
   fetchCreditBalance,
   fetchOfflineStoreInfo,
   fetchRedemptionTransaction,
@@ -28,8 +33,21 @@ import {
   offerDetailParams,
   readDetailParams,
 } from '../src/screens/programmes/detail/detailParams';
+import {
+  coachChatAddress,
+  mainButtonKind,
+  menuOf,
+  progressOf,
+  trainingRoute,
+  type TrainingMenu,
+} from '../src/screens/programmes/training/trainingRules';
 import { actionTypes as T } from '../src/store/actionTypes';
-import type { ChallengeRecord, OfferRecord } from '../src/store/records';
+import type {
+  ChallengeRecord,
+  OfferRecord,
+  TrainingActivityRecord,
+  TrainingRecord,
+} from '../src/store/records';
 import { challengesReducer, type ChallengesState } from '../src/store/reducers/challenges';
 import { eventsReducer, type EventsState } from '../src/store/reducers/events';
 import { offlineStoreReducer, type OfflineStoreState } from '../src/store/reducers/offlineStore';
@@ -258,6 +276,71 @@ describe('programmes and commerce against the stand-in', () => {
     assert.equal(await statusInHistory(), 'Berhasil');
   });
 
+  test('each demo programme leads where its card says, and the joined one has its day', async () => {
+    const listed = await runUntil(fetchTrainings('1001'), T.FETCH_TRAINING_PROGRAM_SUCCESS);
+    const challenges = await runUntil(fetchChallenges('1001'), T.FETCH_CHALLENGE_SUCCESS);
+    const routes = (listed.payload as TrainingRecord[]).map((programme) => {
+      const next = trainingRoute(
+        programme,
+        challenges.payload as ChallengeRecord[],
+        { login_id: '1001' },
+        'id',
+      );
+      return [
+        programme.id,
+        next.route,
+        next.route === 'DetailPage' ? next.params.type : next.route === 'Training',
+      ];
+    });
+    assert.deepEqual(routes, [
+      [9, 'DetailPage', 'Latihan'],
+      [10, 'Training', true],
+      [11, 'DetailPage', 'Tantangan'],
+      [12, 'DetailPage', 'Latihan'],
+    ]);
+
+    const day = await runUntil(
+      fetchTrainingMenuToday('1001', 10),
+      T.FETCH_TRAINING_MENU_TODAY_SUCCESS,
+    );
+    const menu = menuOf(day.payload) as TrainingMenu;
+    const activities = await runUntil(
+      fetchTrainingActivitiesToday('1001', 10),
+      T.FETCH_TRAINING_ACTIVITIES_TODAY_SUCCESS,
+    );
+    const done = activities.payload as TrainingActivityRecord[];
+    assert.deepEqual(done.map(progressOf), [0.5, 1]);
+    assert.equal(mainButtonKind(menu, done), 'start');
+    assert.equal(
+      coachChatAddress(menu.whatsAppNo),
+      'https://api.whatsapp.com/send?phone=6280010003000',
+    );
+
+    // The menu's page, the coach's picture and the moves' video are served where it says.
+    const page = await fetch(String(menu.menuUrl));
+    assert.equal(page.status, 200);
+    assert.match(await page.text(), /<title>Menu Program Half Marathon<\/title>/);
+    const picture = await fetch(String(menu.comments?.[0].coachPPUrl));
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    const videos = new Set(
+      menu.groups?.flatMap((group) => group.moves?.map((move) => move.videoUrl)),
+    );
+    assert.equal(videos.size, 1);
+    const video = await fetch(String([...videos][0]));
+    assert.equal(video.headers.get('content-type'), 'video/webm');
+    assert.deepEqual(
+      [...new Uint8Array(await video.arrayBuffer()).slice(0, 4)],
+      [0x1a, 0x45, 0xdf, 0xa3],
+    );
+
+    // A programme the member has not joined has no menu today.
+    const other = await runUntil(
+      fetchTrainingMenuToday('1001', 9),
+      T.FETCH_TRAINING_MENU_TODAY_SUCCESS,
+    );
+    assert.equal(menuOf(other.payload), null);
+  });
+
   test('a class is reserved with class credits once', async () => {
     const listed = await runUntil(
       fetchEventsOpenForRegistration('1001'),
@@ -300,7 +383,11 @@ describe('programmes and commerce against the stand-in', () => {
         entry.classId,
         entry.currentClassCredits,
       ]),
-      [[32, 3]],
+      [
+        [32, 3],
+        [33, 3],
+        [41, 2],
+      ],
     );
     const twice = await runUntil(
       reserve(),

@@ -383,6 +383,7 @@ function demoOffers(): DemoRecord[] {
 }
 
 function demoTrainings(now: Date): DemoRecord[] {
+  // The routing fields of a joined programme are set as the list is answered.
   const programme = (id: number, name: string, enrolFee: number, extra: DemoRecord) => ({
     id,
     name,
@@ -392,8 +393,8 @@ function demoTrainings(now: Date): DemoRecord[] {
     banner: `${PICTURES}/trainings/${id}-banner.png`,
     description: `${name}: latihan terarah bersama pelatih.`,
     tnc: 'Ikuti menu harian sesuai urutan.',
-    trainingMenuId: id * 10,
-    isPaidFlagTraining: enrolFee > 0 ? 1 : 0,
+    trainingMenuId: 0,
+    isPaidFlagTraining: 0,
     challengeId: 0,
     isPaidFlagChallenge: 0,
     isChatEligible: enrolFee > 0 ? 1 : 0,
@@ -429,30 +430,49 @@ function demoTrainings(now: Date): DemoRecord[] {
         },
       ],
     }),
+    // The training plan of challenge 5: its card opens the challenge, where the member enters.
+    programme(11, 'Persiapan Lari 50K', 0, { challengeId: 5, isPaidFlagChallenge: 0 }),
+    programme(12, 'Kelas Mobilitas', 0, { partner_name: 'Studio Gerak' }),
   ];
 }
 
 function demoClasses(now: Date): DemoRecord[] {
-  const at = (daysAhead: number, hour: number) =>
-    `${dayBefore(now, -daysAhead)} ${String(hour).padStart(2, '0')}:00:00`;
+  const at = (daysAhead: number, time: string) => `${dayBefore(now, -daysAhead)} ${time}:00`;
+  const interval = { programId: 4, programName: 'Kelas Lari Interval' };
   return [
     {
       classId: 31,
-      programId: 4,
-      programName: 'Kelas Lari Interval',
+      ...interval,
       coachName: 'Coach Rina',
-      scheduleStart: at(1, 6),
-      scheduleEnd: at(1, 7),
+      scheduleStart: at(1, '06:00'),
+      scheduleEnd: at(1, '07:00'),
       classCreditsRequired: 2,
     },
     {
       classId: 32,
-      programId: 4,
-      programName: 'Kelas Kekuatan Inti',
+      ...interval,
       coachName: 'Coach Bayu',
-      scheduleStart: at(2, 18),
-      scheduleEnd: at(2, 19),
+      scheduleStart: at(2, '18:00'),
+      scheduleEnd: at(2, '19:30'),
       classCreditsRequired: 3,
+    },
+    // A night run past midnight that costs more than the demo member holds.
+    {
+      classId: 33,
+      ...interval,
+      coachName: 'Coach Rina',
+      scheduleStart: at(3, '21:00'),
+      scheduleEnd: at(4, '00:30'),
+      classCreditsRequired: 6,
+    },
+    {
+      classId: 41,
+      programId: 5,
+      programName: 'Kelas Yoga Pagi',
+      coachName: 'Coach Sari',
+      scheduleStart: at(1, '07:00'),
+      scheduleEnd: at(1, '08:00'),
+      classCreditsRequired: 1,
     },
   ];
 }
@@ -490,10 +510,14 @@ function createCommerceState(now: Date = new Date()): CommerceDemoState {
     nextAttemptId: 301,
     offers: demoOffers(),
     trainings: demoTrainings(now),
-    trainingJoins: [],
+    // The demo member trains in the half marathon programme, with its coach on chat.
+    trainingJoins: [{ loginId: '1001', programId: 10, externalId: 'LT-10/1001-20260101000000' }],
     trainingMarks: [],
     classes: demoClasses(now),
-    classCredits: new Map([['1001/4', 5]]),
+    classCredits: new Map([
+      ['1001/4', 5],
+      ['1001/5', 2],
+    ]),
     reservations: [],
     loyaltyEvents: [
       {

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   CHALLENGE_GUIDES,
   commerceStateOf,
@@ -204,18 +207,32 @@ function verifyAttempt(state: DemoState, data: CommerceDemoState, request: Stand
 const programmeOf = (data: CommerceDemoState, id: unknown) =>
   data.trainings.find((programme) => String(programme.id) === text(id));
 
-function trainingMenu(programme: DemoRecord, isFinished: boolean): DemoRecord {
-  const planId = Number(programme.id) * 100 + 1;
+/** The coach's WhatsApp: made up, in a toll-free range no phone answers on. */
+const COACH_WHATSAPP = '+62 800 1000 3000';
+const TRAINING_VIDEO = 'training-move.webm';
+
+const planOf = (programme: DemoRecord) => Number(programme.id) * 100 + 1;
+
+/** Today's menu; its addresses are absolute, on the origin the app reached the stand-in on. */
+function trainingMenu(programme: DemoRecord, isFinished: boolean, origin: string): DemoRecord {
+  const planId = planOf(programme);
+  const video = `${origin}/api/training-videos/${TRAINING_VIDEO}`;
   return {
     title: `${text(programme.name)}: Hari 1`,
-    menuUrl: '',
+    menuUrl: `${origin}/api/training-menu/${planId}`,
     commentary: 'Pemanasan yang baik membuat latihan lebih aman.',
     comments: [
       {
-        coachPPUrl: `${DEMO_PICTURES}/coaches/rina.png`,
-        coachName: 'Coach Rina',
+        coachPPUrl: `${origin}${DEMO_PICTURES}/coaches/rina.png`,
+        coachName: 'Rina Wijaya',
         coachHeadline: 'Pelatih Lari',
         commentary: 'Jaga napas tetap teratur.',
+      },
+      {
+        coachPPUrl: null,
+        coachName: 'Bayu Pratama',
+        coachHeadline: 'Pelatih Kekuatan',
+        commentary: 'Lunges pelan saja, jaga lutut tetap lurus.',
       },
     ],
     planName: 'Minggu 1',
@@ -225,20 +242,41 @@ function trainingMenu(programme: DemoRecord, isFinished: boolean): DemoRecord {
         id: 1,
         name: 'Pemanasan',
         moves: [
-          { id: 11, name: 'Jalan cepat', subtitle: 'Santai', duration: 300, videoUrl: '' },
-          { id: 12, name: 'Lunges', subtitle: 'Tiap kaki', repetition: 10, videoUrl: '' },
+          { id: 11, name: 'Jalan cepat', subtitle: 'Santai', duration: 30, videoUrl: video },
+          { id: 12, name: 'Lunges', subtitle: 'Tiap kaki', repetition: 10, videoUrl: video },
         ],
       },
       {
         id: 2,
         name: 'Inti',
-        moves: [{ id: 21, name: 'Lari ringan', subtitle: 'Zona 2', duration: 1200, videoUrl: '' }],
+        moves: [
+          { id: 21, name: 'Lari di tempat', subtitle: 'Zona 2', duration: 45, videoUrl: video },
+        ],
       },
     ],
     isFinishedFlag: isFinished ? 1 : 0,
     remarks: '',
     score: 0,
-    whatsAppNo: '',
+    whatsAppNo: COACH_WHATSAPP,
+  };
+}
+
+/** The page of a day's menu that the training screen opens in the in-app browser. */
+function trainingMenuPage(data: CommerceDemoState, request: StandinRequest): Reply {
+  const programme = data.trainings.find((entry) => String(planOf(entry)) === request.params.planId);
+  if (!programme) return { status: 404, text: 'no such menu' };
+  const title = `Menu ${text(programme.name)}`;
+  return {
+    html: `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1><p>Pemanasan 5 menit, lari ringan 20 menit, pendinginan 5 menit.</p></body></html>`,
+  };
+}
+
+/** A short clip of a move, drawn in a browser once and kept with the stand-in. */
+function trainingVideo(request: StandinRequest): Reply {
+  if (request.params.name !== TRAINING_VIDEO) return { status: 404, text: 'no such video' };
+  return {
+    bytes: readFileSync(join(__dirname, '..', 'media', TRAINING_VIDEO)),
+    headers: { 'content-type': 'video/webm' },
   };
 }
 
@@ -251,12 +289,18 @@ function trainingAction(state: DemoState, data: CommerceDemoState, request: Stan
     data.trainingJoins.some(
       (join) => join.loginId === loginId && String(join.programId) === text(id),
     );
+  // A joined programme has today's menu; a paid one also says it is paid.
   if (action === 'get_training_program') {
     return {
-      json: data.trainings.map((programme) => ({
-        ...programme,
-        enrolDate: joined(programme.id) ? localDateTime(new Date()).slice(0, 10) : null,
-      })),
+      json: data.trainings.map((programme) => {
+        if (!joined(programme.id)) return programme;
+        return {
+          ...programme,
+          enrolDate: localDateTime(new Date()).slice(0, 10),
+          trainingMenuId: Number(programme.id) * 10,
+          isPaidFlagTraining: Number(programme.enrolFee) > 0 ? 1 : 0,
+        };
+      }),
     };
   }
   if (['set_training_start', 'set_training_done', 'set_training_survey'].includes(action)) {
@@ -275,26 +319,31 @@ function trainingAction(state: DemoState, data: CommerceDemoState, request: Stan
       (mark) =>
         mark.loginId === loginId &&
         mark.action === 'set_training_done' &&
-        mark.planId === String(Number(programme.id) * 100 + 1),
+        mark.planId === String(planOf(programme)),
     );
   if (action === 'get_training_menu') {
     if (!joined(programme.id)) return { json: { error: 'Kamu belum terdaftar di program ini.' } };
-    return { json: trainingMenu(programme, isDone()) };
+    return { json: trainingMenu(programme, isDone(), originOf(request)) };
   }
   if (action === 'get_training_activities') {
+    if (!joined(programme.id)) return { json: [] };
     return {
       json: [
         {
-          activityTypeName: 'Running',
-          activityTypeNameID: 'Lari',
+          activityTypeName: 'running',
+          activityTypeNameID: 'lari',
           intensity: 'Ringan',
-          distanceKm: 3,
-          distancePoint: 30,
-          durationSecond: 1800,
-          durationPoint: 10,
-          sessionDetail: '3 km di zona 2',
+          distanceKm: 5,
+          distancePoint: 2.5,
+          sessionDetail: '5 km di zona 2',
           keyFocus: 'Daya tahan',
           notes: 'Minum air sebelum dan sesudah.',
+        },
+        {
+          activityTypeName: 'stretching',
+          activityTypeNameID: 'peregangan',
+          durationSecond: 900,
+          durationPoint: 1200,
         },
       ],
     };
@@ -318,7 +367,7 @@ function trainingAction(state: DemoState, data: CommerceDemoState, request: Stan
         }),
       );
     }
-    return { json: trainingMenu(programme, isDone()) };
+    return { json: trainingMenu(programme, isDone(), originOf(request)) };
   }
   return refused(400, 'unsupported trainingaction operation');
 }
@@ -438,7 +487,9 @@ export function registerProgrammeRoutes(api: Router, appServer: Router, state: D
     .script('verifyattemptcode.php', (request) => verifyAttempt(state, data, request))
     .script('trainingaction.php', (request) => trainingAction(state, data, request))
     .script('eventactions.php', (request) => eventAction(state, data, request))
-    .on('GET', 'challenge-guide/:id', challengeGuide);
+    .on('GET', 'challenge-guide/:id', challengeGuide)
+    .on('GET', 'training-menu/:planId', (request) => trainingMenuPage(data, request))
+    .on('GET', 'training-videos/:name', trainingVideo);
   appServer
     .on('GET', '/challenge/list/:loginId', (request) => challengeList(state, data, request))
     .on('POST', '/twibbon/add-twibbons', (request) => addTwibbon(state, data, request))
