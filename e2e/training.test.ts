@@ -65,7 +65,7 @@ describe('training and class reservation', () => {
     await pressAlertButton(page, 'lanjut');
     assert.deepEqual(await readAlert(page), {
       title: 'Berhasil',
-      message: 'Reservasimu sudah kami terima. Klik OK untuk kembali ke Home.',
+      message: 'Permohonan reservasimu telah kami terima. Klik OK untuk kembali ke Beranda.',
     });
     assert.deepEqual(reservations(), [
       'type=register_event_class&loginId=1001&classId=32&programId=4&creditsUsed=3&currentCredits=5',

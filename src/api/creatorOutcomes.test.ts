@@ -11,6 +11,7 @@ import {
   addNewFriend,
   cleanSocialPost,
   createXenditInvoice,
+  editReferralCode,
   fetchActivitiesFromStrava,
   fetchAllActivities,
   fetchOfflineStoreInfo,
@@ -144,11 +145,11 @@ const ROWS: Row[] = [
     errorFails: true,
   },
   {
-    creator: 'reserveEventRegistration',
+    creator: 'editReferralCode',
     rule: 'D',
-    step: () => reserveEventRegistration('1001', 4, 2, 1, 5),
+    step: () => editReferralCode('1001', 'LARI01'),
     good: { json: 1 },
-    success: T.REGISTER_CLASS_EVENT_SUCCESS,
+    success: T.EDIT_REFERRAL_CODE_SUCCESS,
     errorFails: false,
   },
   {
@@ -165,6 +166,14 @@ const ROWS: Row[] = [
     step: () => initiateGarminConnection('1001'),
     good: { json: { callbackUrl: 'https://connect.garmin.test/consent' } },
     success: T.INITIATE_GARMIN_CONNECTION_SUCCESS,
+    errorFails: true,
+  },
+  {
+    creator: 'reserveEventRegistration',
+    rule: 'F, a reservation',
+    step: () => reserveEventRegistration('1001', 4, 2, 1, 5),
+    good: { json: 1 },
+    success: T.REGISTER_CLASS_EVENT_SUCCESS,
     errorFails: true,
   },
   {

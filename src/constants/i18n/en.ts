@@ -348,7 +348,6 @@ export const en = {
   confirmReservationSubtitle:
     'Are you sure you want to reserve this schedule? Your credits will be deducted and cannot be refunded.',
   failedReservationTitle: 'Reservation Failed',
-  reservationSuccessSubtitle: 'We have received your reservation. Click OK to go back to Home.',
   trainingChallengeMissing:
     "We could not find this programme's challenge right now. Please try again in a moment.",
   // Scanner, loyalty and credit redemption

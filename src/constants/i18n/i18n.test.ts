@@ -506,8 +506,7 @@ const SCREEN_ONLY = [
   'saveAddressFailedSubtitle',
   'promoCodeConnectionFailed',
   'deletePromoCodeFailed',
-  // A reservation taken, and a programme whose challenge could not be found.
-  'reservationSuccessSubtitle',
+  // A programme whose challenge could not be found.
   'trainingChallengeMissing',
 ];
 

@@ -189,9 +189,9 @@ export const id: IdTable = {
   noConnectedAppsTitle: 'Kamu belum koneksi akunmu dengan tracker yang didukung Selvora.',
   noConnectedAppsSubtitle: 'Koneksi akunmu di sini yuk!',
   fetchActivityDataSuccessSubtitle:
-    'Aktivitasmu telah berhasil diproses. Klik OK untuk kembali ke Home.',
+    'Aktivitasmu telah berhasil diproses. Klik OK untuk kembali ke Beranda.',
   importFailedOf: ' dari ',
-  importFailedSubtitle: ' aktivitas tidak dapat diproses. Klik OK untuk kembali ke Home.',
+  importFailedSubtitle: ' aktivitas tidak dapat diproses. Klik OK untuk kembali ke Beranda.',
   connectTitle: 'Koneksi Tracker/Wearables',
   connectDisclaimer:
     'Kamu hanya dapat menghubungkan maksimal satu akun untuk semua tracker/wearable yang tersedia.',
@@ -219,7 +219,7 @@ export const id: IdTable = {
     'Data di bawah ini bersifat opsional, namun apabila kamu membantu pengisiannya akan mempercepat verifikasi aktivitasmu.',
   clickToUpload: 'Klik di sini untuk mengunggah...',
   manualUploadSuccessSubtitle:
-    'Data kamu berhasil kami proses. Kami akan memverifikasinya dalam maksimum 1 hari kerja. Klik OK untuk kembali ke Home.',
+    'Data kamu berhasil kami proses. Kami akan memverifikasinya dalam maksimum 1 hari kerja. Klik OK untuk kembali ke Beranda.',
   activityProof: 'Bukti Aktivitas',
   deleteActivity: 'Hapus Aktivitas',
   deleteActivitySubtitle:
@@ -360,7 +360,6 @@ export const id: IdTable = {
   confirmReservationSubtitle:
     'Apakah kamu yakin ingin mereservasi jadwal ini? Kredit kamu akan berkurang dan tidak dapat dikembalikan.',
   failedReservationTitle: 'Reservasi Gagal',
-  reservationSuccessSubtitle: 'Reservasimu sudah kami terima. Klik OK untuk kembali ke Home.',
   trainingChallengeMissing:
     'Tantangan program ini belum dapat kami temukan. Mohon coba kembali beberapa saat lagi.',
   // Scanner, loyalty and credit redemption
@@ -557,7 +556,7 @@ export const id: IdTable = {
   appleIdUnknown: 'Terjadi kesalahan yang tidak diketahui saat masuk dengan Apple.',
   detachAccountTitle: 'Lepaskan Koneksi Akun',
   successReservationSubtitle:
-    'Permohonan reservasimu telah kami terima. Klik OK untuk kembali ke Home.',
+    'Permohonan reservasimu telah kami terima. Klik OK untuk kembali ke Beranda.',
   changePasswordSuccessSubtitle: 'Kata sandimu berhasil diubah.',
   syncFitbit: 'Sinkronisasi Fitbit',
   listOfSyncedActivitiesFromFitbit: 'Daftar aktivitas yang berhasil disinkronisasi dari Fitbit',

@@ -257,7 +257,7 @@ describe('reserving', () => {
     ]);
     expect(alertShown()).toEqual({
       title: 'Berhasil',
-      message: 'Reservasimu sudah kami terima. Klik OK untuk kembali ke Home.',
+      message: 'Permohonan reservasimu telah kami terima. Klik OK untuk kembali ke Beranda.',
     });
     expect(screen.queryByTestId('reservation-reserving')).toBeNull();
     fireEvent.press(screen.getByTestId('alert-veil'));

@@ -115,7 +115,7 @@ export function ReservationScreen({ navigation }: ScreenProps<'Reservasi'>) {
     if (outcome.isReserved) {
       alert(
         t('success'),
-        t('reservationSuccessSubtitle'),
+        t('successReservationSubtitle'),
         [{ text: 'OK', onPress: () => navigation.navigate('Home') }],
         { cancelable: false },
       );
