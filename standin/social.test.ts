@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { fetchClubsUpcomingEvent, joinClub } from '../src/api/clubActions';
 import {
+  fetchGroupMemberList,
+  fetchGroupsList,
   joinGroup,
   respondGroupRequest,
   updateGroupProfilePicture,
@@ -343,5 +345,40 @@ describe('the community creators against the stand-in', () => {
     const groups = store.group.groups;
     await runUntil(updateGroupProfilePicture(5, '1001', logo), T.UPDATE_GROUP_LOGO_FAILURE);
     assert.equal(store.group.groups, groups);
+  });
+
+  test('a public team with room takes the member at once; a full one refuses', async () => {
+    await runUntil(fetchGroupsList('1001'), T.FETCH_GROUP_LIST_SUCCESS);
+    const open = store.group.groups.find(({ id }) => id === 7);
+    assert.deepEqual(
+      [open?.is_member, open?.is_private, open?.profile_img_url, open?.shortname],
+      [0, 0, '', 'LPB'],
+    );
+    const full = store.group.groups.find(({ id }) => id === 6);
+    assert.equal(full?.member_count, full?.max_member);
+
+    await runUntil(joinGroup(7, '1001'), T.PROCESS_JOIN_GROUP_SUCCESS);
+    assert.equal(lastLogged('/group/join-group').rawBody, '{"group_id":7,"login_id":"1001"}');
+    const joined = store.group.groups.find(({ id }) => id === 7);
+    assert.deepEqual([joined?.is_member, joined?.status], [1, 1]);
+
+    const refused = await runUntil(
+      joinGroup(6, '1001'),
+      T.PROCESS_JOIN_GROUP_SUCCESS,
+      T.PROCESS_JOIN_GROUP_FAILURE,
+    );
+    assert.equal(refused.type, T.PROCESS_JOIN_GROUP_FAILURE);
+
+    // Members show their picture; requests do not.
+    await runUntil(fetchGroupMemberList(4), T.FETCH_GROUP_MEMBER_LIST_SUCCESS);
+    assert.deepEqual(
+      store.group.members.map(({ status, profile_img_url }) => [status, profile_img_url !== '']),
+      [
+        [1, true],
+        [1, true],
+        [1, true],
+        [0, false],
+      ],
+    );
   });
 });

@@ -223,3 +223,42 @@ describe('the team logo', () => {
     expect(typesAndPayloads(actions)).toEqual([T.UPDATE_GROUP_LOGO_COMMENCED, ...expected]);
   });
 });
+
+describe('a change succeeds only on a list', () => {
+  const shown = [{ id: 4, name: 'Tim Kantor', is_member: 1, status: 1 }];
+  const CHANGES: [string, AppThunk, 'groups' | 'members'][] = [
+    ['joinGroup', joinGroup(5, '1001', 'KLG5/26'), 'groups'],
+    ['leaveGroup', leaveGroup(4, '1001'), 'groups'],
+    ['deactivateGroup', deactivateGroup(4, '1001'), 'groups'],
+    ['respondGroupRequest', respondGroupRequest(4, '1001', 42, 1), 'members'],
+  ];
+  const REFUSALS: [string, ScriptedReply][] = [
+    ['a 200 with a set error', { json: { error: 'invalidReferralCode' } }],
+    ['a 400 with an error key', { status: 400, json: { error: 'invalidReferralCode' } }],
+    ['a record holding the list', { json: { data: groups } }],
+    ['a text', { text: 'OK' }],
+    ['null', { json: null }],
+  ];
+
+  test.each(
+    CHANGES.flatMap(([name, step, field]) =>
+      REFUSALS.map(([reply, scripted]) => [name, reply, step, field, scripted] as const),
+    ),
+  )(
+    '%s after %s fails and leaves the shown list and the last success',
+    async (_name, _reply, step, field, scripted) => {
+      const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+      const store = createAppStore(services, {
+        group: { ...groupInitialState, [field]: shown, lastActionPerformed: 'leave' },
+      });
+      services.http.reply('/group/', scripted);
+      expect(await store.dispatch(step)).toBe(false);
+      expect(store.getState().group).toMatchObject({
+        [field]: shown,
+        lastActionPerformed: 'leave',
+        loadingJoin: false,
+        loadingMembers: false,
+      });
+    },
+  );
+});

@@ -404,6 +404,23 @@ export function createCommunityData(
         { id: 61, login_id: '1006', status: 1 },
       ],
     },
+    // Public with room, and the demo member not in it: a team to join. No logo, so its initials
+    // show.
+    {
+      id: 7,
+      name: 'Lari Pagi Bandung',
+      shortname: 'LPB',
+      logo: '',
+      is_private: 0,
+      creator: '1004',
+      max_member: 10,
+      referral_code: 'LPB7BDG',
+      active: 1,
+      members: [
+        { id: 70, login_id: '1004', status: 1 },
+        { id: 71, login_id: '1006', status: 1 },
+      ],
+    },
   ];
 
   const post = (

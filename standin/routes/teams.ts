@@ -52,7 +52,8 @@ function memberList(data: CommunityData, team: Team): Reply {
       group_id: team.id,
       login_id: member.login_id,
       fullname: personOf(data, member.login_id)?.fullname ?? '',
-      profile_img_url: '',
+      // Members show a picture; a request shows the name's initial.
+      profile_img_url: member.status === 1 ? picture(`member-${member.login_id}`) : '',
       status: member.status,
     })),
   };

@@ -479,6 +479,10 @@ export const en = {
   useGroupReferralCodeToJoin: 'Hi! Input below code to join my team in Selvora!',
   tapOnIconToShare:
     'You can tap on Share icon above to send your invitation code to a prospective member.',
+  joinedGroupSuccessMessage: "You've joined this team.",
+  groupCodeCheckFailed: 'We could not check this invitation code. Please try again.',
+  groupActionFailed:
+    'We could not process your request. Please check your connection and try again.',
   // Promo sharing
   promoSharingDisclaimer:
     'You can get commission from every Selvozen participating in challenge program by using your promo code!',

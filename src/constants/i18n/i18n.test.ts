@@ -508,6 +508,11 @@ const SCREEN_ONLY = [
   'deletePromoCodeFailed',
   // A programme whose challenge could not be found.
   'trainingChallengeMissing',
+  // Teams: a join that took effect at once, a code check answered with an unknown key, and a
+  // change the server refused.
+  'joinedGroupSuccessMessage',
+  'groupCodeCheckFailed',
+  'groupActionFailed',
 ];
 
 describe('translate', () => {

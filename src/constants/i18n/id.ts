@@ -498,6 +498,10 @@ export const id: IdTable = {
   useGroupReferralCodeToJoin: 'Hai! Masukkan kode di bawah ini untuk bergabung dengan timku yuk!',
   tapOnIconToShare:
     'Kamu dapat menyentuh ikon Bagikan di atas untuk mengirimkan kode undangan ke timmu kepada calon anggota.',
+  joinedGroupSuccessMessage: 'Kamu berhasil bergabung dengan tim ini.',
+  groupCodeCheckFailed: 'Kami tidak dapat memeriksa kode undangan ini. Mohon coba lagi.',
+  groupActionFailed:
+    'Kami tidak dapat memproses permohonanmu. Mohon periksa koneksimu dan coba lagi.',
   // Promo sharing
   promoSharingDisclaimer:
     'Kamu bisa mendapatkan komisi setiap ada Selvozen yang berpartisipasi dalam program tantangan ini dengan menggunakan kode promomu!',

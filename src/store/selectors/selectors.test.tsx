@@ -12,6 +12,7 @@ import * as challenges from './challenges';
 import * as club from './club';
 import * as events from './events';
 import * as extras from './extras';
+import * as group from './group';
 import * as integration from './integration';
 import * as loyalty from './loyalty';
 import * as offer from './offer';
@@ -29,6 +30,7 @@ const MODULES = {
   club,
   events,
   extras,
+  group,
   integration,
   loyalty,
   offer,
@@ -315,6 +317,21 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     'errorEventRegistration',
     'reservasi gagal',
   ],
+  // Teams
+  ['useGroups', group.useGroups, 'group', 'groups', [{ id: 4 }]],
+  ['useIsGroupListLoading', group.useIsGroupListLoading, 'group', 'loadingGroups', true],
+  ['useGroupMembers', group.useGroupMembers, 'group', 'members', [{ id: 40 }]],
+  ['useIsGroupMemberLoading', group.useIsGroupMemberLoading, 'group', 'loadingMembers', true],
+  ['useCodeVerification', group.useCodeVerification, 'group', 'codeVerification', { group_id: 5 }],
+  [
+    'useIsCodeVerificationLoading',
+    group.useIsCodeVerificationLoading,
+    'group',
+    'loadingVerification',
+    true,
+  ],
+  ['useIsGroupJoinLoading', group.useIsGroupJoinLoading, 'group', 'loadingJoin', true],
+  ['useLastGroupAction', group.useLastGroupAction, 'group', 'lastActionPerformed', 'leave'],
 ];
 
 function storeWith(slice: Slice, field: string, value: unknown) {
