@@ -233,3 +233,16 @@ export const ProfileColors = {
   searchBorder: '#ddd',
   countTile: '#aaa',
 } as const;
+
+/** Colours of the team screens that no theme changes. */
+export const TeamColors = {
+  /** The join sheet's button while nothing is typed. */
+  disabledButton: '#ddd',
+  /** Why a code was refused. */
+  codeError: 'red',
+  /** Denying a request and removing a member. */
+  deny: 'red',
+  accept: 'green',
+  /** Drawn on the deny and accept buttons. */
+  onAnswer: '#FFFFFF',
+} as const;

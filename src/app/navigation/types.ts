@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { GroupMemberParams } from '@screens/community/teams/groupParams';
 import type { EditAlamatParams } from '@screens/programmes/addresses/editAddressParams';
 import type { BrowserParams } from '@screens/programmes/browser/browserRules';
 import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
@@ -82,7 +83,7 @@ export type MainStackParamList = {
   Settings: { public_flag?: unknown } | undefined;
   ProfilePage: NavigatorScreenParams<ProfilePageTabParamList> | undefined;
   GroupList: OpenParams;
-  GroupMember: OpenParams;
+  GroupMember: GroupMemberParams | undefined;
   Sinkronisasi: { user?: UserRecord | null } | undefined;
   SinkronisasiFitbit: OpenParams;
   MenuLatihan: OpenParams;

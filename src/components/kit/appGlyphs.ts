@@ -111,6 +111,12 @@ export const APP_GLYPHS = {
     share: 0xe80d,
     sync: 0xe627,
     timeline: 0xe922,
+    // The teams' sheets and member rows.
+    check: 0xe5ca,
+    'exit-to-app': 0xe879,
+    group: 0xe7ef,
+    'person-add': 0xe7fe,
+    photo: 0xe410,
   },
   Octicons: {
     comment: 0xf137,

@@ -3,6 +3,7 @@ import type { ScreenTable } from '../screenTable';
 
 import { FeedScreen } from './feed/FeedScreen';
 import { ProfileListScreen } from './profileList/ProfileListScreen';
+import { GroupMemberScreen } from './teams/GroupMemberScreen';
 import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
 
 /**
@@ -20,7 +21,7 @@ export const communityScreens = {
   FriendProfileScreen: PlaceholderScreen,
   ProfileListScreen,
   GroupListScreen: PlaceholderScreen,
-  GroupMemberScreen: PlaceholderScreen,
+  GroupMemberScreen,
   PromoSharingScreen: PlaceholderScreen,
   TwibbonMakerScreen,
 } satisfies ScreenTable;

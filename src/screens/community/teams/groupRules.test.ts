@@ -75,7 +75,7 @@ describe('the action sheet by role', () => {
     ]);
   });
 
-  test.each([
+  test.each<[Partial<Record<string, unknown>>, boolean]>([
     [{ creator: ME }, true],
     [{ creator: '1005', is_admin: true }, false],
   ])('the member screen gets a copy with is_admin from the creator: %j', (fields, isAdmin) => {
