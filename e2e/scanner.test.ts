@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { commerceStateOf } from '../standin/data/commerce';
+
 import { openApp, openSession, type Session } from './browser';
 import { pressAlertButton, readAlert, screen, waitForScreen } from './pages/common';
 import { closeSheet, readCode, storeProduct } from './pages/scanner';
@@ -81,6 +83,51 @@ describe('scanner and offline store', () => {
     await page.getByTestId('scanner-sheet').getByText('Tambahkan Teman Baru').waitFor();
     const [search] = logged('POST', 'searchuser.php');
     assert.deepEqual(search.body, { referral: 'SLV1002', login_id: '1001' });
+    await page.context().close();
+  });
+
+  test('store redemption on one phone: the owner scans the cart, unticks a row, Proses', async () => {
+    const page = await openApp(session, signedIn, { address: '/Scanner' });
+    await waitForScreen(page, 'Scanner', 15_000);
+    await readCode(page, 'selvora://store:ST-7');
+    await waitForScreen(page, 'OfflineStore');
+    for (const index of [0, 1]) {
+      await storeProduct(page, index).click();
+      await page.getByTestId('quantity-plus').click();
+      await closeSheet(page, 'store-quantity');
+    }
+    await page.getByTestId('store-pay').click();
+    await pressAlertButton(page, 'Ya');
+    await page.getByTestId('store-qr').getByText('Penukaran Poin').waitFor();
+    // The code the sheet draws names the redemption the stand-in just registered.
+    const transactionId = [...commerceStateOf(session.standin.state).redemptions.keys()].at(-1);
+    await closeSheet(page, 'store-qr');
+    await page.getByTestId('header-back').click();
+    await screen(page, 'OfflineStore').waitFor({ state: 'detached' });
+
+    await readCode(page, `selvora://merchantverify:id=${transactionId}`);
+    const sheet = page.getByTestId('scanner-sheet');
+    await sheet.getByText('Verifikasi Penukaran Poin').waitFor();
+    await sheet.getByText('1x Roti Pisang (15 poin)').waitFor();
+    await page.getByTestId('redemption-row-1').click();
+    await page.getByTestId('redemption-button').getByText('Proses').click();
+    assert.deepEqual(await readAlert(page), {
+      title: 'Berhasil',
+      message:
+        'Kami telah berhasil memproses transaksi ini. Silakan menyerahkan barang yang dibeli kepada pembeli.',
+    });
+    const [decided] = logged('POST', '/offline-store/process-redeem');
+    const body = decided.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body.transactionId, body.pointSpent, body.loginId, body.storeId, body.purchaserId],
+      [transactionId, 20, '1001', 'ST-7', '1001'],
+    );
+    assert.deepEqual(
+      (body.summary as Record<string, unknown>[]).map(({ name, qty }) => [name, qty]),
+      [['Es Kopi Susu', 1]],
+    );
+    await pressAlertButton(page, 'OK');
+    await page.getByTestId('scanner-code-entry').waitFor();
     await page.context().close();
   });
 });

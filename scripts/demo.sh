@@ -6,6 +6,7 @@ cd "$(dirname "$0")/.."
 # The web build talks to the stand-in only, so it carries the stand-in's made-up clients. The
 # bundler's cache keeps the settings of an earlier build, so this one starts without it.
 source scripts/standin-clients.sh
+source scripts/standin-partner.sh
 # The support chat's number in these builds: made up, in a toll-free range no phone answers on.
 export SELVORA_SUPPORT_WHATSAPP="+62 800 1000 2000"
 npm run build:web --silent -- --clear

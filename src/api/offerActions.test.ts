@@ -207,11 +207,15 @@ describe('redemption and purchase', () => {
     const failed = await runStep(processReceiveOffer('PW-1'), (s) =>
       s.http.reply('offeraction.php', { status: 500 }),
     );
+    const refused = await runStep(processReceiveOffer('PW-2'), (s) =>
+      s.http.reply('offeraction.php', { json: { error: 'Order tidak ditemukan.' } }),
+    );
     expect(ok.requests[0].body).toBe(
       'action=process_receive_offer&externalId=PW-11%2F1001-20270101050000',
     );
-    expect([typesOf(ok.actions), typesOf(failed.actions)]).toEqual([
+    expect([typesOf(ok.actions), typesOf(failed.actions), typesOf(refused.actions)]).toEqual([
       [T.PROCESS_RECEIVE_OFFER_COMMENCED, T.PROCESS_RECEIVE_OFFER_SUCCESS],
+      [T.PROCESS_RECEIVE_OFFER_COMMENCED, T.PROCESS_RECEIVE_OFFER_FAILURE],
       [T.PROCESS_RECEIVE_OFFER_COMMENCED, T.PROCESS_RECEIVE_OFFER_FAILURE],
     ]);
   });

@@ -6,7 +6,6 @@ import {
   anyReply,
   apiFormPost,
   apiGet,
-  bareStep,
   bodyMember,
   dispatchOnly,
   errorField,
@@ -117,12 +116,15 @@ export const purchasePaidOffer = (
 ): AppThunk => redemption({ orderid, loginid, offerid, packageid, ...paidOrder(...order) });
 
 /** Confirms that the ordered offer with this order number arrived. */
+/** A reply with `error` set is a refusal: the order is not completed. */
 export const processReceiveOffer = (externalId: string): AppThunk =>
-  bareStep(apiFormPost('offeraction.php', { action: 'process_receive_offer', externalId }), [
-    T.PROCESS_RECEIVE_OFFER_COMMENCED,
-    T.PROCESS_RECEIVE_OFFER_SUCCESS,
-    T.PROCESS_RECEIVE_OFFER_FAILURE,
-  ]);
+  requestStep({
+    request: apiFormPost('offeraction.php', { action: 'process_receive_offer', externalId }),
+    commenced: T.PROCESS_RECEIVE_OFFER_COMMENCED,
+    rule: errorField,
+    success: () => ({ type: T.PROCESS_RECEIVE_OFFER_SUCCESS }),
+    failure: () => ({ type: T.PROCESS_RECEIVE_OFFER_FAILURE }),
+  });
 
 export const addOfferViewCount = (id: LoginId, login_id: LoginId): AppThunk =>
   viewCountStep('offer', T.ADD_OFFER_VIEW_COUNT, id, login_id);

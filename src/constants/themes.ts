@@ -70,6 +70,22 @@ export const PackageColors = {
   onTile: '#FFFFFF',
 } as const;
 
+/** Colours of the scanner's sheets and the loyalty cards that no theme changes. */
+export const ScannerColors = {
+  /** Why a request failed, under a form or in place of a list. */
+  error: 'red',
+  /** A button that cannot be pressed yet. */
+  disabled: '#ddd',
+  /** The balance pill over a card picture. */
+  pill: 'rgba(255, 255, 255, 0.8)',
+  /** The disc behind the card's small code. */
+  disc: 'rgba(255, 255, 255, 0.7)',
+  /** Text on the pill and the disc. */
+  onPill: '#000000',
+  /** The white of the loyalty card and of its connect button's label. */
+  card: '#FFFFFF',
+} as const;
+
 /** Background values that count as black, where a control must stand out from the screen. */
 export const BLACK_BACKGROUNDS: readonly string[] = ['#000', '#000000', 'black'];
 

@@ -505,6 +505,9 @@ function createCommerceState(now: Date = new Date()): CommerceDemoState {
     attemptCodes: new Map([
       ['MONAS-START-01', { challengeId: 7, isUsed: false }],
       ['MONAS-START-00', { challengeId: 7, isUsed: true }],
+      // Codes of the scanner's six cells.
+      ['MNS701', { challengeId: 7, isUsed: false }],
+      ['MNS700', { challengeId: 7, isUsed: true }],
     ]),
     attempts: [],
     nextAttemptId: 301,

@@ -364,11 +364,16 @@ function redeemCredit(state: DemoState, data: CommerceDemoState, request: Standi
   return { json: { transactionId } };
 }
 
+/** Why a redemption can no longer be decided, as a key of the app's translation tables. */
+const closedKey = (redemption: { status: string }) =>
+  redemption.status === 'ACCEPTED' ? 'verifiedExchangeTransaction' : 'rejectedExchangeTransaction';
+
 function redeemSummary(data: CommerceDemoState, request: StandinRequest): Reply {
   const redemption = data.redemptions.get(request.params.transactionId);
-  if (!redemption) return { json: { error: true, errorMsg: 'redeemNotFound' } };
+  // The app translates these keys for the store owner.
+  if (!redemption) return { json: { error: true, errorMsg: 'expiredExchangeTransaction' } };
   if (redemption.status !== 'WAITING')
-    return { json: { error: true, errorMsg: 'redeemAlreadyProcessed' } };
+    return { json: { error: true, errorMsg: closedKey(redemption) } };
   const { status: _status, pointSpent: _spent, ...transactionInfo } = redemption;
   return { json: { transactionInfo } };
 }
@@ -377,10 +382,10 @@ function redeemSummary(data: CommerceDemoState, request: StandinRequest): Reply 
 function processRedeem(data: CommerceDemoState, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   const redemption = data.redemptions.get(text(fields.transactionId));
-  if (!redemption) return { json: { error: 'redeemNotFound' } };
+  if (!redemption) return { json: { error: 'expiredExchangeTransaction' } };
   if (!redemption.storeOwners.includes(text(fields.loginId)))
-    return { json: { error: 'notStoreOwner' } };
-  if (redemption.status !== 'WAITING') return { json: { error: 'redeemAlreadyProcessed' } };
+    return { json: { error: 'notAuthorized' } };
+  if (redemption.status !== 'WAITING') return { json: { error: closedKey(redemption) } };
   const kept = Array.isArray(fields.summary) ? (fields.summary as unknown[]) : [];
   if (kept.length === 0) {
     redemption.status = 'REJECTED';

@@ -24,22 +24,31 @@ type Programme = {
 
 type LoyaltyData = { programmes: Programme[]; memberships: Membership[] };
 
+// The app's one programme has id 0. The demo member is its crew and has not connected a card
+// yet: 5021000011112222 is the number to connect. Another member's card is there to scan.
+export const DEMO_LOYALTY = {
+  programId: 0,
+  numberToConnect: '5021000011112222',
+  otherMemberCard: { memberNo: '5021000033334444', points: 480 },
+} as const;
+
 function createLoyaltyData(): LoyaltyData {
+  const { programId, numberToConnect, otherMemberCard } = DEMO_LOYALTY;
   return {
     programmes: [
       {
-        id: 3,
-        members: { 'KR-1001': 480, 'KR-2002': 90, 'KR-3003': 0 },
+        id: programId,
+        members: { [numberToConnect]: 1250, [otherMemberCard.memberNo]: otherMemberCard.points },
         crew: { '1001': 2 },
       },
     ],
     memberships: [
       {
-        login_id: '1001',
-        programId: 3,
-        memberNo: 'KR-1001',
+        login_id: '1002',
+        programId,
+        memberNo: otherMemberCard.memberNo,
         dateRegistered: '2026-10-12',
-        points: 480,
+        points: otherMemberCard.points,
       },
     ],
   };

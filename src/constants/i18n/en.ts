@@ -390,6 +390,20 @@ export const en = {
   challengeCodeNotUsable: 'This challenge code cannot be used in the app yet.',
   scanCodeNotUsable: 'This code cannot be used.',
   scanCheckFailed: 'We could not check this code. Please check your connection and try again.',
+  // Scanner sheets and the loyalty card
+  friendRequestFailed:
+    'Your friend request could not be sent. Please check your connection or your friendship status.',
+  attemptVerifiedTitle: 'Code Verified',
+  attemptVerifiedSubtitle:
+    'Your verification code has been accepted and your time attack attempt is registered. Click OK to go back.',
+  receiptCompletionFailed:
+    'We could not complete your order. Please check your connection and try again.',
+  redemptionConnectionFailed:
+    'We could not reach the server. Please check your connection and try again.',
+  loyaltyConnectFailed:
+    'We could not connect your loyalty card. Please check your connection and try again.',
+  redeemPointLabel: 'Points to redeem',
+  redeemPointPlaceholder: 'Type in the number of points',
   // Offline store requests without answer
   creditBalanceFailed: 'We could not read your credit. Please check your connection and try again.',
   redemptionRegisterFailed:

@@ -513,6 +513,15 @@ const SCREEN_ONLY = [
   'joinedGroupSuccessMessage',
   'groupCodeCheckFailed',
   'groupActionFailed',
+  // The scanner's sheets and the loyalty card.
+  'friendRequestFailed',
+  'attemptVerifiedTitle',
+  'attemptVerifiedSubtitle',
+  'receiptCompletionFailed',
+  'redemptionConnectionFailed',
+  'loyaltyConnectFailed',
+  'redeemPointLabel',
+  'redeemPointPlaceholder',
 ];
 
 describe('translate', () => {

@@ -403,6 +403,20 @@ export const id: IdTable = {
   challengeCodeNotUsable: 'Kode tantangan ini belum dapat digunakan di aplikasi.',
   scanCodeNotUsable: 'Kode ini tidak dapat digunakan.',
   scanCheckFailed: 'Kami tidak dapat memeriksa kode ini. Mohon cek koneksimu dan coba lagi.',
+  // Scanner sheets and the loyalty card
+  friendRequestFailed:
+    'Pengajuan pertemananmu tidak dapat dikirim. Mohon cek jaringan atau status pertemanan kalian.',
+  attemptVerifiedTitle: 'Kode Terverifikasi',
+  attemptVerifiedSubtitle:
+    'Kode verifikasimu diterima dan percobaan time attack-mu sudah tercatat. Tekan OK untuk kembali.',
+  receiptCompletionFailed:
+    'Kami tidak dapat menyelesaikan pesananmu. Mohon cek koneksimu dan coba lagi.',
+  redemptionConnectionFailed:
+    'Kami tidak dapat menghubungi server. Mohon cek koneksimu dan coba lagi.',
+  loyaltyConnectFailed:
+    'Kami tidak dapat menghubungkan kartu loyaltimu. Mohon cek koneksimu dan coba lagi.',
+  redeemPointLabel: 'Poin yang ditukar',
+  redeemPointPlaceholder: 'Masukkan jumlah poin',
   // Offline store requests without answer
   creditBalanceFailed: 'Kami tidak dapat membaca poinmu. Mohon cek koneksimu dan coba lagi.',
   redemptionRegisterFailed:

@@ -21,3 +21,7 @@ export const useProvinces = () => useAppSelector((state) => state.extras.provinc
 export const useRegencies = () => useAppSelector((state) => state.extras.regencies);
 export const useDistricts = () => useAppSelector((state) => state.extras.districts);
 export const useVillages = () => useAppSelector((state) => state.extras.villages);
+/** The member a scanned friend code names; "error" after a refused friend request. */
+export const useFriendSearch = () => useAppSelector((state) => state.extras.friendSearch);
+/** The extras slice's last failure text. */
+export const useExtrasError = () => useAppSelector((state) => state.extras.error);

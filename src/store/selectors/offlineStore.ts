@@ -9,3 +9,13 @@ export const useCreditBalance = () => useAppSelector((state) => state.offlineSto
 /** The member's registered redemption, or a store owner's decision on one. */
 export const useOfflineTransactionInfo = () =>
   useAppSelector((state) => state.offlineStore.transactionInfo);
+/** The redemption a store owner scanned, with its owners and its cart. */
+export const useRedemptionTransaction = () =>
+  useAppSelector((state) => state.offlineStore.manageTransaction);
+/** Why the store or a scanned redemption could not be fetched. */
+export const useOfflineStoreError = () => useAppSelector((state) => state.offlineStore.error);
+/** Why the owner's decision failed. */
+export const useOfflineProcessError = () =>
+  useAppSelector((state) => state.offlineStore.errorProcess);
+export const useIsOfflineProcessing = () =>
+  useAppSelector((state) => state.offlineStore.loadingProcess);

@@ -5,6 +5,7 @@ import { ActivityColors } from '@constants/activityColors';
 import type { ManualActivityRecord } from '@store/records';
 import { isToday, isWithinAWeek, isWithinSameYear, isYesterday } from '@utils/dates';
 import { formatMoney, type Amount } from '@utils/numbers';
+import { whatsAppSendLink } from '@utils/whatsApp';
 
 // How a hand-entered activity and its review read in the status list.
 
@@ -130,7 +131,8 @@ export function savedAtText(value: unknown, locale: string): string {
 
 /** WhatsApp's click-to-chat address asking support about one entry. */
 export function whatsAppQuestion(supportNumber: string, activityId: unknown): string {
-  const phone = supportNumber.replace(/\D/g, '');
-  const text = `Hai, saya ingin menanyakan perihal aktivitas saya dengan nomor ID #${textOf(activityId)}.`;
-  return `https://api.whatsapp.com/send?phone=${phone}&text=${encodeURIComponent(text)}`;
+  return whatsAppSendLink(
+    supportNumber,
+    `Hai, saya ingin menanyakan perihal aktivitas saya dengan nomor ID #${textOf(activityId)}.`,
+  );
 }

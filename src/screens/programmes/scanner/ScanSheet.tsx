@@ -19,16 +19,24 @@ export type ScanSheetProps = {
   isVisible: boolean;
   requestState: RequestState;
   controls: FlowControls;
+  draft: unknown;
   onClose: () => void;
 };
 
 /** The one sheet of every scan flow: the kind's title over its content, and its footer. */
-export function ScanSheet({ scan, isVisible, requestState, controls, onClose }: ScanSheetProps) {
+export function ScanSheet({
+  scan,
+  isVisible,
+  requestState,
+  controls,
+  draft,
+  onClose,
+}: ScanSheetProps) {
   const { theme } = useAppContext();
   const flow = scan === null ? null : SCAN_FLOWS[scan.kind];
   const Content = flow?.Content ?? WaitingContent;
   const Footer = flow?.Footer;
-  const parts = scan === null ? null : { scan, requestState, controls };
+  const parts = scan === null ? null : { scan, requestState, controls, draft };
   return (
     <BottomSheet
       visible={isVisible}

@@ -1,100 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { PlatformName } from '@platform/device/types';
 import { FakeQrScanner } from '@platform/qrScanner/fake';
-import type { CameraPermission } from '@platform/qrScanner/types';
-import type { Transport } from '@platform/transport/types';
-import { createFakeServices, type FakeServices } from '@test/fakeServices';
-import { renderScreen } from '@test/renderScreen';
+import type { FakeServices } from '@test/fakeServices';
 import { testScreenStates } from '@test/screenStates';
-import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
-import { settleSheets } from '@test/sheets';
 
+import {
+  alertMessage,
+  alertTitle,
+  API,
+  APP,
+  holdReplies,
+  LOYALTY,
+  MEMBER,
+  pressOk,
+  requests,
+  settle,
+  setup,
+  sheetTitle,
+  show,
+} from '@test/scanner';
 import { ScannerScreen } from './ScannerScreen';
 import { SIGHTING_GAP_MS } from './useScanner';
 
 // The scanner over a fake camera: what a read costs (one buzz), which request each kind sends
 // and with what, when the one sheet rises and goes, and that answers reach only their own scan.
-
-const API = TEST_SERVER_SETTINGS.SELVORA_API_BASE_URL;
-const APP = TEST_SERVER_SETTINGS.SELVORA_APP_SERVER_BASE_URL;
-const MEMBER = { login_id: '1001', fullname: 'Demo Selvora' };
-const LOYALTY =
-  'selvora://loyalty:memberNo=1234567890123456&programId=4&points=250&cardImage=https://x.test/c.png';
-
-type Setup = {
-  locale?: 'en' | 'id';
-  permission?: CameraPermission;
-  platform?: PlatformName;
-  params?: { user?: Record<string, unknown> };
-  prepare?: (services: FakeServices) => void;
-};
-
-function setup({ locale = 'en', permission = 'granted', platform, params, prepare }: Setup = {}) {
-  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS, platform });
-  services.qrScanner = new FakeQrScanner(permission);
-  prepare?.(services);
-  const view = renderScreen(ScannerScreen, {
-    route: 'Scanner',
-    services,
-    locale,
-    params: params as never,
-    preloadedState: { auth: { user: MEMBER } },
-  });
-  return { ...view, camera: services.qrScanner };
-}
-
-/** Lets replies, the outcomes they set off and the sheet's animations run. */
-async function settle() {
-  for (let round = 0; round < 5; round += 1) {
-    await act(() => jest.advanceTimersByTimeAsync(20));
-  }
-  settleSheets();
-}
-
-/** The camera sees `data` once the clock has moved past one sighting. */
-async function show(services: FakeServices, data: string, type = 'qr') {
-  services.clock.advance(SIGHTING_GAP_MS + 1);
-  let isReported = false;
-  act(() => {
-    isReported = services.qrScanner instanceof FakeQrScanner && services.qrScanner.scan(data, type);
-  });
-  await settle();
-  return isReported;
-}
-
-const requests = (services: FakeServices) =>
-  services.http.requests.map(({ method, url, body }) => ({ method, url, body }));
-const sheetTitle = (title: string) => screen.queryByText(title);
-const alertTitle = () => (screen.queryByTestId('alert') ? textOf('alert-title') : undefined);
-const alertMessage = () => (screen.queryByTestId('alert') ? textOf('alert-message') : undefined);
-function textOf(testID: string): string {
-  const collect = (node: unknown): string => {
-    if (typeof node === 'string') return node;
-    if (Array.isArray(node)) return node.map(collect).join('');
-    const children = (node as { props?: { children?: unknown } })?.props?.children;
-    return children === undefined ? '' : collect(children);
-  };
-  return collect(screen.getByTestId(testID));
-}
-const pressOk = async () => {
-  fireEvent.press(screen.getByText('OK'));
-  await settle();
-};
-
-/** Holds the replies to `match` until the test lets each one go, oldest first. */
-function holdReplies(services: FakeServices, match: string) {
-  const held: (() => void)[] = [];
-  const inner: Transport = services.transport;
-  services.transport = (url, request) =>
-    url.includes(match)
-      ? new Promise((resolve, reject) => {
-          held.push(() => void inner(url, request).then(resolve, reject));
-        })
-      : inner(url, request);
-  return held;
-}
 
 // Sheets animate frame by frame in JavaScript here: a road of a few sheets takes a second or
 // two alone, and more on a busy machine.
@@ -233,7 +163,14 @@ describe('reading codes', () => {
     '%s sends its request with the signed-in member, however the screen was opened',
     async (_name, code, request) => {
       for (const params of [undefined, { user: { login_id: '9999' } }]) {
-        const { services, camera, unmount } = setup({ params });
+        // The store owner's own redemption, so that scan stays in hand too.
+        const { services, camera, unmount } = setup({
+          params,
+          prepare: (fakes) =>
+            fakes.http.reply('redeem-summary', {
+              json: { transactionInfo: { storeOwners: ['1001'], summary: [] } },
+            }),
+        });
         await settle();
         await show(services, code);
         expect(services.vibration.count).toBe(1);
@@ -247,34 +184,37 @@ describe('reading codes', () => {
   );
 
   test.each([
-    ['selvora://addfriend:SLV1002', 'en', 'Add Friend'],
-    ['selvora://addfriend:SLV1002', 'id', 'Tambahkan Teman Baru'],
-    ['selvora://community:KLUB-9', 'en', 'Kunjungi Komunitas'],
-    ['selvora://receipt:PW-5', 'en', 'Konfirmasi Penerimaan'],
-    ['selvora://merchantverify:id=RX-0001', 'en', 'Verify Credit Redemption'],
-    ['selvora://merchantverify:id=RX-0001', 'id', 'Verifikasi Penukaran Poin'],
-  ] as const)('%s opens the sheet at once, in %s titled %s', async (code, locale, title) => {
-    const { services } = setup({
-      locale,
-      prepare: (fakes) => void holdReplies(fakes, 'selvora.test'),
-    });
-    await settle();
-    await show(services, code);
-    expect(sheetTitle(title)).toBeTruthy();
-    // Until the request is answered the sheet waits.
-    expect(screen.getByTestId('scanner-sheet-waiting')).toBeTruthy();
-  });
+    ['selvora://addfriend:SLV1002', 'en', 'Add Friend', 'friend-not-found'],
+    ['selvora://addfriend:SLV1002', 'id', 'Tambahkan Teman Baru', 'friend-not-found'],
+    ['selvora://community:KLUB-9', 'en', 'Kunjungi Komunitas', 'community-not-found'],
+    ['selvora://receipt:PW-5', 'en', 'Konfirmasi Penerimaan', 'receipt-not-found'],
+    ['selvora://merchantverify:id=RX-0001', 'en', 'Verify Credit Redemption', 'redemption-busy'],
+    ['selvora://merchantverify:id=RX-0001', 'id', 'Verifikasi Penukaran Poin', 'redemption-busy'],
+  ] as const)(
+    '%s opens the sheet at once, in %s titled %s',
+    async (code, locale, title, waiting) => {
+      const { services } = setup({
+        locale,
+        prepare: (fakes) => void holdReplies(fakes, 'selvora.test'),
+      });
+      await settle();
+      await show(services, code);
+      expect(sheetTitle(title)).toBeTruthy();
+      // Until the request is answered the sheet shows its kind's waiting state.
+      expect(screen.getByTestId(waiting)).toBeTruthy();
+    },
+  );
 
-  test('a code no request can be sent for ends its wait with a line, not a spinner', async () => {
-    const { services } = setup();
+  test('a code no request can be sent for ends with a notice, and the camera returns', async () => {
+    const { services, camera } = setup();
     await settle();
     await show(services, 'selvora://merchantverify:id=..');
     expect(services.http.requests).toEqual([]);
-    expect(sheetTitle('Verify Credit Redemption')).toBeTruthy();
-    expect(screen.queryByTestId('scanner-sheet-waiting')).toBeNull();
-    expect(
-      screen.getByText('We could not check this code. Please check your connection and try again.'),
-    ).toBeTruthy();
+    expect([alertTitle(), alertMessage()]).toEqual([
+      'Notice',
+      'We could not reach the server. Please check your connection and try again.',
+    ]);
+    expect(camera.preview).toBe('active');
   });
 
   test('a loyalty code without its four parts is ignored, and the camera runs on', async () => {
@@ -405,22 +345,25 @@ describe('flows whose sheet waits for an answer', () => {
     expect(alertTitle()).toBeUndefined();
   });
 
+  test('a lookup that finds no challenge opens the sheet on the invalid-code texts, its button off', async () => {
+    const { services } = setup({
+      prepare: (fakes) => fakes.http.reply('getcurrentchallenges.php', { json: { challenge: [] } }),
+    });
+    await settle();
+    await show(services, 'selvora://challenge:TA-31');
+    expect(sheetTitle('Masukkan Kode Verifikasi')).toBeTruthy();
+    expect(screen.getByText('Tantangan Tidak Valid')).toBeTruthy();
+    expect(screen.getByTestId('attempt-button')).toBeDisabled();
+  });
+
   test.each([
     [
       'a lookup without reply',
       'selvora://challenge:TA-31',
       'getcurrentchallenges.php',
       { fails: true } as const,
-      'Failed',
-      'We could not check this code. Please check your connection and try again.',
-    ],
-    [
-      'a lookup that finds no challenge',
-      'selvora://challenge:TA-31',
-      'getcurrentchallenges.php',
-      { json: { challenge: [] } },
-      'Notice',
-      'This code cannot be used.',
+      'Terjadi kesalahan',
+      'Could not find the challenge detail. Please check your connection.',
     ],
     [
       'a crew check without reply',
@@ -435,8 +378,8 @@ describe('flows whose sheet waits for an answer', () => {
       LOYALTY,
       'loyaltyaction.php',
       { json: 0 },
-      'Notice',
-      'This code cannot be used.',
+      'Fungsi Ditolak',
+      'Maaf, user kamu tidak dapat memproses transaksi ini.',
     ],
   ])(
     '%s: a notice instead of an endless wait, and OK re-arms',

@@ -10,8 +10,14 @@ import { useLatest } from '@hooks/useLatest';
 import type { CameraPermission, CameraRatio, ScannedCode } from '@platform/qrScanner/types';
 import { useAppDispatch } from '@store/index';
 import { useLoginId } from '@store/selectors/auth';
-import { useChallengeDetail } from '@store/selectors/challenges';
-import { useCheckCrewStatus } from '@store/selectors/loyalty';
+import { useAttemptId, useChallengeDetail, useChallengeError } from '@store/selectors/challenges';
+import { useCheckCrewStatus, useRedemptionError } from '@store/selectors/loyalty';
+import {
+  useOfflineProcessError,
+  useOfflineStoreError,
+  useOfflineTransactionInfo,
+  useRedemptionTransaction,
+} from '@store/selectors/offlineStore';
 import { verifyUrlImage, verifyUrlVideo } from '@utils/verifyUrlVideo';
 import { isWebAddress } from '@utils/webAddress';
 
@@ -32,6 +38,18 @@ import {
  */
 export const SIGHTING_GAP_MS = 1500;
 
+/** A media address that has not answered by then is taken as not serving media. */
+export const MEDIA_CHECK_TIMEOUT_MS = 10_000;
+
+/** The check's answer, or no once the time is up; the timer goes either way. */
+function withinTime(check: Promise<boolean>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), MEDIA_CHECK_TIMEOUT_MS);
+  });
+  return Promise.race([check, late]).finally(() => clearTimeout(timer));
+}
+
 type Outcome = FlowAnswer & { scanId: number; seq: number };
 type NewScan = Omit<ScanInHand, 'id' | 'title'> & { title?: string };
 
@@ -46,7 +64,14 @@ export function useScanner(navigation: ScreenProps<'Scanner'>['navigation']) {
   const loginId = useLoginId();
   const inputs: FlowInputs = {
     challenge: useChallengeDetail(),
+    challengeError: useChallengeError(),
+    attemptId: useAttemptId(),
     checkCrewStatus: useCheckCrewStatus(),
+    redemptionTransaction: useRedemptionTransaction(),
+    redemptionFetchError: useOfflineStoreError(),
+    redemptionDecision: useOfflineTransactionInfo(),
+    redemptionProcessError: useOfflineProcessError(),
+    pointRedemptionError: useRedemptionError(),
   };
 
   const [permission, setPermission] = useState<CameraPermission | null>(null);
@@ -55,6 +80,7 @@ export function useScanner(navigation: ScreenProps<'Scanner'>['navigation']) {
   // The scan the sheet was opened for; it stays while the sheet goes down.
   const [sheetScan, setSheetScan] = useState<ScanInHand | null>(null);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [draft, setDraft] = useState<{ scanId: number; value: unknown } | null>(null);
 
   // Read and set synchronously: the camera may report twice before the next drawing.
   const scanRef = useRef<ScanInHand | null>(null);
@@ -114,7 +140,19 @@ export function useScanner(navigation: ScreenProps<'Scanner'>['navigation']) {
       setSheetScan(current);
     },
     rearm,
+    isInHand: (shown) => isMounted.current && scanRef.current?.id === shown.id,
+    updateDraft: (update) => {
+      const scanId = scanRef.current?.id;
+      if (scanId === undefined) return;
+      setDraft((held) => ({
+        scanId,
+        value: update(held?.scanId === scanId ? held.value : undefined),
+      }));
+    },
     alert,
+    navigation,
+    dispatch,
+    now: () => clock.now(),
   };
 
   const respond = useLatest((answer: Outcome) => {
@@ -155,7 +193,7 @@ export function useScanner(navigation: ScreenProps<'Scanner'>['navigation']) {
     if (media === null || !isWebAddress(media.url)) return;
     isChecking.current = true;
     const verify = kind === 'image' ? verifyUrlImage : verifyUrlVideo;
-    const isMedia = await verify(transport, media.url);
+    const isMedia = await withinTime(verify(transport, media.url));
     isChecking.current = false;
     if (!isMounted.current || !isMedia || scanRef.current !== null) return;
     mark({ kind, item: media.url, title: media.title });
@@ -217,6 +255,7 @@ export function useScanner(navigation: ScreenProps<'Scanner'>['navigation']) {
       isVisible: sheetScan !== null && scan?.id === sheetScan.id,
       requestState,
       controls,
+      draft: draft !== null && draft.scanId === sheetScan?.id ? draft.value : undefined,
       onClose: closeSheet,
     },
   };
