@@ -294,7 +294,7 @@ describe("the demo member's profile and addresses", () => {
     assert.match(await consent.text(), /Garmin Connect/);
 
     const crew = await runUntil(
-      checkUserLoyaltyCrew('1001', 3),
+      checkUserLoyaltyCrew('1001', 0),
       T.CHECK_MEMBERSHIP_CREW_STATUS_SUCCESS,
     );
     assert.equal(crew.payload, true);
