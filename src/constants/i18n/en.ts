@@ -536,6 +536,15 @@ export const en = {
   Jersey: 'Jersey',
   'Trofi Zodiak Aries': 'Aries Zodiac Trophy',
   'Daftar Sebagai Penggalang Dana di Situs Donasi': 'Register as a Fundraiser on a Donation Site',
+  // Orders, checkout and transactions
+  orderFailed: 'Your order could not be placed. Please check your connection and try again.',
+  paymentPageFailed:
+    'Your order is placed, but its payment page could not be opened. You can pay it from your transaction history.',
+  copyFailed: 'Could not copy',
+  takePhoto: 'Take Photo',
+  chooseFromLibrary: 'Choose from Library',
+  proofUploadFailed:
+    'Your proof of payment could not be uploaded. Please check your connection and try again.',
   // Not shown by any screen
   activities: 'Activities',
   home: 'Home',

@@ -484,6 +484,13 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
 
 // Keys that screens ask for beyond the lists above.
 const SCREEN_ONLY = [
+  // Orders that did not go through, a copy the clipboard refused, and the proof's photo.
+  'orderFailed',
+  'paymentPageFailed',
+  'copyFailed',
+  'takePhoto',
+  'chooseFromLibrary',
+  'proofUploadFailed',
   'failedReservationTitle',
   'noProductTitle',
   'noProductSubtitle',

@@ -555,6 +555,14 @@ export const id: IdTable = {
   'Trofi Zodiak Aries': 'Trofi Zodiak Aries',
   'Daftar Sebagai Penggalang Dana di Situs Donasi':
     'Daftar Sebagai Penggalang Dana di Situs Donasi',
+  // Orders, checkout and transactions
+  orderFailed: 'Pesananmu tidak dapat diproses. Periksa koneksimu dan coba lagi.',
+  paymentPageFailed:
+    'Pesananmu sudah tercatat, tetapi halaman pembayarannya tidak dapat dibuka. Kamu dapat membayarnya dari riwayat transaksi.',
+  copyFailed: 'Gagal menyalin',
+  takePhoto: 'Ambil Foto',
+  chooseFromLibrary: 'Pilih dari Galeri',
+  proofUploadFailed: 'Bukti pembayaranmu tidak dapat diunggah. Periksa koneksimu dan coba lagi.',
   // Not shown by any screen
   activities: 'Aktivitas',
   home: 'Beranda',

@@ -170,7 +170,8 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'Payment'>) {
       <View style={styles.payBar}>
         <Button
           onPress={() => order.onPay?.()}
-          disabled={!isEnabled}
+          // Pressed again while an order runs, it would place a second one.
+          disabled={!isEnabled || order.isProcessingPayment}
           testID="payment-pay"
           style={{
             ...styles.pay,

@@ -31,8 +31,5 @@ export type PaymentOrder = {
 
 export type PaymentOrderHook = (context: PaymentOrderContext) => PaymentOrder;
 
-/**
- * The order processing's slot: its confirmation, the order calls, the gateway's answer and the
- * three endings come here. Until it is built the pay button opens nothing.
- */
-export const usePaymentOrder: PaymentOrderHook = () => ({ isProcessingPayment: false });
+// The order processing fills the slot.
+export { usePaymentOrder } from './orderProcessing';
