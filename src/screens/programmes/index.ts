@@ -7,6 +7,7 @@ import { BrowserScreen } from './browser/BrowserScreen';
 import { ItemDetailScreen } from './detail/ItemDetailScreen';
 import { ChallengeListScreen } from './lists/ChallengeListScreen';
 import { OfferListScreen } from './lists/OfferListScreen';
+import { CheckoutScreen } from './payment/CheckoutScreen';
 import { PaymentScreen } from './payment/PaymentScreen';
 import { ReservationScreen } from './ReservationScreen';
 import { ScannerScreen } from './scanner/ScannerScreen';
@@ -20,7 +21,7 @@ import { TrainingMenuScreen } from './training/TrainingMenuScreen';
 export const programmeScreens = {
   ItemDetailScreen,
   PaymentScreen,
-  CheckoutScreen: PlaceholderScreen,
+  CheckoutScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   TransactionDetailScreen: PlaceholderScreen,
   ScannerScreen,
