@@ -17,6 +17,11 @@ import {
 } from '../src/api/authActions';
 import { initiateGarminConnection } from '../src/api/garminActions';
 import { checkUserLoyaltyCrew } from '../src/api/loyaltyActions';
+import {
+  deleteUserMarketingReferralCode,
+  fetchUserMarketingReferralCode,
+  processUserMarketingReferralCode,
+} from '../src/api/referralActions';
 import { actionTypes as T } from '../src/store/actionTypes';
 import type { AppThunk } from '../src/store/index';
 import {
@@ -280,6 +285,38 @@ describe("the demo member's profile and addresses", () => {
       );
     assert.equal((await edit('')).type, T.SAVE_ADDRESS_SUCCESS);
     assert.equal((await edit('161')).type, T.SAVE_ADDRESS_FAILURE);
+  });
+
+  test("challenge 8's promo codes: one of each quota, an added one, a taken name and a deletion", async () => {
+    type Code = { id: number; promoCode: string; quota: number };
+    const codes = (step: AppThunk) =>
+      runUntil(step, T.PROCESS_REFERRAL_CODE_SUCCESS, T.PROCESS_REFERRAL_CODE_FAILURE);
+    const listed = await codes(fetchUserMarketingReferralCode('1001', 8, 'Tantangan'));
+    assert.deepEqual(
+      (listed.payload as Code[]).map(({ promoCode, quota }) => [promoCode, quota]),
+      [
+        ['LARIPAGI', -1],
+        ['SELVOZEN21', 0],
+        ['DEMOLARI21', 3],
+      ],
+    );
+    const added = await codes(
+      processUserMarketingReferralCode('1001', 3, 'laribareng', 8, 'Tantangan', 'add'),
+    );
+    assert.equal(lastLogged('referralaction.php').rawBody.includes('promo_id=&'), true);
+    const fresh = (added.payload as Code[]).at(-1);
+    assert.deepEqual([fresh?.promoCode, fresh?.quota], ['LARIBARENG', 10]);
+
+    const taken = await codes(
+      processUserMarketingReferralCode('1001', '', 'DEMOLARI21', 8, 'Tantangan', 'add'),
+    );
+    assert.deepEqual(taken, {
+      type: T.PROCESS_REFERRAL_CODE_FAILURE,
+      payload: 'Kode promo sudah digunakan.',
+    });
+
+    const deleted = await codes(deleteUserMarketingReferralCode('1001', fresh?.id, 8, 'Tantangan'));
+    assert.equal((deleted.payload as Code[]).find(({ id }) => id === fresh?.id)?.quota, -1);
   });
 
   test('the Garmin consent address and the crew check', async () => {

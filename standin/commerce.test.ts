@@ -167,9 +167,10 @@ describe('programmes and commerce against the stand-in', () => {
     await runUntil(fetchChallenges('1001'), T.FETCH_CHALLENGE_SUCCESS);
     assert.match(String(enrolled()), /^\d{4}-\d{2}-\d{2}$/);
     const mine = await runUntil(fetchEnroledChallenges('1001'), T.FETCH_MY_CHALLENGE_SUCCESS);
+    // Besides the new one, the demo member's own: 7 and the paid 8.
     assert.deepEqual(
       (mine.payload as { id: number }[]).map(({ id }) => id),
-      [5, 7],
+      [5, 7, 8],
     );
 
     // The server answers the repeat with status 200 and its error: no second enrolment.

@@ -164,6 +164,23 @@ function locality(
   };
 }
 
+const marketingCode = (
+  id: number,
+  promoCode: string,
+  discountPercentage: number,
+  value: number,
+  quota: number,
+): MarketingCode => ({
+  id,
+  login_id: DEMO_LOGIN,
+  item_id: '8',
+  item_type: 'Tantangan',
+  promoCode,
+  discountPercentage,
+  value,
+  quota,
+});
+
 const badgePicture = (name: string) => `/api/images/badges/${name}.svg`;
 
 export function createAccountData(): AccountData {
@@ -233,8 +250,13 @@ export function createAccountData(): AccountData {
       { login_id: DEMO_LOGIN, friend_id: '1002', fullname: 'Rina Kartika', claimed: false },
     ],
     referralPrize: 100,
-    marketingCodes: [],
-    nextCodeId: 1,
+    // The demo member's codes for challenge 8: one deleted, one used up, one live.
+    marketingCodes: [
+      marketingCode(1, 'LARIPAGI', 0.1, 50000, -1),
+      marketingCode(2, 'SELVOZEN21', 0.15, 75000, 0),
+      marketingCode(3, 'DEMOLARI21', 0.25, 100000, 3),
+    ],
+    nextCodeId: 4,
     groupCodes: { TIMSELVORA: 'Tim Selvora' },
     redeemedGroupCodes: [],
   };

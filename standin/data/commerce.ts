@@ -308,6 +308,31 @@ function demoChallenges(now: Date): DemoRecord[] {
       end_lng: 106.8283,
       end_radius_meter: 50,
     },
+    // A paid challenge the demo member has joined: its page offers the member's promo codes.
+    {
+      id: 8,
+      name: 'Selvozen 21K Virtual Run',
+      ...partner(3, 'Klub Lari Senayan'),
+      splash: `${PICTURES}/challenges/8.png`,
+      banners: { banner: [`${PICTURES}/challenges/8-banner.png`] },
+      prizes: { prize: [prize(81, 'Medali', 'Medali 21K', { quantity: 60 })] },
+      description: 'Lari 21 km dalam satu aktivitas, di mana saja.',
+      tnc: 'Satu aktivitas lari dengan jarak minimal 21 km.',
+      packages: [],
+      participant: 60,
+      enrolstartdate: dayBefore(now, 10),
+      enrolenddate: dayBefore(now, -10),
+      startdate: dayBefore(now, 5),
+      enddate: dayBefore(now, -25),
+      origin: 0,
+      fee: 100000,
+      paid_flag: 1,
+      qualifier: 'distance',
+      qpoints: 21,
+      timeleft: hoursLeft(25),
+      trainingPlanId: 0,
+      viewCount: 98,
+    },
   ];
 }
 
@@ -501,7 +526,10 @@ function createCommerceState(now: Date = new Date()): CommerceDemoState {
   const shippedAt = new Date(now.getTime() - 6 * 86400000);
   return {
     challenges: demoChallenges(now),
-    enrolments: [{ loginId: '1001', challengeId: 7, enroldate: dayBefore(now, 15) }],
+    enrolments: [
+      { loginId: '1001', challengeId: 7, enroldate: dayBefore(now, 15) },
+      { loginId: '1001', challengeId: 8, enroldate: dayBefore(now, 3) },
+    ],
     attemptCodes: new Map([
       ['MONAS-START-01', { challengeId: 7, isUsed: false }],
       ['MONAS-START-00', { challengeId: 7, isUsed: true }],

@@ -1,5 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { PromoSharingParams } from '@screens/community/promo/promoSharingParams';
 import type { GroupMemberParams } from '@screens/community/teams/groupParams';
 import type { EditAlamatParams } from '@screens/programmes/addresses/editAddressParams';
 import type { BrowserParams } from '@screens/programmes/browser/browserRules';
@@ -112,7 +113,7 @@ export type MainStackParamList = {
   OtherFriend: ProfileListParams | undefined;
   OtherCommunity: ProfileListParams | undefined;
   FriendProfile: OpenParams;
-  PromoSharing: OpenParams;
+  PromoSharing: PromoSharingParams | undefined;
   Social: { postDetail?: PostRecord; user?: UserRecord } | undefined;
   Chat: OpenParams;
   /** The store a scanned code names; absent if none was given. */

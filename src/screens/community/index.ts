@@ -3,6 +3,7 @@ import type { ScreenTable } from '../screenTable';
 
 import { FeedScreen } from './feed/FeedScreen';
 import { ProfileListScreen } from './profileList/ProfileListScreen';
+import { PromoSharingScreen } from './promo/PromoSharingScreen';
 import { GroupMemberScreen } from './teams/GroupMemberScreen';
 import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
 
@@ -22,6 +23,6 @@ export const communityScreens = {
   ProfileListScreen,
   GroupListScreen: PlaceholderScreen,
   GroupMemberScreen,
-  PromoSharingScreen: PlaceholderScreen,
+  PromoSharingScreen,
   TwibbonMakerScreen,
 } satisfies ScreenTable;

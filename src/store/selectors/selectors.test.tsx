@@ -297,6 +297,7 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     'errorReferralCodes',
     'code taken',
   ],
+  ['useReferralCodes', referral.useReferralCodes, 'referral', 'referralCodes', [{ id: 7 }]],
   // Training and class reservation
   [
     'useTrainingPrograms',

@@ -321,7 +321,7 @@ function LocalityField({
         style={styles.localityBox}
         testID={`editor-${level}-field`}
       >
-        <Text color={isEmpty ? AddressEditorColors.unchosen : theme.SelvoraTextColor}>
+        <Text size={16} color={isEmpty ? AddressEditorColors.unchosen : theme.SelvoraTextColor}>
           {isEmpty ? t('tapToChoose') : name}
         </Text>
       </Pressable>
