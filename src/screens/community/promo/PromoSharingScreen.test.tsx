@@ -372,13 +372,18 @@ describe('deleting and sharing', () => {
     expect(alertShown()).toBeUndefined();
   });
 
-  test('where the text went to the clipboard, the member is told', async () => {
+  test('where the text went to the clipboard a notice says so; where nothing took it, it failed', async () => {
     const services = promoServices([listOf(ACTIVE)]);
     services.share.answer('copied');
     await open({ services, locale: 'en' });
     fireEvent.press(screen.getByTestId('promo-share-3'));
     await flush();
-    expect(alertShown()?.title).toBe('Copied!');
+    expect(textIn('promo-toast')).toBe('Copied!');
+    expect(alertShown()).toBeUndefined();
+    services.share.answer('failed');
+    fireEvent.press(screen.getByTestId('promo-share-3'));
+    await flush();
+    expect(alertShown()?.title).toBe('Failed');
   });
 });
 

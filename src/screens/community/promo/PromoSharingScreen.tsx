@@ -10,6 +10,7 @@ import {
 import type { ScreenProps } from '@app/navigation/types';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
+import { Toast } from '@components/kit/Toast';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
@@ -120,6 +121,7 @@ export function PromoSharingScreen({ navigation, route }: ScreenProps<'PromoShar
         onSubmit={promo.submit}
         onClose={promo.closeForm}
       />
+      <Toast ref={promo.toast} testID="promo-toast" />
     </ScreenFrame>
   );
 }

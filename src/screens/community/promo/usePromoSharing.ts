@@ -6,6 +6,7 @@ import {
   processUserMarketingReferralCode,
 } from '@api/actionIndex';
 import { useAlert } from '@components/AlertHost';
+import type { ToastHandle } from '@components/kit/Toast';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useAppDispatch, type AppThunk } from '@store/index';
@@ -57,6 +58,7 @@ export function usePromoSharing(params: PromoSharingParams | undefined) {
   // A refused add or edit that named no reason; cleared as the next request goes out.
   const [hasUnnamedFailure, setUnnamedFailure] = useState(false);
   const isMounted = useRef(true);
+  const toast = useRef<ToastHandle>(null);
   const itemId = entered(params?.id);
   const itemType = entered(params?.type);
 
@@ -158,7 +160,8 @@ export function usePromoSharing(params: PromoSharingParams | undefined) {
       shareText(getLocale(), name, itemType, record.promoCode),
     );
     if (!isMounted.current) return;
-    if (outcome === 'copied') alert(t('copied!'));
+    // Without a share sheet the text went to the clipboard: a notice says so.
+    if (outcome === 'copied') toast.current?.show(t('copied!'));
     else if (outcome === 'failed') alert(t('failed'));
   };
 
@@ -185,5 +188,6 @@ export function usePromoSharing(params: PromoSharingParams | undefined) {
     formMessage,
     askDelete,
     shareCode: (record: ReferralCodeRecord) => void shareCode(record),
+    toast,
   };
 }
