@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -10,7 +11,7 @@ import {
 import type { ScreenProps } from '@app/navigation/types';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
-import { Toast } from '@components/kit/Toast';
+import { Toast, type ToastHandle } from '@components/kit/Toast';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
@@ -32,7 +33,8 @@ const SKELETONS = [0, 1, 2];
 export function PromoSharingScreen({ navigation, route }: ScreenProps<'PromoSharing'>) {
   const { theme } = useAppContext();
   const window = useWindowDimensions();
-  const promo = usePromoSharing(route.params);
+  const toast = useRef<ToastHandle>(null);
+  const promo = usePromoSharing(route.params, toast);
   const textColor = theme.SelvoraTextColor;
 
   useHardwareBack(() => {
@@ -121,7 +123,7 @@ export function PromoSharingScreen({ navigation, route }: ScreenProps<'PromoShar
         onSubmit={promo.submit}
         onClose={promo.closeForm}
       />
-      <Toast ref={promo.toast} testID="promo-toast" />
+      <Toast ref={toast} testID="promo-toast" />
     </ScreenFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import {
   deleteUserMarketingReferralCode,
@@ -36,7 +36,11 @@ const entered = (value: unknown): Entered =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 /** The list, the form and the requests of the promo-code screen. */
-export function usePromoSharing(params: PromoSharingParams | undefined) {
+export function usePromoSharing(
+  params: PromoSharingParams | undefined,
+  /** Where a copied share is told. */
+  toast: RefObject<ToastHandle | null>,
+) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const { share } = useServices();
@@ -58,7 +62,6 @@ export function usePromoSharing(params: PromoSharingParams | undefined) {
   // A refused add or edit that named no reason; cleared as the next request goes out.
   const [hasUnnamedFailure, setUnnamedFailure] = useState(false);
   const isMounted = useRef(true);
-  const toast = useRef<ToastHandle>(null);
   const itemId = entered(params?.id);
   const itemType = entered(params?.type);
 
@@ -188,6 +191,5 @@ export function usePromoSharing(params: PromoSharingParams | undefined) {
     formMessage,
     askDelete,
     shareCode: (record: ReferralCodeRecord) => void shareCode(record),
-    toast,
   };
 }
