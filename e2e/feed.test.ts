@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { demoPng } from '../standin/pictures';
 import { relayedMessagesOf } from '../standin/routes/pushRelay';
 
 import { openApp, openSession, type Session } from './browser';
-import { waitForScreen } from './pages/common';
+import { pressAlertButton, readAlert, waitForScreen } from './pages/common';
 import {
   feedCard,
   feedHeight,
@@ -14,6 +15,10 @@ import {
   waitUntil,
 } from './pages/feed';
 
+const demoInIndonesian = {
+  user: JSON.stringify({ login_id: '1001', fullname: 'Demo Member', accept_tos: 1 }),
+  locale: 'id',
+};
 const demo = {
   user: JSON.stringify({ login_id: '1001', fullname: 'Demo Member', accept_tos: 1 }),
   locale: 'en',
@@ -74,6 +79,61 @@ describe('the feed', () => {
         },
       ],
     );
+    await page.context().close();
+  });
+
+  test('a new post to friends with an activity and a photo: the dialog, then the post first in the feed', async () => {
+    const page = await openApp(session, demoInIndonesian);
+    const feed = await waitForScreen(page, 'Feed', 15_000);
+    await feed.getByTestId('post-like').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('feed-new-post').click();
+    const composer = await waitForScreen(page, 'NewPost');
+
+    await composer.getByPlaceholder('Tuliskan captionmu untuk postingan ini...').fill('Lari sore');
+    await composer.getByTestId('audience-selector').click();
+    await page.getByTestId('audience-entry-1').click();
+    await composer.getByTestId('audience-selector').getByText('Teman').waitFor();
+
+    await page.getByTestId('option-activity').click();
+    const run = page.getByTestId('activity-row-manual-9001');
+    await run.waitFor({ timeout: 10_000 });
+    await run.click();
+    await page.getByTestId('option-activity-untag').waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('option-photo-add').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'sore.png', mimeType: 'image/png', buffer: demoPng('sore') });
+    await page.getByTestId('option-photo').waitFor();
+
+    const logBefore = session.standin.log.length;
+    await composer.getByTestId('new-post-send').click();
+    const shown = await readAlert(page, 10_000);
+    assert.equal(shown.title, 'Berhasil');
+    await pressAlertButton(page, 'OK');
+    await waitForScreen(page, 'Feed');
+    await page.getByText('Lari sore', { exact: true }).first().waitFor();
+
+    const sent = session.standin.log.slice(logBefore);
+    const upload = sent.findIndex(({ path }) => path === 'uploadphoto.php');
+    const write = sent.findIndex(
+      ({ path, body }) => path === 'sendcomment.php' && Object(body).action === 'add',
+    );
+    assert.ok(upload >= 0 && write > upload, 'the photo went up before the post');
+    const fields = sent[write].body as Record<string, string>;
+    assert.match(fields['image_urls[0][url]'], /\/api\/images\//);
+    assert.deepEqual(
+      [fields['image_urls[0][type]'], fields.audience_flag, fields.action, fields.activity_id],
+      ['new', '2', 'add', 'manual-9001'],
+    );
+    // The new post stands first in the feed.
+    const newLike = await feedCard(page, 'Lari sore').getByTestId('post-like').elementHandle();
+    const isFirst = await feed
+      .getByTestId('post-like')
+      .first()
+      .evaluate((first, other) => first === other, newLike);
+    assert.ok(isFirst, 'the new post is the first card');
     await page.context().close();
   });
 });

@@ -2,10 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Standin } from '../../standin/server';
 
-/** The feed card whose caption reads `caption`. */
+/** The feed card whose caption reads `caption`, on the feed screen. */
 export const feedCard = (page: Page, caption: string): Locator =>
   page
+    .getByTestId('screen-Feed')
     .getByText(caption, { exact: true })
+    .first()
     .locator('xpath=ancestor::div[.//*[@data-testid="post-like"]][1]');
 
 /** The like count a card shows. */

@@ -7,7 +7,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Theme } from '@constants/themes';
@@ -27,6 +27,8 @@ export type BottomSheetProps = {
   /** Stays at the foot of the sheet below the content, which scrolls when it is taller. */
   footer?: ReactNode;
   children: ReactNode;
+  /** Scroll reports of a sheet with a fixed height, whose content scrolls. */
+  onScroll?: ScrollViewProps['onScroll'];
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ export function BottomSheet({
   heightFraction,
   footer,
   children,
+  onScroll,
   testID,
 }: BottomSheetProps) {
   const { theme } = useAppContext();
@@ -102,7 +105,7 @@ export function BottomSheet({
     >
       {isFixedHeight ? (
         <View style={[surface, styles.fill]} testID={testID}>
-          <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <BottomSheetScrollView contentContainerStyle={styles.content} onScroll={onScroll}>
             {children}
           </BottomSheetScrollView>
           {footer}

@@ -262,3 +262,14 @@ export const TeamColors = {
   /** Drawn on the deny and accept buttons. */
   onAnswer: '#FFFFFF',
 } as const;
+
+/** Colours of the new-post screen that no theme changes. */
+export const PostComposerColors = {
+  /** The option bands' top borders, and the send control while there is no caption. */
+  rule: '#ddd',
+  disabledSend: '#ddd',
+  /** The untag and remove-photo icons. */
+  remove: 'red',
+  /** The map row's check. */
+  check: 'green',
+} as const;

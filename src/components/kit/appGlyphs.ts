@@ -19,6 +19,11 @@ export const APP_GLYPHS = {
   Feather: {},
   FontAwesome: {
     search: 0xf002,
+    // The new post's option rows and audience caret.
+    tags: 0xf02c,
+    'map-marker': 0xf041,
+    'file-picture-o': 0xf1c5,
+    'caret-down': 0xf0d7,
     'bell-o': 0xf0a2,
     'send-o': 0xf1d9,
     'thumbs-o-up': 0xf087,
@@ -28,6 +33,10 @@ export const APP_GLYPHS = {
     body: 0xf19f,
     cart: 0xf202,
     chatbubbles: 0xf217,
+    // The new post's activity, map and photo controls.
+    'checkmark-circle': 0xf21e,
+    'close-circle': 0xf24b,
+    list: 0xf3bb,
     home: 0xf382,
     // The settings' contact entries.
     'logo-instagram': 0xf3f9,
@@ -91,6 +100,7 @@ export const APP_GLYPHS = {
   },
   MaterialIcons: {
     add: 0xe145,
+    'add-box': 0xe146,
     'arrow-back': 0xe5c4,
     'attach-money': 0xe227,
     'card-giftcard': 0xe8f6,

@@ -78,6 +78,8 @@ export const GLYPH_NAME_MAP: Readonly<Record<string, Glyph>> = {
   'Ionicons/ios-body': glyph('Ionicons', 'body'),
   'Ionicons/ios-home': glyph('Ionicons', 'home'),
   'Ionicons/ios-cart': glyph('Ionicons', 'cart'),
+  // The list box went; the plain list stands for it.
+  'Ionicons/ios-list-box': glyph('Ionicons', 'list'),
   // AntDesign renamed its glyphs and has no filled thumb, so the like pair comes from one font.
   'AntDesign/addfile': glyph('AntDesign', 'file-add'),
   'AntDesign/copy1': glyph('AntDesign', 'copy'),

@@ -423,6 +423,10 @@ export const en = {
   noCommunityTitle: 'No communities yet...',
   noCommunitySubtitle: 'Start joining in your communities in Selvora!',
   confirmDeleteCommentSubtitle: 'Are you sure you want to delete this comment?',
+  // A new post that did not go through
+  postFailedSubtitle: 'Your post could not be sent. Please check your connection and try again.',
+  postPhotoUploadFailed:
+    'A photo of your post could not be uploaded. Please check your connection and try again.',
   // Profiles and friends
   friend: 'friends',
   community: 'communities',

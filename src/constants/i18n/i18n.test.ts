@@ -529,6 +529,9 @@ const SCREEN_ONLY = [
   'loyaltyConnectFailed',
   'redeemPointLabel',
   'redeemPointPlaceholder',
+  // A new post, or one of its photos, that did not go through.
+  'postFailedSubtitle',
+  'postPhotoUploadFailed',
 ];
 
 describe('translate', () => {

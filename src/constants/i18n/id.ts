@@ -437,6 +437,10 @@ export const id: IdTable = {
   noCommunityTitle: 'Belum ada komunitas nih...',
   noCommunitySubtitle: 'Yuk ikutan bergabung dengan komunitas-komunitas seru di Selvora!',
   confirmDeleteCommentSubtitle: 'Apakah kamu yakin ingin menghapus komentar ini?',
+  // A new post that did not go through
+  postFailedSubtitle: 'Postinganmu belum berhasil dikirim. Mohon periksa koneksimu dan coba lagi.',
+  postPhotoUploadFailed:
+    'Foto postinganmu belum berhasil diunggah. Mohon periksa koneksimu dan coba lagi.',
   // Profiles and friends
   friend: 'teman',
   community: 'komunitas',

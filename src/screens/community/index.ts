@@ -5,6 +5,7 @@ import { FeedScreen } from './feed/FeedScreen';
 import { ProfileListScreen } from './profileList/ProfileListScreen';
 import { PromoSharingScreen } from './promo/PromoSharingScreen';
 import { GroupMemberScreen } from './teams/GroupMemberScreen';
+import { NewPostScreen } from './newPost/NewPostScreen';
 import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
 
 /**
@@ -13,7 +14,7 @@ import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
  */
 export const communityScreens = {
   FeedScreen,
-  NewPostScreen: PlaceholderScreen,
+  NewPostScreen,
   CommentThreadScreen: PlaceholderScreen,
   ChatScreen: PlaceholderScreen,
   NotificationListScreen: PlaceholderScreen,
