@@ -2,10 +2,10 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
 import { FeedScreen } from './feed/FeedScreen';
+import { NewPostScreen } from './newPost/NewPostScreen';
 import { ProfileListScreen } from './profileList/ProfileListScreen';
 import { PromoSharingScreen } from './promo/PromoSharingScreen';
 import { GroupMemberScreen } from './teams/GroupMemberScreen';
-import { NewPostScreen } from './newPost/NewPostScreen';
 import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
 
 /**
