@@ -262,3 +262,20 @@ describe('a change succeeds only on a list', () => {
     },
   );
 });
+
+test("a web pick's address carries no name: the picker's file name names the logo", async () => {
+  const { requests } = await runStep(
+    updateGroupProfilePicture(4, '1001', 'blob:http://localhost/5f2c', 'Logo Tim.JPG'),
+    { json: { data: groups } },
+  );
+  expect(requests[0].body).toEqual(
+    expect.objectContaining({
+      parts: expect.arrayContaining([
+        {
+          name: 'file',
+          file: { uri: 'blob:http://localhost/5f2c', name: 'Logo Tim.JPG', type: 'image/JPG' },
+        },
+      ]),
+    }),
+  );
+});

@@ -131,14 +131,18 @@ export const respondGroupRequest = (
     failure: () => ({ type: T.FETCH_GROUP_MEMBER_LIST_FAILURE }),
   });
 
-/** Uploads a new logo; the answer's `data` is the member's group list. */
+/**
+ * Uploads a new logo; the answer's `data` is the member's group list. `fileName`, where the
+ * picker gave one, names the file (a web pick's address has no name of its own).
+ */
 export const updateGroupProfilePicture = (
   groupId: Id,
   loginId: LoginId,
   imageUri: string,
+  fileName?: string,
 ): AppThunk =>
   requestStep({
-    request: appMultipartPost('/group/update-logo', imageUri, { groupId, loginId }),
+    request: appMultipartPost('/group/update-logo', imageUri, { groupId, loginId }, fileName),
     commenced: T.UPDATE_GROUP_LOGO_COMMENCED,
     rule: listOf(bodyWithoutError, memberOf('data')),
     success: (body) => withPayload(T.UPDATE_GROUP_LOGO_SUCCESS, bodyMember(body, 'data')),

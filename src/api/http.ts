@@ -213,14 +213,22 @@ function multipart(
   return { kind: 'multipart', parts };
 }
 
-/** A file part `file` from the image's local address, then the text parts in order. */
-export function appMultipartPost(path: string, fileUri: string, texts: TextParts): HttpRequest {
+/**
+ * A file part `file` from the image's local address, then the text parts in order. `fileName`
+ * names the file in place of the address's own last segment.
+ */
+export function appMultipartPost(
+  path: string,
+  fileUri: string,
+  texts: TextParts,
+  fileName?: string,
+): HttpRequest {
   return {
     server: 'appServer',
     method: 'POST',
     path,
     headers: MULTIPART_CONTENT_TYPE,
-    body: multipart('file', fileUri, texts),
+    body: multipart('file', fileUri, texts, fileName),
   };
 }
 

@@ -5,6 +5,7 @@ import { FeedScreen } from './feed/FeedScreen';
 import { NewPostScreen } from './newPost/NewPostScreen';
 import { ProfileListScreen } from './profileList/ProfileListScreen';
 import { PromoSharingScreen } from './promo/PromoSharingScreen';
+import { GroupListScreen } from './teams/GroupListScreen';
 import { GroupMemberScreen } from './teams/GroupMemberScreen';
 import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
 
@@ -22,7 +23,7 @@ export const communityScreens = {
   ProfileScreen: PlaceholderScreen,
   FriendProfileScreen: PlaceholderScreen,
   ProfileListScreen,
-  GroupListScreen: PlaceholderScreen,
+  GroupListScreen,
   GroupMemberScreen,
   PromoSharingScreen,
   TwibbonMakerScreen,
