@@ -58,6 +58,7 @@ export const APP_GLYPHS = {
     minus: 0xf0374,
     'office-building': 0xf0991,
     plus: 0xf0415,
+    qrcode: 0xf0432,
     'qrcode-scan': 0xf0433,
     // The manual-activity status rows.
     application: 0xf08c6,

@@ -8,6 +8,7 @@ import { ItemDetailScreen } from './detail/ItemDetailScreen';
 import { ChallengeListScreen } from './lists/ChallengeListScreen';
 import { OfferListScreen } from './lists/OfferListScreen';
 import { CheckoutScreen } from './payment/CheckoutScreen';
+import { LoyaltyScreen } from './loyalty/LoyaltyScreen';
 import { PaymentScreen } from './payment/PaymentScreen';
 import { ReservationScreen } from './ReservationScreen';
 import { ScannerScreen } from './scanner/ScannerScreen';
@@ -36,5 +37,5 @@ export const programmeScreens = {
   OfferListScreen,
   AddressListScreen,
   AddressEditorScreen,
-  LoyaltyScreen: PlaceholderScreen,
+  LoyaltyScreen,
 } satisfies ScreenTable;
