@@ -9,10 +9,13 @@ export const APP_GLYPHS = {
   AntDesign: {
     calendar: 0xf139,
     'caret-down': 0xf424,
+    // The training screen's section carets and the moves' play buttons.
+    'caret-up': 0xf427,
     copy: 0xf160,
     'file-add': 0xf473,
     'minus-square': 0xf4c5,
     'plus-square': 0xf4dc,
+    'play-circle': 0xf4d9,
     upload: 0xf285,
   },
   // Callers may name the family; no glyph of it is drawn yet.
@@ -103,6 +106,7 @@ export const APP_GLYPHS = {
     add: 0xe145,
     'add-box': 0xe146,
     'arrow-back': 0xe5c4,
+    assignment: 0xe85d,
     'attach-money': 0xe227,
     'card-giftcard': 0xe8f6,
     'check-circle': 0xe86c,

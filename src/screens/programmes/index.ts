@@ -14,6 +14,7 @@ import { ReservationScreen } from './ReservationScreen';
 import { ScannerScreen } from './scanner/ScannerScreen';
 import { OfflineStoreScreen } from './store/OfflineStoreScreen';
 import { TrainingMenuScreen } from './training/TrainingMenuScreen';
+import { TrainingScreen } from './training/TrainingScreen';
 
 /**
  * Programmes and commerce: items, payment, scanner, training, addresses.
@@ -29,7 +30,7 @@ export const programmeScreens = {
   OfflineStoreScreen,
   BrowserScreen,
   TrainingMenuScreen,
-  TrainingScreen: PlaceholderScreen,
+  TrainingScreen,
   TrainingClassScreen: PlaceholderScreen,
   TrainingSurveyScreen: PlaceholderScreen,
   ReservationScreen,
