@@ -211,9 +211,7 @@ describe("today's menu", () => {
     const running = within(screen.getByTestId('training-activity-0'));
     expect(running.getByText('Lari 5 km')).toBeTruthy();
     expect(running.queryByText('SELESAI')).toBeNull();
-    expect(screen.getByTestId('training-activity-0-progress').props.accessibilityValue.now).toBe(
-      50,
-    );
+    expect(screen.getByTestId('training-activity-0-progress').props['aria-valuenow']).toBe(50);
     expect(running.getByText('Intensitas')).toBeTruthy();
     expect(running.getByText('Ringan')).toBeTruthy();
     expect(running.getByText('Catatan')).toBeTruthy();
@@ -222,7 +220,7 @@ describe("today's menu", () => {
     expect(stretching.getByText('Peregangan 1 jam ')).toBeTruthy();
     expect(stretching.getByText('SELESAI')).toBeTruthy();
     const bar = screen.getByTestId('training-activity-1-progress');
-    expect(bar.props.accessibilityValue.now).toBe(100);
+    expect(bar.props['aria-valuenow']).toBe(100);
     expect(
       StyleSheet.flatten(screen.getByTestId('training-activity-1-progress-fill').props.style).width,
     ).toBe(StyleSheet.flatten(bar.props.style).width);
