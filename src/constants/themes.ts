@@ -225,6 +225,14 @@ export const PaymentColors = {
   onChosen: '#FFFFFF',
 } as const;
 
+/** Colours of the transaction detail that no theme changes. */
+export const TransactionColors = {
+  /** The date under the status. */
+  date: '#aaa',
+  /** The pay or proof button while a proof uploads. */
+  busyButton: '#aaa',
+} as const;
+
 /** Colours of the address editor that no theme changes. */
 export const AddressEditorColors = {
   /** A locality field with nothing chosen yet. */

@@ -63,6 +63,9 @@ export const APP_GLYPHS = {
     plus: 0xf0415,
     qrcode: 0xf0432,
     'qrcode-scan': 0xf0433,
+    // Transaction statuses the demo server names.
+    clock: 0xf0954,
+    truck: 0xf053d,
     // The manual-activity status rows.
     application: 0xf08c6,
     bike: 0xf00a3,

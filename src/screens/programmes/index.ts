@@ -13,6 +13,8 @@ import { PaymentScreen } from './payment/PaymentScreen';
 import { ReservationScreen } from './ReservationScreen';
 import { ScannerScreen } from './scanner/ScannerScreen';
 import { OfflineStoreScreen } from './store/OfflineStoreScreen';
+import { TransactionDetailScreen } from './transactions/TransactionDetailScreen';
+import { TransactionHistoryScreen } from './transactions/TransactionHistoryScreen';
 import { TrainingMenuScreen } from './training/TrainingMenuScreen';
 import { TrainingScreen } from './training/TrainingScreen';
 
@@ -24,8 +26,8 @@ export const programmeScreens = {
   ItemDetailScreen,
   PaymentScreen,
   CheckoutScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
-  TransactionDetailScreen: PlaceholderScreen,
+  TransactionHistoryScreen,
+  TransactionDetailScreen,
   ScannerScreen,
   OfflineStoreScreen,
   BrowserScreen,

@@ -5,3 +5,7 @@ export const useDeliveryOptions = () => useAppSelector((state) => state.payment.
 export const useIsDeliveryLoading = () => useAppSelector((state) => state.payment.loadingDelivery);
 /** The payment gateway's answer to the last order; absent until one arrives. */
 export const usePaymentDesc = () => useAppSelector((state) => state.payment.paymentDesc);
+/** The member's transactions, every page received so far, in arrival order. */
+export const useTransactionHistory = () =>
+  useAppSelector((state) => state.payment.transactionHistory);
+export const useIsHistoryLoading = () => useAppSelector((state) => state.payment.loadingHistory);
