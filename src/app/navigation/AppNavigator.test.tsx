@@ -11,6 +11,7 @@ import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 import { ICON_SETS, type IconSetName } from '@components/kit/glyphs';
 import { CustomTheme, Theme } from '@constants/themes';
 import { createFakeServices } from '@test/fakeServices';
+import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppNavigator } from './AppNavigator';
@@ -46,7 +47,8 @@ async function start(
   const ref = createNavigationContainerRef<AppRouteParamList>();
   renderWithProviders(<AppNavigator navigationRef={ref} />, {
     withNavigation: false,
-    services: createFakeServices({ stored, address }),
+    // The servers' test addresses: routes that fetch on opening send to nowhere, quietly.
+    services: createFakeServices({ stored, address, settings: TEST_SERVER_SETTINGS }),
     locale,
   });
   await act(async () => undefined);
@@ -438,6 +440,18 @@ describe('opening routes by bare name', () => {
       'ProfilePage',
     ]);
     expect(focusedPath(rootOf(ref))).toEqual(['App', 'ProfilePage', 'ActivityHistory']);
+  });
+
+  test('the transaction history and a transaction open bare, without a word', async () => {
+    const error = jest.spyOn(console, 'error');
+    const warn = jest.spyOn(console, 'warn');
+    const ref = await startSignedIn();
+    await go(() => ref.navigate('Histori'));
+    expect(screen.getByTestId('screen-Histori')).toBeTruthy();
+    await go(() => ref.navigate('Popup'));
+    expect(screen.getByTestId('screen-Popup')).toBeTruthy();
+    expect(error).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('a name the tree does not hold does nothing and says nothing', async () => {
