@@ -526,6 +526,15 @@ describe('activity list and indicator', () => {
       T.FETCH_ACTIVITY_INDICATOR_FAILURE,
     ]);
   });
+
+  test('an indicator asked for without a locale sends no locale key', async () => {
+    const { requests } = await runStep(fetchActivityIndicator('1001', 0), (s) =>
+      s.http.reply('activityaction.php', { json: [] }),
+    );
+    expect(String(requests[0].body)).toBe(
+      'login_id=1001&start_date=2027-01-01&end_date=2027-01-01',
+    );
+  });
 });
 
 test('no request carries a cookie, token or authorisation header', async () => {

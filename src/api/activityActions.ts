@@ -348,7 +348,8 @@ export const resetActivityList = (): Action => ({ type: actionTypes.FETCH_ACTIVI
 export const resetDayActivity = (): Action => ({ type: actionTypes.RESET_DAY_ACTIVITY });
 
 /** Totals per activity type from `days` days ago through today (0: today alone). */
-export const fetchActivityIndicator = (loginId: LoginId, days: number, locale: string): AppThunk =>
+/** Without a locale the request carries no `locale` key. */
+export const fetchActivityIndicator = (loginId: LoginId, days: number, locale?: string): AppThunk =>
   requestStep(({ clock }) => {
     const today = dayjs(clock.now());
     return {

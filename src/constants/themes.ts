@@ -256,6 +256,13 @@ export const PromoSharingColors = {
 export const ProfileColors = {
   searchBorder: '#ddd',
   countTile: '#aaa',
+  /** Letters on a coloured tile, and a tile's border without a picture. */
+  onTile: '#FFFFFF',
+  tileBorder: '#FFFFFF',
+  cameraBadge: '#ddd',
+  separator: '#ddd',
+  /** The unique-code search that found nobody. */
+  notFound: 'red',
 } as const;
 
 /** Colours of the team screens that no theme changes. */

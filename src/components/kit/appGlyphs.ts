@@ -21,6 +21,7 @@ export const APP_GLYPHS = {
   // Callers may name the family; no glyph of it is drawn yet.
   Feather: {},
   FontAwesome: {
+    'address-card': 0xf2bb,
     search: 0xf002,
     // The new post's option rows and audience caret.
     tags: 0xf02c,
@@ -104,6 +105,10 @@ export const APP_GLYPHS = {
     'store-outline': 0xf1361,
     'toggle-switch-outline': 0xf0a1a,
     ungroup: 0xf0550,
+    // The own profile's picture badge and friend sheets.
+    camera: 0xf0100,
+    'pencil-box': 0xf03ec,
+    'share-variant': 0xf0497,
   },
   MaterialIcons: {
     add: 0xe145,
@@ -119,6 +124,7 @@ export const APP_GLYPHS = {
     edit: 0xe3c9,
     'filter-list': 0xe152,
     info: 0xe88e,
+    'keyboard-arrow-right': 0xe315,
     'info-outline': 0xe88f,
     'directions-run': 0xe566,
     'directions-walk': 0xe536,

@@ -30,7 +30,10 @@ function chosen(result: ImagePickerResult): PickedMedia | undefined {
 }
 
 /** The port over the library's launchers; a failed pick counts as backing out. */
-export function createMediaPicker(launch: LaunchLibrary, camera: CameraLaunchers): MediaPicker {
+export function createMediaPicker(
+  launch: LaunchLibrary,
+  camera: CameraLaunchers,
+): Omit<MediaPicker, 'pickSquarePicture'> {
   return {
     async pickFromLibrary(options?: PickOptions) {
       try {

@@ -14,6 +14,14 @@ export type PickOptions = {
   quality?: number;
 };
 
+/** How a pick of the member's own picture ended. */
+export type PicturePick =
+  | { kind: 'picked'; uri: string }
+  /** The member backed out, or the library could not open. */
+  | { kind: 'cancelled' }
+  /** The platform refused the app access to the photos. */
+  | { kind: 'refused' };
+
 /** The device's media library and camera (the browser's file chooser on the web). */
 export type MediaPicker = {
   /**
@@ -29,4 +37,9 @@ export type MediaPicker = {
    * permission was refused or the camera failed; never rejects.
    */
   takePhoto(options?: PickOptions): Promise<PickedMedia | undefined>;
+  /**
+   * Lets the member choose one photo from the library, cropped square, at full quality, for a
+   * profile picture; tells a refused access apart from backing out. Never rejects.
+   */
+  pickSquarePicture(): Promise<PicturePick>;
 };

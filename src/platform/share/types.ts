@@ -2,7 +2,7 @@
 export type ShareOutcome =
   /** The system share sheet was shown; what the member did there is not known. */
   | 'shown'
-  /** No share sheet here: the text went to the clipboard instead. */
+  /** No share sheet here: the text went to the clipboard instead, which the caller says. */
   | 'copied'
   /** Neither a share sheet nor the clipboard took the text. */
   | 'failed';

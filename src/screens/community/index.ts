@@ -3,6 +3,7 @@ import type { ScreenTable } from '../screenTable';
 
 import { FeedScreen } from './feed/FeedScreen';
 import { NewPostScreen } from './newPost/NewPostScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { ProfileListScreen } from './profileList/ProfileListScreen';
 import { PromoSharingScreen } from './promo/PromoSharingScreen';
 import { GroupListScreen } from './teams/GroupListScreen';
@@ -20,7 +21,7 @@ export const communityScreens = {
   ChatScreen: PlaceholderScreen,
   NotificationListScreen: PlaceholderScreen,
   FriendRequestScreen: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen,
   FriendProfileScreen: PlaceholderScreen,
   ProfileListScreen,
   GroupListScreen,

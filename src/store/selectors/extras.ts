@@ -25,3 +25,15 @@ export const useVillages = () => useAppSelector((state) => state.extras.villages
 export const useFriendSearch = () => useAppSelector((state) => state.extras.friendSearch);
 /** The extras slice's last failure text. */
 export const useExtrasError = () => useAppSelector((state) => state.extras.error);
+// The member's own friends and the search by friend code.
+/** Null before the first answer. */
+export const useFriendList = () => useAppSelector((state) => state.extras.friendList);
+/** Any friend list request is running, a friend's profile's included. */
+export const useIsFriendListLoading = () =>
+  useAppSelector((state) => state.extras.loadingFriendsList);
+export const useIsFriendSearchLoading = () =>
+  useAppSelector((state) => state.extras.loadingFriendSearch);
+/** The member's level; the default "member" level until an answer gives another. */
+export const useLoyaltyLevel = () => useAppSelector((state) => state.extras.loyaltyLevel);
+export const useIsLoyaltyLevelLoading = () =>
+  useAppSelector((state) => state.extras.loadingLoyaltyLevel);

@@ -8,6 +8,7 @@ import { createFakeServices } from '@test/fakeServices';
 import * as activity from './activity';
 import * as advertisements from './advertisements';
 import * as auth from './auth';
+import * as badge from './badge';
 import * as challenges from './challenges';
 import * as club from './club';
 import * as events from './events';
@@ -21,11 +22,13 @@ import * as payment from './payment';
 import * as referral from './referral';
 import * as social from './social';
 import * as training from './training';
+import * as twibbon from './twibbon';
 
 const MODULES = {
   activity,
   advertisements,
   auth,
+  badge,
   challenges,
   club,
   events,
@@ -39,6 +42,7 @@ const MODULES = {
   referral,
   social,
   training,
+  twibbon,
 };
 
 type Slice = keyof RootState;
@@ -379,6 +383,26 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
   ],
   ['useIsGroupJoinLoading', group.useIsGroupJoinLoading, 'group', 'loadingJoin', true],
   ['useLastGroupAction', group.useLastGroupAction, 'group', 'lastActionPerformed', 'leave'],
+  // The own profile's strips and friend search.
+  ['useFriendList', extras.useFriendList, 'extras', 'friendList', [{ user_id: 1002 }]],
+  ['useIsFriendListLoading', extras.useIsFriendListLoading, 'extras', 'loadingFriendsList', true],
+  [
+    'useIsFriendSearchLoading',
+    extras.useIsFriendSearchLoading,
+    'extras',
+    'loadingFriendSearch',
+    true,
+  ],
+  ['useLoyaltyLevel', extras.useLoyaltyLevel, 'extras', 'loyaltyLevel', { level_id: 3 }],
+  [
+    'useIsLoyaltyLevelLoading',
+    extras.useIsLoyaltyLevelLoading,
+    'extras',
+    'loadingLoyaltyLevel',
+    true,
+  ],
+  ['useBadges', badge.useBadges, 'badge', 'badges', [{ id: 21 }]],
+  ['useTwibbonList', twibbon.useTwibbonList, 'twibbon', 'twibbonList', [{ id: 31 }]],
 ];
 
 function storeWith(slice: Slice, field: string, value: unknown) {

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@components/Icon';
+import { Text } from '@components/Text';
+import { ProfileColors } from '@constants/themes';
+import { useAppContext } from '@context/AppContext';
+
+// The rows of square tiles on the profile pages: a heading with an optional icon, then a strip
+// of pictures, initials and the grey count tile. The own and the friend profile share them.
+
+export type StripIcon = {
+  family: 'MaterialIcons';
+  name: 'add' | 'keyboard-arrow-right';
+  onPress: () => void;
+  testID: string;
+};
+
+export type ProfileStripProps = {
+  heading: string;
+  /** Drawn at the heading's right. */
+  icon?: StripIcon;
+  children?: ReactNode;
+  /** A text drawn in place of the tiles (what an empty list means). */
+  note?: string;
+  testID: string;
+};
+
+export function ProfileStrip({ heading, icon, children, note, testID }: ProfileStripProps) {
+  const { theme } = useAppContext();
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.headingRow}>
+        <Text semibold size={20} color={theme.SelvoraTextColor} style={styles.heading}>
+          {heading}
+        </Text>
+        {icon ? (
+          <Pressable onPress={icon.onPress} testID={icon.testID} hitSlop={8}>
+            <Icon family={icon.family} name={icon.name} size={30} color={theme.SelvoraTextColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      {note !== undefined ? (
+        <View testID={`${testID}-note`}>
+          <Text size={16} color={theme.SelvoraTextColor}>
+            {note}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tiles}
+          testID={`${testID}-tiles`}
+        >
+          {children}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/**
+ * How a tile without a picture looks: an outlined block with a letter in the button colour
+ * (a member), or a block filled with the button colour and a label on it (a team).
+ */
+export type TileFallback = { text: string; look: 'outlined' | 'filled' };
+
+export type StripTileProps = {
+  /** The picture's address; without one the fallback is drawn. */
+  picture?: string;
+  fallback?: TileFallback;
+  onPress?: () => void;
+  testID: string;
+};
+
+export function StripTile({ picture, fallback, onPress, testID }: StripTileProps) {
+  const { theme } = useAppContext();
+  const body = picture ? (
+    <Image source={{ uri: picture }} style={styles.tile} testID={`${testID}-picture`} />
+  ) : fallback?.look === 'filled' ? (
+    <View
+      style={[styles.tile, styles.centred, { backgroundColor: theme.SelvoraButton }]}
+      testID={`${testID}-initial`}
+    >
+      <Text bold size={24} color={theme.SelvoraButtonTextColor}>
+        {fallback.text}
+      </Text>
+    </View>
+  ) : (
+    <View style={[styles.tile, styles.centred, styles.outlined]} testID={`${testID}-initial`}>
+      <Text bold size={20} color={theme.SelvoraButton}>
+        {fallback?.text ?? ''}
+      </Text>
+    </View>
+  );
+  return (
+    <Pressable onPress={onPress} disabled={!onPress} style={styles.gap} testID={testID}>
+      {body}
+    </Pressable>
+  );
+}
+
+export type CountTileProps = {
+  /** The entries beyond the tiles shown. */
+  extra: number;
+  textColor: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The grey tile that counts the rest of a list and opens it whole. */
+export function CountTile({ extra, textColor, onPress, testID }: CountTileProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.tile, styles.centred, styles.gap, styles.count]}
+      testID={testID}
+    >
+      <Text semibold size={16} color={textColor}>
+        {`+${extra}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const TILE = 60;
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 5, paddingHorizontal: 16 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  heading: { flex: 1 },
+  tiles: { flexDirection: 'row', alignItems: 'center', minHeight: TILE },
+  tile: { width: TILE, height: TILE, borderRadius: 9 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: ProfileColors.tileBorder },
+  count: { backgroundColor: ProfileColors.countTile },
+  gap: { marginRight: 8 },
+});

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import {
+  fetchActivityIndicator,
+  fetchBadges,
+  fetchClubs,
+  fetchGroupsList,
+  listTwibbon,
+  retrieveFriendList,
+  retrieveLoyaltyLevel,
+} from '@api/actionIndex';
+import { useAppDispatch } from '@store/index';
+import type { LoginId } from '@store/records';
+
+/**
+ * The profile's requests: five when the screen opens, five on each pull. The teams come only
+ * with a pull; until then the strip shows what Home or the team list loaded.
+ */
+export function useProfileRequests(loginId: LoginId | null | undefined) {
+  const dispatch = useAppDispatch();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  useEffect(() => {
+    if (loginId === undefined || loginId === null) return;
+    void dispatch(retrieveFriendList(loginId, 'my'));
+    void dispatch(fetchClubs(loginId, 'my'));
+    void dispatch(fetchBadges(loginId, 'my'));
+    void dispatch(retrieveLoyaltyLevel(loginId));
+    void dispatch(listTwibbon(loginId));
+    // Once per instance, for the member it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(() => {
+    if (loginId === undefined || loginId === null) return;
+    setIsRefreshing(true);
+    void dispatch(retrieveFriendList(loginId, 'my'));
+    void dispatch(fetchClubs(loginId, 'my'));
+    // Home draws these totals; without a locale the request names none.
+    void dispatch(fetchActivityIndicator(loginId, 0));
+    void dispatch(fetchGroupsList(loginId));
+    void dispatch(listTwibbon(loginId));
+    // The strips follow their answers; the spinner waits for none of them.
+    setIsRefreshing(false);
+  }, [dispatch, loginId]);
+
+  return { isRefreshing, refresh };
+}
