@@ -29,6 +29,7 @@ const HELPERS = new Set([
   'makerSiteFileName',
   'isPushToken',
   'pushMessageText',
+  'coachChatMessage',
 ]);
 
 const creatorsOf = (module: Record<string, unknown>) =>

@@ -246,6 +246,7 @@ export {
   joinFreeTraining,
   joinPaidTraining,
   addTrainingViewCount,
+  sendTrainingChatFanOut,
 } from './trainingActions';
 
 export {

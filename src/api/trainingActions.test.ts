@@ -2,7 +2,7 @@ import { actionTypes as T } from '@store/actionTypes';
 import { createAppStore, type AppThunk } from '@store/index';
 import { createFakeServices } from '@test/fakeServices';
 import { runStep, typesOf } from '@test/runStep';
-import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
+import { API, TEST_SERVER_SETTINGS, WEB_HOST } from '@test/serverSettings';
 
 import {
   addTrainingViewCount,
@@ -12,7 +12,9 @@ import {
   flagStartTrainingTime,
   joinFreeTraining,
   joinPaidTraining,
+  coachChatMessage,
   registerTrainingActivity,
+  sendTrainingChatFanOut,
   setTrainingSurvey,
 } from './trainingActions';
 
@@ -95,6 +97,28 @@ describe('workouts', () => {
     expect([typesOf(done.actions), typesOf(survey.actions)]).toEqual([
       [T.SET_TRAINING_DONE_COMMENCED, T.SET_TRAINING_DONE_SUCCESS],
       [T.SET_TRAINING_DONE_COMMENCED, T.SET_TRAINING_DONE_FAILURE],
+    ]);
+  });
+
+  test.each([
+    ['the done flag', () => registerTrainingActivity('1001', 71)],
+    ['the survey', () => setTrainingSurvey('1001', 71, 0, '')],
+  ])('%s fails on a reply with a set error, and on no reply', async (_name, step) => {
+    const refused = await runStep(step(), (s) =>
+      s.http.reply('trainingaction.php', {
+        json: { error: true, message: 'Plan tidak ditemukan' },
+      }),
+    );
+    const unreachable = await runStep(step(), (s) =>
+      s.http.reply('trainingaction.php', { fails: true }),
+    );
+    const accepted = await runStep(step(), (s) =>
+      s.http.reply('trainingaction.php', { json: { error: 0 } }),
+    );
+    expect([refused.actions, unreachable.actions, accepted.actions].map(typesOf)).toEqual([
+      [T.SET_TRAINING_DONE_COMMENCED, T.SET_TRAINING_DONE_FAILURE],
+      [T.SET_TRAINING_DONE_COMMENCED, T.SET_TRAINING_DONE_FAILURE],
+      [T.SET_TRAINING_DONE_COMMENCED, T.SET_TRAINING_DONE_SUCCESS],
     ]);
   });
 });
@@ -193,5 +217,32 @@ describe('joining a programme', () => {
     expect(typesAtSend).toEqual([[T.ADD_TRAINING_VIEW_COUNT]]);
     expect(actions).toEqual([{ type: T.ADD_TRAINING_VIEW_COUNT }]);
     expect(requests[0].body).toBe('action=add_view_counter&type=training&id=9&login_id=1001');
+  });
+});
+
+describe('the training chat fan-out', () => {
+  test('a form POST of "firebase.php" on the web host, read by nobody', async () => {
+    const { requests, actions } = await runStep(
+      sendTrainingChatFanOut(9, 'Demo Selvora', 'Halo coach & tim?'),
+      (s) => s.http.reply('firebase.php', { json: { error: 'ignored' } }),
+    );
+    expect(requests.map(({ method, url, headers, body }) => [method, url, headers, body])).toEqual([
+      [
+        'POST',
+        `${WEB_HOST}/firebase.php`,
+        FORM,
+        'trainingProgramId=9&senderApplicationId=selvora&message=Demo%3A%20Halo%20coach%20%26%20tim%3F',
+      ],
+    ]);
+    expect(actions).toEqual([]);
+  });
+
+  test.each([
+    ['the first word of the name', 'Demo Selvora Putra', 'Demo: hai'],
+    ['a name without a blank, whole', 'Selvozen', 'Selvozen: hai'],
+    ['a name after leading blanks', '  Budi  Santoso', 'Budi: hai'],
+    ['an empty name', '', ': hai'],
+  ])('%s', (_case, name, message) => {
+    expect(coachChatMessage(name, 'hai')).toBe(message);
   });
 });

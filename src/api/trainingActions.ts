@@ -4,14 +4,14 @@ import type { AppThunk } from '@store/index';
 import {
   anyReply,
   apiFormPost,
-  bareStep,
+  encodeForm,
+  FORM_CONTENT_TYPE,
   bodyStep,
   errorField,
   listStep,
   requestStep,
   type FormFields,
   type LoginId,
-  type StepTypes,
 } from './http';
 import {
   orderAmounts,
@@ -54,26 +54,26 @@ export const flagStartTrainingTime = (loginId: LoginId, planId: LoginId): AppThu
     success: () => undefined,
   });
 
-// The done flag and the survey both report through the workout-done types.
-const WORKOUT_DONE: StepTypes = [
-  T.SET_TRAINING_DONE_COMMENCED,
-  T.SET_TRAINING_DONE_SUCCESS,
-  T.SET_TRAINING_DONE_FAILURE,
-];
+// The done flag and the survey both report through the workout-done types. A reply carrying
+// `error` is a refusal: the class or the answers were not recorded.
+const workoutDone = (fields: FormFields): AppThunk =>
+  requestStep({
+    request: training(fields),
+    commenced: T.SET_TRAINING_DONE_COMMENCED,
+    rule: errorField,
+    success: () => ({ type: T.SET_TRAINING_DONE_SUCCESS }),
+    failure: () => ({ type: T.SET_TRAINING_DONE_FAILURE }),
+  });
 
 export const registerTrainingActivity = (loginId: LoginId, planId: LoginId): AppThunk =>
-  bareStep(training({ action: 'set_training_done', loginId, planId }), WORKOUT_DONE);
+  workoutDone({ action: 'set_training_done', loginId, planId });
 
 export const setTrainingSurvey = (
   loginId: LoginId,
   planId: LoginId,
   score: OrderValue,
   remarks: OrderValue,
-): AppThunk =>
-  bareStep(
-    training({ action: 'set_training_survey', loginId, planId, score, remarks }),
-    WORKOUT_DONE,
-  );
+): AppThunk => workoutDone({ action: 'set_training_survey', loginId, planId, score, remarks });
 
 // A join answers with the programme's menu, so both joins report through the menu's types. A
 // refusal comes as a 2xx answer carrying `error`, as for a challenge enrolment: it is no join.
@@ -119,3 +119,32 @@ export const joinPaidTraining = (
 
 export const addTrainingViewCount = (id: LoginId, login_id: LoginId): AppThunk =>
   viewCountStep('training', T.ADD_TRAINING_VIEW_COUNT, id, login_id);
+
+/** The first word of a name (all of it when it has no blank), ": " and the text. */
+export const coachChatMessage = (fullname: string, text: string): string =>
+  `${fullname.trim().split(/\s+/)[0]}: ${text}`;
+
+/**
+ * Tells the web host of a message written in a training programme's chat, so the coach's side
+ * learns of it. The reply is not read and nothing is dispatched.
+ */
+export const sendTrainingChatFanOut = (
+  trainingProgramId: LoginId,
+  fullname: string,
+  text: string,
+): AppThunk =>
+  requestStep({
+    request: {
+      server: 'webHost',
+      method: 'POST',
+      path: '/firebase.php',
+      headers: FORM_CONTENT_TYPE,
+      body: encodeForm({
+        trainingProgramId,
+        senderApplicationId: 'selvora',
+        message: coachChatMessage(fullname, text),
+      }),
+    },
+    rule: anyReply,
+    success: () => undefined,
+  });

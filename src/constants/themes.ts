@@ -288,3 +288,23 @@ export const PostComposerColors = {
   /** The map row's check. */
   check: 'green',
 } as const;
+
+/** The class player draws on black whatever the theme. */
+export const TrainingClassColors = {
+  screen: '#000',
+  onScreen: '#FFFFFF',
+  panel: '#FFFFFF',
+  panelText: '#000000',
+  groupName: '#aaa',
+} as const;
+
+/** A score the member has not chosen. */
+export const TrainingSurveyColors = {
+  idleBorder: '#ddd',
+} as const;
+
+/** The coach chat's bubbles, the same in every theme. */
+export const ChatColors = {
+  bubbleText: '#FFFFFF',
+  meta: '#ddd',
+} as const;

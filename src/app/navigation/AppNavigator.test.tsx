@@ -248,6 +248,11 @@ const MAIN_STACK = [
   ['TwibbonMaker', 'back'],
 ] as const;
 
+// Routes whose screen leaves at once when it has nothing to show.
+const OPENING_PARAMS: Readonly<Record<string, object>> = {
+  TrainingClass: { moves: [{ id: 1, name: 'Squat', duration: 10, groupName: 'Inti' }], planId: 1 },
+};
+
 describe('main stack', () => {
   test('holds its 43 routes in order and opens on Home, the main tabs, on Feed', async () => {
     const ref = await startSignedIn();
@@ -261,7 +266,7 @@ describe('main stack', () => {
     const ref = await startSignedIn();
     // Sent to the main stack itself: from the tabs, "Leaderboard" names the tab.
     const toMainStack = (name: string) => ({
-      ...CommonActions.navigate(name),
+      ...CommonActions.navigate(name, OPENING_PARAMS[name]),
       target: childState(rootOf(ref))!.key,
     });
     for (const [name, kind] of MAIN_STACK.slice(1)) {

@@ -5,6 +5,7 @@ import type { GroupMemberParams } from '@screens/community/teams/groupParams';
 import type { EditAlamatParams } from '@screens/programmes/addresses/editAddressParams';
 import type { BrowserParams } from '@screens/programmes/browser/browserRules';
 import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
+import type { TrainingClassParams } from '@screens/programmes/training/classSteps';
 import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
 
 /** Parameters of a route whose screen's contract does not fix them yet. */
@@ -103,7 +104,7 @@ export type MainStackParamList = {
   Payment: Partial<PaymentParams> | undefined;
   Checkout: OpenParams;
   Training: OpenParams;
-  TrainingClass: OpenParams;
+  TrainingClass: TrainingClassParams | undefined;
   TrainingSurvey: OpenParams;
   Popup: OpenParams;
   Badge: ProfileListParams | undefined;

@@ -341,6 +341,12 @@ export const en = {
   finishSurvey: 'Finish Survey',
   trainingSurveySubtitle:
     "We've recorded your feedback on your training menu today. Click OK to navigate back to Training page.",
+  trainingDoneFailedSubtitle:
+    'We could not record your training. Please check your connection and try again.',
+  trainingSurveyFailedSubtitle:
+    'We could not send your survey. Please check your connection and try again.',
+  tryAgain: 'Try Again',
+  chatSendFailedSubtitle: 'Your message could not be sent. Please try again.',
   scheduleReservation: 'Schedule Reservation',
   eventType: 'Event Type',
   pickSchedule: 'Pick Schedule',

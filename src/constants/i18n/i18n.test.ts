@@ -532,6 +532,11 @@ const SCREEN_ONLY = [
   // A new post, or one of its photos, that did not go through.
   'postFailedSubtitle',
   'postPhotoUploadFailed',
+  // A class, a survey or a chat message that was not recorded.
+  'trainingDoneFailedSubtitle',
+  'trainingSurveyFailedSubtitle',
+  'tryAgain',
+  'chatSendFailedSubtitle',
 ];
 
 describe('translate', () => {

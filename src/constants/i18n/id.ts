@@ -353,6 +353,12 @@ export const id: IdTable = {
   finishSurvey: 'Kirim Penilaian',
   trainingSurveySubtitle:
     'Kami telah mencatat masukan kamu terhadap menu latihan hari ini. Klik OK untuk kembali ke halaman Menu Latihan.',
+  trainingDoneFailedSubtitle:
+    'Kami tidak dapat mencatat latihanmu. Mohon cek koneksimu dan coba lagi.',
+  trainingSurveyFailedSubtitle:
+    'Kami tidak dapat mengirim penilaianmu. Mohon cek koneksimu dan coba lagi.',
+  tryAgain: 'Coba Lagi',
+  chatSendFailedSubtitle: 'Pesanmu belum terkirim. Mohon coba lagi.',
   scheduleReservation: 'Reservasi Jadwal',
   eventType: 'Tipe Kegiatan',
   pickSchedule: 'Pilih Jadwal',

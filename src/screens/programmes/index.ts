@@ -15,6 +15,7 @@ import { ScannerScreen } from './scanner/ScannerScreen';
 import { OfflineStoreScreen } from './store/OfflineStoreScreen';
 import { TransactionDetailScreen } from './transactions/TransactionDetailScreen';
 import { TransactionHistoryScreen } from './transactions/TransactionHistoryScreen';
+import { TrainingClassScreen } from './training/TrainingClassScreen';
 import { TrainingMenuScreen } from './training/TrainingMenuScreen';
 import { TrainingScreen } from './training/TrainingScreen';
 
@@ -33,7 +34,7 @@ export const programmeScreens = {
   BrowserScreen,
   TrainingMenuScreen,
   TrainingScreen,
-  TrainingClassScreen: PlaceholderScreen,
+  TrainingClassScreen,
   TrainingSurveyScreen: PlaceholderScreen,
   ReservationScreen,
   ChallengeListScreen,
