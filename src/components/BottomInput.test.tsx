@@ -74,6 +74,17 @@ describe('BottomInput', () => {
     await expect(screen.findByText(SEND_GLYPH, {}, { timeout: 50 })).rejects.toThrow();
   });
 
+  test('a caller may turn sending off while the field holds text', async () => {
+    const { send, onInputSend } = await renderBar({
+      value: 'Halo',
+      isProcessing: true,
+      isSendDisabled: true,
+    });
+    expect(send).toBeDisabled();
+    fireEvent.press(send);
+    expect(onInputSend).not.toHaveBeenCalled();
+  });
+
   test('edits and size changes reach the caller as the field events', async () => {
     const { field, onChangeText, onContentSizeChange } = await renderBar({ value: '' });
     const change = { nativeEvent: { text: 'Hai', eventCount: 1, target: 1 } };

@@ -23,6 +23,8 @@ export type BottomInputProps = {
   onInputSend?: () => void;
   /** While true the spinner stands in for the send icon; the button stays pressable. */
   isProcessing?: boolean;
+  /** Turns the send button off whatever the field holds (a sending that must not repeat). */
+  isSendDisabled?: boolean;
   /** Lines the field grows to before it scrolls; 3 when absent or 0. */
   noLines?: number;
   backgroundColor?: string;
@@ -50,6 +52,7 @@ export function BottomInput({
   onContentSizeChange,
   onInputSend,
   isProcessing,
+  isSendDisabled = false,
   noLines,
   backgroundColor,
   inputTextColor,
@@ -71,7 +74,7 @@ export function BottomInput({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="send"
-        disabled={!hasText}
+        disabled={!hasText || isSendDisabled}
         onPress={onInputSend}
         style={styles.send}
       >

@@ -486,6 +486,17 @@ export function createCommunityData(
                   comment: 'Keren, lanjutkan!',
                   at: at(daysAgo, '21:00:00'),
                 },
+                // The demo member's own, which the thread lets them delete.
+                ...(index % 2 === 1
+                  ? [
+                      {
+                        id: 7500 + index,
+                        login_id: DEMO_LOGIN,
+                        comment: 'Terima kasih semangatnya!',
+                        at: at(daysAgo, '21:30:00'),
+                      },
+                    ]
+                  : []),
               ]
             : [],
       }),

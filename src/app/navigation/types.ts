@@ -115,7 +115,8 @@ export type MainStackParamList = {
   OtherCommunity: ProfileListParams | undefined;
   FriendProfile: OpenParams;
   PromoSharing: PromoSharingParams | undefined;
-  Social: { postDetail?: PostRecord; user?: UserRecord } | undefined;
+  /** A post's comment thread; `referFrom` "community" for a community's post. */
+  Social: { postDetail?: PostRecord; referFrom?: 'community'; user?: UserRecord } | undefined;
   Chat: OpenParams;
   /** The store a scanned code names; absent if none was given. */
   OfflineStore: { storeId?: string } | undefined;

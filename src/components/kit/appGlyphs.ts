@@ -11,6 +11,9 @@ export const APP_GLYPHS = {
     'caret-down': 0xf424,
     // The training screen's section carets and the moves' play buttons.
     'caret-up': 0xf427,
+    // The friend requests' answers.
+    'check-circle': 0xf429,
+    'close-circle': 0xf431,
     copy: 0xf160,
     'file-add': 0xf473,
     'minus-square': 0xf4c5,
@@ -126,6 +129,7 @@ export const APP_GLYPHS = {
     info: 0xe88e,
     'keyboard-arrow-right': 0xe315,
     'info-outline': 0xe88f,
+    lock: 0xe897,
     'directions-run': 0xe566,
     'directions-walk': 0xe536,
     'mail-outline': 0xe0e1,

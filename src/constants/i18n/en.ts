@@ -429,6 +429,13 @@ export const en = {
   noCommunityTitle: 'No communities yet...',
   noCommunitySubtitle: 'Start joining in your communities in Selvora!',
   confirmDeleteCommentSubtitle: 'Are you sure you want to delete this comment?',
+  // Comments and community joins that did not go through
+  commentFailedSubtitle:
+    'Your comment could not be sent. Please check your connection and try again.',
+  deleteCommentFailedSubtitle:
+    'The comment could not be deleted. Please check your connection and try again.',
+  joinCommunityFailedSubtitle:
+    'Your request to join could not be sent. Please check your connection and try again.',
   // A new post that did not go through
   postFailedSubtitle: 'Your post could not be sent. Please check your connection and try again.',
   postPhotoUploadFailed:

@@ -537,6 +537,10 @@ const SCREEN_ONLY = [
   'trainingSurveyFailedSubtitle',
   'tryAgain',
   'chatSendFailedSubtitle',
+  // A comment, its deletion or a community join that did not go through.
+  'commentFailedSubtitle',
+  'deleteCommentFailedSubtitle',
+  'joinCommunityFailedSubtitle',
 ];
 
 describe('translate', () => {

@@ -443,6 +443,11 @@ export const id: IdTable = {
   noCommunityTitle: 'Belum ada komunitas nih...',
   noCommunitySubtitle: 'Yuk ikutan bergabung dengan komunitas-komunitas seru di Selvora!',
   confirmDeleteCommentSubtitle: 'Apakah kamu yakin ingin menghapus komentar ini?',
+  // Comments and community joins that did not go through
+  commentFailedSubtitle: 'Komentarmu gagal dikirim. Mohon cek koneksimu dan coba kembali.',
+  deleteCommentFailedSubtitle: 'Komentar gagal dihapus. Mohon cek koneksimu dan coba kembali.',
+  joinCommunityFailedSubtitle:
+    'Permohonan bergabungmu gagal dikirim. Mohon cek koneksimu dan coba kembali.',
   // A new post that did not go through
   postFailedSubtitle: 'Postinganmu belum berhasil dikirim. Mohon periksa koneksimu dan coba lagi.',
   postPhotoUploadFailed:

@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
+import { CommentThreadScreen } from './comments/CommentThreadScreen';
 import { FeedScreen } from './feed/FeedScreen';
 import { NewPostScreen } from './newPost/NewPostScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
@@ -17,7 +18,7 @@ import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
 export const communityScreens = {
   FeedScreen,
   NewPostScreen,
-  CommentThreadScreen: PlaceholderScreen,
+  CommentThreadScreen,
   ChatScreen: PlaceholderScreen,
   NotificationListScreen: PlaceholderScreen,
   FriendRequestScreen: PlaceholderScreen,

@@ -348,35 +348,30 @@ describe('social comments', () => {
   test.each([
     [t.POST_COMMENT_SUCCESS, 'availableSocialPosts'],
     [t.POST_CLUB_COMMENT_SUCCESS, 'availableClubPosts'],
-  ] as const)('%s appends into the shared comments list of the post in %s', (type, field) => {
-    // The comments list is left unfrozen: this append is the one edit made in place.
-    const shared = [comment(1)];
-    const target = Object.freeze(post(1, { comments: shared }));
-    const other = Object.freeze(
-      post(2, { comments: Object.freeze([comment(2)]) as CommentRecord[] }),
-    );
-    const state = Object.freeze(withPosts([target, other], [target, other]));
+  ] as const)('%s appends to a new comments list of the post in %s', (type, field) => {
+    const target = post(1, { comments: [comment(1)] });
+    const other = post(2, { comments: [comment(2)] });
+    // Frozen throughout: the held list must not be written to.
+    const state = deepFreeze(withPosts([target, other], [target, other]));
 
     const next = fold(state, type, result);
 
-    expect(target.comments).toEqual([comment(1), appended]);
+    expect(target.comments).toEqual([comment(1)]);
     const newTarget = next[field][0];
-    expect(newTarget).not.toBe(target);
-    expect(newTarget.comments).toBe(shared);
-    expect(newTarget).toEqual({ ...target, comments: shared });
-    expect(next[field][1]).toBe(other);
+    expect(newTarget.comments).not.toBe(target.comments);
+    expect(newTarget).toEqual({ ...target, comments: [comment(1), appended] });
+    expect(next[field][1]).toBe(state[field][1]);
     const otherField =
       field === 'availableSocialPosts' ? 'availableClubPosts' : 'availableSocialPosts';
     expect(next[otherField]).toBe(state[otherField]);
     expect(next.loadingComment).toBe(state.loadingComment);
   });
 
-  test('two feed entries sharing one comments list receive the comment once', () => {
-    const state = withPosts([post(1), post(1)]);
-    const edited = post(1, { caption: 'edited', comments: [] });
-    const next = fold(fold(state, t.EDIT_POST_SUCCESS, edited), t.POST_COMMENT_SUCCESS, result);
-    expect(next.availableSocialPosts[0].comments).toEqual([appended]);
-    expect(next.availableSocialPosts[1].comments).toBe(next.availableSocialPosts[0].comments);
+  test('a comment after a deletion of the same post still lands in the list', () => {
+    const state = deepFreeze(withPosts([post(1, { comments: [comment(1), comment(2)] })]));
+    const deleted = fold(state, t.DELETE_COMMENT_SUCCESS, { post_id: 1, comment_id: 1 });
+    const next = fold(deleted, t.POST_COMMENT_SUCCESS, result);
+    expect(next.availableSocialPosts[0].comments).toEqual([comment(2), appended]);
   });
 
   test('a post without a comments list gets a new list with the comment', () => {

@@ -103,25 +103,19 @@ function toggleLike(posts: Posts, result: unknown): Posts {
 }
 
 function appendComment(posts: Posts, result: unknown): Posts {
-  const appendedTo = new Set<CommentRecord[]>();
-  return editPosts(posts, member(result, 'postid'), (post) => {
-    const comment: CommentRecord = {
-      id: member<LoginId>(member(result, 'commentId'), 'data'),
-      login_id: member<LoginId>(result, 'login_id'),
-      name: member<string>(result, 'fullname'),
-      comment: member<string>(result, 'commentText'),
-      commentDateTime: member<string>(result, 'commentDateTime'),
-      avatarUrl: member<string>(result, 'profile_picture_url'),
-    };
-    if (!post.comments) return { ...post, comments: [comment] };
-    // Pushed into the held list on purpose: the open comment thread shows this very list and
-    // maps nothing from the store. Two entries may share one list, which takes the comment once.
-    if (!appendedTo.has(post.comments)) {
-      post.comments.push(comment);
-      appendedTo.add(post.comments);
-    }
-    return { ...post, comments: post.comments };
-  });
+  const comment: CommentRecord = {
+    id: member<LoginId>(member(result, 'commentId'), 'data'),
+    login_id: member<LoginId>(result, 'login_id'),
+    name: member<string>(result, 'fullname'),
+    comment: member<string>(result, 'commentText'),
+    commentDateTime: member<string>(result, 'commentDateTime'),
+    avatarUrl: member<string>(result, 'profile_picture_url'),
+  };
+  // A new list, never a push into the held one: screens see the change by the list's identity.
+  return editPosts(posts, member(result, 'postid'), (post) => ({
+    ...post,
+    comments: [...(post.comments ?? []), comment],
+  }));
 }
 
 function removeComment(posts: Posts, deletion: unknown): Posts {

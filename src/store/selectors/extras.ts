@@ -37,3 +37,13 @@ export const useIsFriendSearchLoading = () =>
 export const useLoyaltyLevel = () => useAppSelector((state) => state.extras.loyaltyLevel);
 export const useIsLoyaltyLevelLoading = () =>
   useAppSelector((state) => state.extras.loadingLoyaltyLevel);
+/** The member's notifications of the last 30 days, newest first. */
+export const useNotifications = () =>
+  useAppSelector((state) => state.extras.availableNotifications);
+export const useIsNotificationsLoading = () =>
+  useAppSelector((state) => state.extras.loadingNotifications);
+/** Pending friend requests; null while a fetch runs and after a failed one. */
+export const useFriendRequests = () => useAppSelector((state) => state.extras.friendRequests);
+/** A friend-request fetch or answer is running. */
+export const useIsFriendRequestsLoading = () =>
+  useAppSelector((state) => state.extras.loadingFriends);
