@@ -19,6 +19,7 @@ fi
 # bundler's cache keeps the settings of an earlier build, so this one starts without it.
 source scripts/standin-clients.sh
 source scripts/standin-partner.sh
+source scripts/standin-bank.sh
 # The support chat's number in these builds: made up, in a toll-free range no phone answers on.
 export SELVORA_SUPPORT_WHATSAPP="+62 800 1000 2000"
 npm run build:web --silent -- --clear

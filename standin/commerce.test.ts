@@ -41,12 +41,20 @@ import {
   trainingRoute,
   type TrainingMenu,
 } from '../src/screens/programmes/training/trainingRules';
+import {
+  isAwaitingPayment,
+  isManualTransfer,
+  orderNoOf,
+  paymentPageOf,
+  textField,
+} from '../src/screens/programmes/transactions/transactionRules';
 import { actionTypes as T } from '../src/store/actionTypes';
 import type {
   ChallengeRecord,
   OfferRecord,
   TrainingActivityRecord,
   TrainingRecord,
+  TransactionRecord,
 } from '../src/store/records';
 import { challengesReducer, type ChallengesState } from '../src/store/reducers/challenges';
 import { eventsReducer, type EventsState } from '../src/store/reducers/events';
@@ -100,6 +108,39 @@ before(async () => {
 after(harness.close);
 
 describe('programmes and commerce against the stand-in', () => {
+  test('the history holds a dozen orders in the shapes the transaction screens read', async () => {
+    const pages = [];
+    for (const page of [0, 1]) {
+      const answer = await runUntil(
+        fetchTransactionHistory('1001', page),
+        T.FETCH_TRANSACTION_HISTORY_SUCCESS,
+      );
+      pages.push(...(answer.payload as TransactionRecord[]));
+    }
+    assert.ok(pages.length >= 12, `${pages.length} orders`);
+    assert.equal(new Set(pages.map(orderNoOf)).size, pages.length);
+    for (const record of pages) {
+      assert.ok(
+        ['', 'Bank Transfer', 'Debit/Credit Card', 'Virtual Account', 'e-Wallet'].includes(
+          textField(record, 'method'),
+        ),
+      );
+      assert.match(textField(record, 'partnerImageUrl'), /^\d+\.png$/);
+      assert.notEqual(textField(record, 'partner'), '');
+      const url = textField(record, 'paymentUrl');
+      if (url !== '') assert.equal(paymentPageOf(record), url);
+    }
+    const waiting = pages.filter(isAwaitingPayment);
+    assert.equal(waiting.filter(isManualTransfer).length, 1);
+    const [card] = waiting.filter((record) => !isManualTransfer(record));
+    assert.ok(card && paymentPageOf(card)?.startsWith(`${standin.url}/xendit/web/`));
+    // The logo the detail draws is served by the web host.
+    const logo = await fetch(
+      `${standin.url}/api/images/brand_logo/${textField(card, 'partnerImageUrl')}`,
+    );
+    assert.equal(logo.status, 200);
+  });
+
   test('the demo challenges and offers open the detail page in its shapes', async () => {
     const challenges = await runUntil(fetchChallenges('1001'), T.FETCH_CHALLENGE_SUCCESS);
     const paid = (challenges.payload as ChallengeRecord[]).find(({ id }) => id === 6)!;
@@ -262,7 +303,14 @@ describe('programmes and commerce against the stand-in', () => {
       body: 'status=PAID',
       redirect: 'manual',
     });
-    assert.deepEqual([paid.status, paid.headers.get('location')], [303, '/']);
+    // Back to the gateway's return page, never to the app's own address.
+    const done = paid.headers.get('location') ?? '';
+    assert.equal(paid.status, 303);
+    assert.match(done, /^\/xendit\/web\/inv-\d+\/done\?message=success$/);
+    assert.match(
+      await (await fetch(new URL(done, desc.invoice_url))).text(),
+      /Pembayaran berhasil/,
+    );
 
     const after = await (await fetch(desc.invoice_url)).text();
     assert.match(after, /Status: <strong id="status">PAID<\/strong>/);

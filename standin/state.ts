@@ -240,6 +240,8 @@ export function createDemoState(now: Date = new Date()): DemoState {
         mobile: '',
         referral_code: 'DEMO1001',
         profile_picture_url: '',
+        // The demo phone's push token: messages to it reach the stand-in's relay.
+        token: 'ExponentPushToken[demo-1001]',
       },
     ],
     activity: demoActivity(now),

@@ -40,6 +40,8 @@ export type Order = {
   awbNo: string;
   createdAt: string;
   isReceived: boolean;
+  /** A manual transfer the demo's back office has already seen paid. */
+  isPaid?: boolean;
 };
 
 export type InvoiceStatus = 'PENDING' | 'PAID' | 'EXPIRED';
@@ -522,6 +524,192 @@ function demoStores(): DemoRecord[] {
   ];
 }
 
+// The demo member's history: a dozen orders over more than a year, so the history pages; one
+// bank transfer still waits for its proof, one card payment for its invoice.
+type SeedOrder = Pick<Order, 'kind' | 'itemId' | 'title' | 'partnerId' | 'method' | 'grossAmount'> &
+  Partial<Order> & { daysAgo: number; time: string };
+
+const SEED_ORDERS: SeedOrder[] = [
+  {
+    kind: 'Penawaran',
+    itemId: 11,
+    title: 'Botol Minum Selvora',
+    partnerId: 4,
+    method: 1,
+    grossAmount: 75000,
+    shippingFee: 9000,
+    uniqueCode: 311,
+    isPaid: true,
+    daysAgo: 420,
+    time: '09:15:00',
+  },
+  {
+    kind: 'Tantangan',
+    itemId: 5,
+    title: 'Lari 50K Januari',
+    partnerId: 3,
+    method: 0,
+    grossAmount: 0,
+    daysAgo: 380,
+    time: '06:40:00',
+  },
+  {
+    kind: 'Latihan',
+    itemId: 9,
+    title: 'Lari 10K untuk Pemula',
+    partnerId: 9,
+    method: 8,
+    grossAmount: 50000,
+    processingFee: 550,
+    daysAgo: 300,
+    time: '20:05:00',
+  },
+  {
+    kind: 'Tantangan',
+    itemId: 6,
+    title: '10.000 Langkah Sehari',
+    partnerId: 4,
+    method: 6,
+    grossAmount: 150000,
+    shippingFee: 18000,
+    processingFee: 8679,
+    daysAgo: 200,
+    time: '12:30:00',
+  },
+  {
+    kind: 'Penawaran',
+    itemId: 11,
+    title: 'Botol Minum Selvora',
+    partnerId: 4,
+    method: 7,
+    grossAmount: 80000,
+    shippingFee: 9000,
+    processingFee: 5000,
+    daysAgo: 120,
+    time: '17:45:00',
+  },
+  {
+    kind: 'Tantangan',
+    itemId: 7,
+    title: 'Time Attack Monas 5K',
+    partnerId: 3,
+    method: 0,
+    grossAmount: 0,
+    daysAgo: 60,
+    time: '07:00:00',
+  },
+  {
+    kind: 'Penawaran',
+    itemId: 11,
+    title: 'Botol Minum Selvora',
+    partnerId: 4,
+    method: 1,
+    grossAmount: 75000,
+    shippingFee: 9000,
+    promoAmount: 25000,
+    uniqueCode: 87,
+    isPaid: true,
+    daysAgo: 30,
+    time: '10:10:00',
+  },
+  {
+    kind: 'Latihan',
+    itemId: 12,
+    title: 'Kelas Kekuatan Inti',
+    partnerId: 9,
+    method: 8,
+    grossAmount: 100000,
+    usedCashbackAmount: 20000,
+    processingFee: 880,
+    daysAgo: 12,
+    time: '19:20:00',
+  },
+  {
+    kind: 'Tantangan',
+    itemId: 6,
+    title: '10.000 Langkah Sehari',
+    partnerId: 4,
+    method: 6,
+    grossAmount: 100000,
+    processingFee: 6503,
+    daysAgo: 4,
+    time: '17:30:00',
+  },
+  {
+    kind: 'Penawaran',
+    itemId: 11,
+    title: 'Botol Minum Selvora',
+    partnerId: 4,
+    method: 1,
+    grossAmount: 75000,
+    shippingFee: 9000,
+    uniqueCode: 123,
+    daysAgo: 1,
+    time: '21:00:00',
+  },
+  {
+    kind: 'Latihan',
+    itemId: 9,
+    title: 'Lari 10K untuk Pemula',
+    partnerId: 9,
+    method: 6,
+    grossAmount: 50000,
+    processingFee: 4914,
+    daysAgo: 0,
+    time: '08:05:00',
+  },
+];
+
+const stamp = (at: string) => at.replace(/\D/g, '');
+
+function demoOrders(now: Date): Order[] {
+  return SEED_ORDERS.map(({ daysAgo, time, ...seed }) => {
+    const createdAt = `${dayBefore(now, daysAgo)} ${time}`;
+    const fee =
+      seed.grossAmount +
+      (seed.shippingFee ?? 0) -
+      (seed.promoAmount ?? 0) -
+      (seed.usedCashbackAmount ?? 0) +
+      (seed.processingFee ?? 0) -
+      (seed.uniqueCode ?? 0);
+    const prefix = seed.kind === 'Penawaran' ? 'PW' : seed.kind === 'Latihan' ? 'LT' : 'TG';
+    return {
+      orderNo: `${prefix}-${seed.itemId}/1001-${stamp(createdAt)}`,
+      loginId: '1001',
+      fee,
+      shippingFee: 0,
+      promoAmount: 0,
+      usedCashbackAmount: 0,
+      processingFee: 0,
+      uniqueCode: 0,
+      remarks: '',
+      packageId: '',
+      deliveryService: '',
+      courier: '',
+      awbNo: '',
+      isReceived: false,
+      createdAt,
+      ...seed,
+    };
+  });
+}
+
+/** The card and e-wallet orders' invoices: paid, but for one expired and today's, still open. */
+function demoInvoices(now: Date): Invoice[] {
+  const gateway = demoOrders(now).filter((order) => order.method > 1);
+  return gateway.map((order, index) => ({
+    id: `inv-seed-${index + 1}`,
+    external_id: order.orderNo,
+    payer_email: 'demo@selvora.test',
+    description: order.title,
+    amount: order.fee,
+    items: [{ name: order.title, quantity: 1, price: order.fee }],
+    payment_methods: order.method === 8 ? '["OVO", "DANA"]' : '["CREDIT_CARD"]',
+    status: index === gateway.length - 1 ? 'PENDING' : order.method === 7 ? 'EXPIRED' : 'PAID',
+    created: order.createdAt,
+  }));
+}
+
 function createCommerceState(now: Date = new Date()): CommerceDemoState {
   const shippedAt = new Date(now.getTime() - 6 * 86400000);
   return {
@@ -570,6 +758,7 @@ function createCommerceState(now: Date = new Date()): CommerceDemoState {
     paymentNotices: [],
     viewCounts: new Map(),
     orders: [
+      ...demoOrders(now),
       {
         orderNo: 'PW-11/1001-20260101000000',
         loginId: '1001',
@@ -594,7 +783,7 @@ function createCommerceState(now: Date = new Date()): CommerceDemoState {
         isReceived: false,
       },
     ],
-    invoices: [],
+    invoices: demoInvoices(now),
     nextInvoice: 1,
     midtransCharges: [],
     waybills: new Map([

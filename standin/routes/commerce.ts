@@ -5,7 +5,7 @@ import type { Reply, Router, StandinRequest } from '../router';
 import type { Routes } from '../server';
 import { balanceOf, type DemoState } from '../state';
 
-import { listIn, numberOf } from './commerceFields';
+import { listIn, numberOf, originOf } from './commerceFields';
 import { registerGatewayRoutes } from './gateways';
 import { loyaltyEvents, orderFrom, registerProgrammeRoutes } from './programmes';
 
@@ -205,15 +205,33 @@ const SHIPPED: Status = {
 
 function statusOf(data: CommerceDemoState, order: Order): Status {
   if (order.awbNo !== '') return SHIPPED;
+  if (order.isPaid) return PAID;
   const invoice = data.invoices.filter((entry) => entry.external_id === order.orderNo).at(-1);
   if (invoice?.status === 'PAID') return PAID;
   if (invoice?.status === 'EXPIRED') return EXPIRED;
   return order.fee > 0 ? WAITING : PAID;
 }
 
-function transactionRecord(data: CommerceDemoState, order: Order) {
+/** The payment methods by the id the order forms send, as the history names them. */
+const METHOD_NAMES: Record<number, string> = {
+  1: 'Bank Transfer',
+  6: 'Debit/Credit Card',
+  7: 'Virtual Account',
+  8: 'e-Wallet',
+};
+
+/** The merchants by partner id. */
+const PARTNER_NAMES: Record<number, string> = {
+  3: 'Klub Lari Senayan',
+  4: 'Sepatu Nusantara',
+  8: 'Kopi Lari',
+  9: 'Pelatih Lari Jakarta',
+};
+
+function transactionRecord(data: CommerceDemoState, order: Order, origin: string) {
   const status = statusOf(data, order);
   const invoice = data.invoices.filter((entry) => entry.external_id === order.orderNo).at(-1);
+  const method = METHOD_NAMES[order.method] ?? '';
   return {
     orderNo: order.orderNo,
     title: order.title,
@@ -226,11 +244,13 @@ function transactionRecord(data: CommerceDemoState, order: Order) {
     iconBgColor: status.colors[0],
     iconColor: status.colors[1],
     dateTimeTransaction: order.createdAt,
-    method: order.method,
-    paymentMethodImageUrl: '',
-    paymentUrl: invoice?.status === 'PENDING' ? `/xendit/web/${invoice.id}` : '',
-    partner: order.partnerId,
-    partnerImageUrl: `${DEMO_PICTURES}/partners/${order.partnerId}.png`,
+    method,
+    paymentMethodImageUrl:
+      method === '' ? '' : `${origin}${DEMO_PICTURES}/methods/method-${order.method}.png`,
+    paymentUrl: invoice?.status === 'PENDING' ? `${origin}/xendit/web/${invoice.id}` : '',
+    partner: PARTNER_NAMES[order.partnerId] ?? `Mitra ${order.partnerId}`,
+    // A file of the web host's "images/brand_logo/" folder, by name alone.
+    partnerImageUrl: `${order.partnerId}.png`,
     nominal: order.fee,
     fee: order.fee,
     grossAmount: order.grossAmount,
@@ -252,7 +272,7 @@ function history(state: DemoState, data: CommerceDemoState, request: StandinRequ
   const mine = data.orders
     .filter((order) => order.loginId === loginId)
     .reverse()
-    .map((order) => transactionRecord(data, order));
+    .map((order) => transactionRecord(data, order, originOf(request)));
   return { json: mine.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE) };
 }
 

@@ -111,7 +111,7 @@ function invoicePage(invoice: Invoice): string {
   <button type="submit" name="status" value="PAID">Tandai lunas</button>
   <button type="submit" name="status" value="EXPIRED">Tandai kedaluwarsa</button>
 </form>`
-      : `<p><a href="/">Kembali ke aplikasi</a></p>`;
+      : `<p>Tagihan ini sudah ${invoice.status === 'PAID' ? 'lunas' : 'kedaluwarsa'}.</p>`;
   return `<!doctype html>
 <html lang="id">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -150,7 +150,31 @@ function markInvoice(data: CommerceDemoState, request: StandinRequest): Reply {
     return { status: 409, html: invoicePage(invoice) };
   }
   invoice.status = status;
-  return { status: 303, headers: { location: '/' } };
+  // The gateway's return pages: the in-app browser stops there.
+  const outcome = status === 'PAID' ? 'message=success' : 'errors=true';
+  return {
+    status: 303,
+    headers: { location: `${INVOICE_PAGE}${encodeURIComponent(invoice.id)}/done?${outcome}` },
+  };
+}
+
+/** Where a marked invoice returns to. */
+function invoiceDone(data: CommerceDemoState, request: StandinRequest): Reply {
+  const invoice = invoiceOf(data, request);
+  if (!invoice) return { status: 404, html: '<!doctype html><p>Tagihan tidak ditemukan.</p>' };
+  const isPaid = invoice.status === 'PAID';
+  return {
+    html: `<!doctype html>
+<html lang="id">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${isPaid ? 'Pembayaran berhasil' : 'Pembayaran gagal'}</title></head>
+<body>
+<h1>${isPaid ? 'Pembayaran berhasil' : 'Pembayaran gagal'}</h1>
+<p>Order <strong>${escapeHtml(invoice.external_id)}</strong>. Kembali ke aplikasi dengan tombol kembali.</p>
+</body>
+</html>
+`,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -272,6 +296,7 @@ export function registerGatewayRoutes(outside: Router, state: DemoState): void {
     .on('POST', '/xendit/v2/invoices', (request) => createInvoice(data, request))
     .on('GET', `${INVOICE_PAGE}:id`, (request) => showInvoice(data, request))
     .on('POST', `${INVOICE_PAGE}:id`, (request) => markInvoice(data, request))
+    .on('GET', `${INVOICE_PAGE}:id/done`, (request) => invoiceDone(data, request))
     .on('POST', '/midtrans/v2/charge', (request) => charge(data, request))
     .on('POST', '/midtrans/snap/v1/transactions', (request) => snapTransaction(data, request))
     .on('POST', '/rajaongkir/api/waybill', (request) => waybill(data, request));

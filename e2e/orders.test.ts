@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { demoPng } from '../standin/pictures';
+import { openApp, openSession, type Session } from './browser';
+import { pressAlertButton, readAlert, screen, waitForScreen } from './pages/common';
+import { browserTitle } from './pages/payment';
+import { chooseMethod, openPaymentFor, pay, textOf } from './pages/orders';
+
+// Orders end to end against the stand-in, in Indonesian: a card offer through its invoice page,
+// a bank transfer to its instructions, a free challenge accepted at once, and the proof of a
+// waiting transfer from the history.
+
+const TOKEN = 'ExponentPushToken[demo-1001]';
+const signedIn = {
+  user: JSON.stringify({
+    login_id: '1001',
+    fullname: 'Demo Member',
+    email: 'demo@selvora.test',
+    accept_tos: 1,
+    token: TOKEN,
+  }),
+  locale: 'id',
+};
+
+// The bottle, one blue, nothing to ship: the offer as its sheet hands it on.
+const BOTTLE = {
+  itemId: 11,
+  itemType: 'Penawaran',
+  subtotal: 75000,
+  title: 'Botol Minum Selvora',
+  partnerId: 4,
+  remarks: 'Botol Minum Selvora: Biru x1',
+  packageDeduct: '3-1',
+  totalQty: 1,
+  isWithDeliveryFlag: false,
+};
+
+const PAID_ORDER_KEYS = [
+  'orderid',
+  'loginid',
+  'offerid',
+  'packageid',
+  'remarks',
+  'method',
+  'fee',
+  'addressid',
+  'partnerid',
+  'delivery_service',
+  'cashback',
+  'grossAmount',
+  'shippingFee',
+  'promoAmount',
+  'usedCashbackAmount',
+  'processingFee',
+  'uniqueCode',
+];
+
+describe('orders, checkout and transactions', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const logged = (path: string) => session.standin.log.filter((entry) => entry.path === path);
+  const formOf = (raw: unknown) => new URLSearchParams(String(raw));
+
+  async function signedInApp() {
+    const page = await openApp(session, signedIn);
+    await waitForScreen(page, 'Feed', 15_000);
+    return page;
+  }
+
+  test('a card offer: the invoice page in the in-app browser, paid, then back to the tabs', async () => {
+    const page = await signedInApp();
+    await openPaymentFor(page, BOTTLE);
+    await chooseMethod(page, 'Kartu Debit/Kredit');
+    await pay(page);
+
+    const notice = await readAlert(page, 10_000);
+    assert.equal(notice.title, 'Lanjutkan Pembayaran');
+    await pressAlertButton(page, 'OK');
+    await waitForScreen(page, 'Browser');
+    const invoice = page.frameLocator('[data-testid="browser-page"] iframe');
+    await invoice.getByRole('button', { name: 'Tandai lunas' }).click();
+    // The gateway's return page: the browser stops there and shows its title.
+    const deadline = Date.now() + 5_000;
+    while ((await browserTitle(page)) !== 'Pembayaran berhasil') {
+      assert.ok(Date.now() < deadline, `the title reads ${await browserTitle(page)}`);
+      await page.waitForTimeout(50);
+    }
+
+    await page.getByTestId('browser-back').click();
+    await pressAlertButton(page, 'Ya');
+    await waitForScreen(page, 'Feed');
+
+    const [order] = logged('redeemoffers.php');
+    const form = formOf(order.rawBody);
+    assert.deepEqual([...form.keys()], PAID_ORDER_KEYS);
+    // 75000 + 3200 + ⌈3.2 % of 78200⌉
+    assert.deepEqual(
+      [form.get('method'), form.get('fee'), form.get('processingFee'), form.get('uniqueCode')],
+      ['6', '80703', '5703', '0'],
+    );
+    const [sent] = logged('/xendit/v2/invoices');
+    const invoiceForm = formOf(sent.rawBody);
+    assert.equal(invoiceForm.get('external_id'), form.get('orderid'));
+    assert.equal(invoiceForm.get('payment_methods'), '["CREDIT_CARD"]');
+    assert.equal(logged('paymentaction.php').length, 1);
+    await page.context().close();
+  });
+
+  test('a bank transfer: the instructions with the code taken off, the phone told, a copy', async () => {
+    const page = await signedInApp();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: session.standin.url,
+    });
+    await openPaymentFor(page, BOTTLE);
+    await chooseMethod(page, 'Transfer Manual');
+    await pay(page);
+    await waitForScreen(page, 'Checkout', 10_000);
+
+    const form = formOf(logged('redeemoffers.php').at(-1)?.rawBody);
+    const code = Number(form.get('uniqueCode'));
+    assert.ok(code >= 1 && code <= 1000, `unique code ${code}`);
+    const total = 75000 - code;
+    assert.equal(form.get('fee'), String(total));
+    assert.equal(
+      await textOf(page, 'Checkout', 'checkout-total'),
+      `Rp${total.toLocaleString('id-ID')},00`,
+    );
+    assert.equal(await textOf(page, 'Checkout', 'checkout-order'), form.get('orderid'));
+
+    const [message] = logged('/push-relay/--/api/v2/push/send');
+    assert.deepEqual(JSON.parse(String(message.rawBody)), {
+      to: TOKEN,
+      title: 'Transaksimu menunggu pembayaran',
+      body: 'Cek notifikasimu yuk untuk melihat informasi rekening untuk transfer.',
+      sound: 'default',
+    });
+
+    await screen(page, 'Checkout').getByTestId('checkout-copy-total').click();
+    await page.getByTestId('checkout-toast').getByText('Berhasil Disalin!').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), String(total));
+    await page.getByTestId('checkout-toast').waitFor({ state: 'detached', timeout: 5_000 });
+
+    await screen(page, 'Checkout').getByTestId('checkout-back').click();
+    await waitForScreen(page, 'Feed');
+    await page.context().close();
+  });
+
+  test('a free challenge: accepted at once, and OK returns to the tabs', async () => {
+    const page = await signedInApp();
+    await openPaymentFor(page, {
+      itemId: 5,
+      itemType: 'Tantangan',
+      subtotal: 0,
+      title: 'Lari 50K Januari',
+      partnerId: 3,
+      totalQty: 0,
+      isWithDeliveryFlag: false,
+    });
+    await pay(page);
+    const accepted = await readAlert(page, 10_000);
+    assert.deepEqual(accepted, {
+      title: 'Pendaftaran diterima!',
+      message:
+        'Kami berhasil menerima permintaan pendaftaran kamu! Klik OK untuk kembali ke Beranda.',
+    });
+    await pressAlertButton(page, 'OK');
+    await waitForScreen(page, 'Feed');
+    const [enrolment] = logged('enrolchallenge.php');
+    assert.deepEqual(
+      [...formOf(enrolment.rawBody).entries()].filter(([key]) => key !== 'orderid'),
+      [
+        ['loginid', '1001'],
+        ['challengeid', '5'],
+        ['grossAmount', '0'],
+        ['shippingFee', '0'],
+        ['promoAmount', '0'],
+        ['usedCashbackAmount', '0'],
+        ['processingFee', '0'],
+        ['uniqueCode', '0'],
+      ],
+    );
+    assert.ok(logged('/challenge/list/1001').length >= 1);
+    await page.context().close();
+  });
+
+  test('the cart to the history, the waiting transfer, and its proof from the file chooser', async () => {
+    const page = await signedInApp();
+    await page.getByTestId('header-icon-history').first().click();
+    const history = await waitForScreen(page, 'Histori');
+    // The demo's transfer of yesterday evening (the earlier road placed one of today).
+    const waiting = history
+      .getByTestId('list-item')
+      .filter({ hasText: 'Menunggu pembayaran' })
+      .filter({ hasText: 'Bank Transfer' })
+      .filter({ hasText: 'KEMARIN, 21:00' });
+    await waiting.waitFor({ timeout: 10_000 });
+    await waiting.click();
+
+    const detail = await waitForScreen(page, 'Popup');
+    const orderNo = await textOf(page, 'Popup', 'detail-order');
+    await detail.getByTestId('detail-pay').click();
+    assert.equal((await readAlert(page)).title, 'Pilih foto bukti pembayaran...');
+    const chooser = page.waitForEvent('filechooser');
+    await pressAlertButton(page, 'Pilih dari Galeri');
+    await (
+      await chooser
+    ).setFiles({ name: 'struk.png', mimeType: 'image/png', buffer: demoPng('struk') });
+
+    const done = await readAlert(page, 10_000);
+    assert.equal(done.title, 'Berhasil');
+    const [upload] = logged('uploadphoto.php');
+    const url = `${session.standin.url}/api/images/uploaded_picture/struk.png`;
+    const [proof] = logged('extrasaction.php').filter((entry) =>
+      formOf(entry.rawBody).has('order_no'),
+    );
+    assert.ok(upload.receivedAt <= proof.receivedAt);
+    assert.deepEqual(
+      [...formOf(proof.rawBody).entries()],
+      [
+        ['order_no', orderNo],
+        ['image_url', url],
+      ],
+    );
+    await page.context().close();
+  });
+});
