@@ -236,6 +236,9 @@ describe('the community creators against the stand-in', () => {
       '1002',
       '1003',
       '1004',
+      '1010',
+      '1013',
+      '1016',
     ]);
     await runUntil(retrieveFriendList('1002', 'other'), T.FETCH_FRIEND_LIST_OTHER_SUCCESS);
     assert.equal(store.extras.otherFriendList.length, 2);

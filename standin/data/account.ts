@@ -244,8 +244,20 @@ export function createAccountData(): AccountData {
       badge(1, 'Langkah Pertama', 'Catat langkah harian pertamamu', 'first-steps'),
       badge(2, 'Pelari Pagi', 'Lari sebelum pukul 07.00', 'morning-run'),
       badge(3, '10K Harian', '10.000 langkah dalam sehari', 'ten-k'),
+      badge(4, 'Perenang Pemula', 'Renang pertamamu tercatat', 'first-swim'),
+      badge(5, 'Gowes 50', '50 km bersepeda dalam sebulan', 'ride-50'),
+      badge(6, 'Teman Sehat', 'Lima teman di Selvora', 'five-friends'),
     ],
-    earned: { [DEMO_LOGIN]: [{ id: 1, dateAcquired: '2026-11-02' }] },
+    // The demo member holds all but "10K Harian", which shows grey.
+    earned: {
+      [DEMO_LOGIN]: [
+        { id: 1, dateAcquired: '2026-11-02' },
+        { id: 2, dateAcquired: '2026-11-09' },
+        { id: 4, dateAcquired: '2026-11-20' },
+        { id: 5, dateAcquired: '2026-12-01' },
+        { id: 6, dateAcquired: '2026-12-15' },
+      ],
+    },
     referred: [
       { login_id: DEMO_LOGIN, friend_id: '1002', fullname: 'Rina Kartika', claimed: false },
     ],

@@ -1,4 +1,4 @@
-import { DEMO_PICTURES } from '../pictures';
+import { DEMO_PICTURES, demoPng } from '../pictures';
 import { dayBefore, localDateTime, type DemoState } from '../state';
 
 // Demo data of the programmes and commerce area: challenges, offers, trainings, classes,
@@ -748,8 +748,18 @@ function createCommerceState(now: Date = new Date()): CommerceDemoState {
         repeat_interval: 'once',
       },
     ],
-    twibbons: [],
-    nextTwibbonId: 1,
+    // One saved earlier, so the profile's twibbon strip has a picture.
+    twibbons: [
+      {
+        id: 1,
+        loginId: '1001',
+        challengeId: '5',
+        fileName: 'twibbon-lari-pagi.png',
+        contentType: 'image/png',
+        bytes: demoPng('twibbon-1'),
+      },
+    ],
+    nextTwibbonId: 2,
     stores: demoStores(),
     storeCredits: new Map([['1001/4', 120]]),
     redemptions: new Map(),

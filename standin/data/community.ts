@@ -236,6 +236,31 @@ export function createCommunityData(
       requested: at(2, '12:00:00'),
       responded: null,
     },
+    // Three more friends of the demo member, so that the profile's strip has more than five.
+    {
+      requestId: 508,
+      from: '1010',
+      to: '1001',
+      status: 'A',
+      requested: at(70, '08:00:00'),
+      responded: at(69, '18:30:00'),
+    },
+    {
+      requestId: 509,
+      from: '1001',
+      to: '1013',
+      status: 'A',
+      requested: at(14, '08:00:00'),
+      responded: at(12, '07:10:00'),
+    },
+    {
+      requestId: 510,
+      from: '1016',
+      to: '1001',
+      status: 'A',
+      requested: at(3, '08:00:00'),
+      responded: at(2, '20:45:00'),
+    },
   ];
 
   const notification = (

@@ -36,7 +36,9 @@ function friendList(data: CommunityData, loginId: string): Reply {
         id: friendship.requestId,
         user_id: other?.login_id,
         fullname: other?.fullname,
-        profile_picture_url: '',
+        // Some friends have a picture, the others show their initial.
+        profile_picture_url:
+          other && Number(other.login_id) % 2 === 0 ? picture(`member-${other.login_id}`) : '',
         dateResponded: friendship.responded,
       };
     });
