@@ -455,6 +455,7 @@ export const en = {
   typeInUniqueCode: "Type in your friend's unique code here...",
   processUniqueCodes: 'Process Unique Code',
   confirmAddFriendSubtitle: 'Are you sure you want to add this user as a friend?',
+  addFriendFailedSubtitle: 'Your friend request could not be sent. Please try again.',
   addFriendSuccessSubtitle:
     'You have made a request to add friend. Please wait for your friend to accept your invitation.',
   editName: 'Change My Name',

@@ -509,6 +509,7 @@ const SCREEN_ONLY = [
   'redemptionRegisterFailed',
   'twibbonSaveFailed',
   'twibbonUploadFailed',
+  'addFriendFailedSubtitle',
   // An address save and the promo-code requests that did not go through.
   'saveAddressFailedSubtitle',
   'promoCodeConnectionFailed',

@@ -469,6 +469,7 @@ export const id: IdTable = {
   typeInUniqueCode: 'Masukkan kode unik temanmu di sini...',
   processUniqueCodes: 'Proses Kode Unik',
   confirmAddFriendSubtitle: 'Apakah kamu yakin ingin menambahkan user ini sebagai temanmu?',
+  addFriendFailedSubtitle: 'Permintaan pertemananmu belum terkirim. Silakan coba lagi.',
   addFriendSuccessSubtitle:
     'Kamu baru saja mengajukan permohonan berteman. Tunggu temanmu untuk menerima permohonan darimu ya!',
   editName: 'Ubah Nama Saya',

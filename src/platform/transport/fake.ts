@@ -12,7 +12,10 @@ export type ScriptedReply =
   | { status?: number; json?: unknown; text?: string; headers?: Record<string, string> }
   | { fails: true };
 
-type Script = { match: string; reply: ScriptedReply };
+/** Picks, among the requests to one address, those a script answers (by their body, say). */
+export type RequestTest = (request: RecordedRequest) => boolean;
+
+type Script = { match: string; reply: ScriptedReply; when?: RequestTest };
 
 /**
  * A transport for tests: keeps every request exactly as it was handed over and answers it with
@@ -24,13 +27,16 @@ export class RecordingTransport {
   private scripts: Script[] = [];
 
   readonly transport: Transport = (url: string, request: TransportRequest) => {
-    this.requests.push({
+    const recorded: RecordedRequest = {
       method: request.method,
       url,
       headers: { ...request.headers },
       body: request.body,
-    });
-    const script = this.scripts.find(({ match }) => url.includes(match));
+    };
+    this.requests.push(recorded);
+    const script = this.scripts.find(
+      ({ match, when }) => url.includes(match) && (when === undefined || when(recorded)),
+    );
     const reply = script?.reply;
     if (reply === undefined || 'fails' in reply) {
       return Promise.reject(new Error(`no reply for ${request.method} ${url}`));
@@ -46,8 +52,9 @@ export class RecordingTransport {
     });
   };
 
-  reply(match: string, reply: ScriptedReply): this {
-    this.scripts.unshift({ match, reply });
+  /** Answers requests whose URL contains `match` (and that pass `when`, if given). */
+  reply(match: string, reply: ScriptedReply, when?: RequestTest): this {
+    this.scripts.unshift({ match, reply, when });
     return this;
   }
 

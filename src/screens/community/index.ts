@@ -3,6 +3,7 @@ import type { ScreenTable } from '../screenTable';
 
 import { CommentThreadScreen } from './comments/CommentThreadScreen';
 import { FeedScreen } from './feed/FeedScreen';
+import { FriendProfileScreen } from './friendProfile/FriendProfileScreen';
 import { NewPostScreen } from './newPost/NewPostScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { ProfileListScreen } from './profileList/ProfileListScreen';
@@ -23,7 +24,7 @@ export const communityScreens = {
   NotificationListScreen: PlaceholderScreen,
   FriendRequestScreen: PlaceholderScreen,
   ProfileScreen,
-  FriendProfileScreen: PlaceholderScreen,
+  FriendProfileScreen,
   ProfileListScreen,
   GroupListScreen,
   GroupMemberScreen,

@@ -10,3 +10,7 @@ export const useAvailableClubs = () => useAppSelector((state) => state.club.avai
 export const useClubEvents = () => useAppSelector((state) => state.club.clubEvents);
 /** The open community's gallery picture addresses. */
 export const useClubGallery = () => useAppSelector((state) => state.club.imageGallery);
+/** The communities of the member whose profile was last opened, in the server's order. */
+export const useFriendClubs = () => useAppSelector((state) => state.club.friendClubs);
+/** Any community list request is running. */
+export const useIsClubLoading = () => useAppSelector((state) => state.club.loadingClub);

@@ -47,3 +47,7 @@ export const useFriendRequests = () => useAppSelector((state) => state.extras.fr
 /** A friend-request fetch or answer is running. */
 export const useIsFriendRequestsLoading = () =>
   useAppSelector((state) => state.extras.loadingFriends);
+/** The friends of the member whose profile was last opened. */
+export const useOtherFriendList = () => useAppSelector((state) => state.extras.otherFriendList);
+/** The friendship status last answered: "P", "N", another value, or false before any. */
+export const useFriendStatus = () => useAppSelector((state) => state.extras.friendStatus);

@@ -204,6 +204,8 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
   ['useClubEvents', club.useClubEvents, 'club', 'clubEvents', [{ itemId: '2027-01-02-4' }]],
   ['useClubGallery', club.useClubGallery, 'club', 'imageGallery', ['https://img.test/g1.jpg']],
   ['useUserClubs', club.useUserClubs, 'club', 'userClubs', [{ id: 7, name: 'Lari Pagi' }]],
+  ['useFriendClubs', club.useFriendClubs, 'club', 'friendClubs', [{ id: 8, isMember: 1 }]],
+  ['useIsClubLoading', club.useIsClubLoading, 'club', 'loadingClub', true],
   ['useActivityError', activity.useActivityError, 'activity', 'error', 'logging failed'],
   ['useAdvertisements', advertisements.useAdvertisements, 'advertisements', 'ads', [{ id: 1 }]],
   [
@@ -405,6 +407,14 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
   ['useLastGroupAction', group.useLastGroupAction, 'group', 'lastActionPerformed', 'leave'],
   // The own profile's strips and friend search.
   ['useFriendList', extras.useFriendList, 'extras', 'friendList', [{ user_id: 1002 }]],
+  [
+    'useOtherFriendList',
+    extras.useOtherFriendList,
+    'extras',
+    'otherFriendList',
+    [{ user_id: 1003 }],
+  ],
+  ['useFriendStatus', extras.useFriendStatus, 'extras', 'friendStatus', 'N'],
   ['useIsFriendListLoading', extras.useIsFriendListLoading, 'extras', 'loadingFriendsList', true],
   [
     'useIsFriendSearchLoading',
@@ -422,6 +432,8 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     true,
   ],
   ['useBadges', badge.useBadges, 'badge', 'badges', [{ id: 21 }]],
+  ['useFriendsBadges', badge.useFriendsBadges, 'badge', 'friendsBadges', [{ id: 22 }]],
+  ['useIsBadgeLoading', badge.useIsBadgeLoading, 'badge', 'loadingBadges', true],
   ['useTwibbonList', twibbon.useTwibbonList, 'twibbon', 'twibbonList', [{ id: 31 }]],
 ];
 

@@ -16,8 +16,33 @@ export type StripIcon = {
   testID: string;
 };
 
-export type ProfileStripProps = {
+export type StripHeadingProps = {
   heading: string;
+  /** Drawn at the heading's right. */
+  icon?: StripIcon;
+  /** Set where the heading stays pinned over scrolled content. */
+  background?: string;
+};
+
+export function StripHeading({ heading, icon, background }: StripHeadingProps) {
+  const { theme } = useAppContext();
+  return (
+    <View style={[styles.headingRow, background !== undefined && { backgroundColor: background }]}>
+      <Text semibold size={20} color={theme.SelvoraTextColor} style={styles.heading}>
+        {heading}
+      </Text>
+      {icon ? (
+        <Pressable onPress={icon.onPress} testID={icon.testID} hitSlop={8}>
+          <Icon family={icon.family} name={icon.name} size={30} color={theme.SelvoraTextColor} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export type ProfileStripProps = {
+  /** Without one, the strip's heading is drawn apart by its screen. */
+  heading?: string;
   /** Drawn at the heading's right. */
   icon?: StripIcon;
   children?: ReactNode;
@@ -30,16 +55,7 @@ export function ProfileStrip({ heading, icon, children, note, testID }: ProfileS
   const { theme } = useAppContext();
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.headingRow}>
-        <Text semibold size={20} color={theme.SelvoraTextColor} style={styles.heading}>
-          {heading}
-        </Text>
-        {icon ? (
-          <Pressable onPress={icon.onPress} testID={icon.testID} hitSlop={8}>
-            <Icon family={icon.family} name={icon.name} size={30} color={theme.SelvoraTextColor} />
-          </Pressable>
-        ) : null}
-      </View>
+      {heading !== undefined ? <StripHeading heading={heading} icon={icon} /> : null}
       {note !== undefined ? (
         <View testID={`${testID}-note`}>
           <Text size={16} color={theme.SelvoraTextColor}>

@@ -120,7 +120,7 @@ export function ProfileListScreen({ navigation }: ScreenProps<'Friend'>) {
                 title={row.title as string}
                 titleStyle={styles.title}
                 subtitle={row.subtitle as string | undefined}
-                imageLeft={typeof picture === 'string' && picture !== '' ? { uri: picture } : null}
+                imageLeft={picture !== undefined ? { uri: picture } : null}
                 imageStyle={styles.picture}
                 textColor={textColor}
                 bgColor={theme.SelvoraBackground}

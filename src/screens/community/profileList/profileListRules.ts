@@ -2,6 +2,8 @@ import type { DetailPageParams } from '@screens/programmes/detail/detailParams';
 import { communityDetailParams } from '@screens/programmes/detail/detailParams';
 import type { ClubRecord, UserRecord } from '@store/records';
 
+import { badgePicture, entriesOf, pictureOf } from '../profile/profileRules';
+
 /** A row as its opener handed it over: a badge, or a friend or community with `title` and `image`. */
 export type ProfileListRow = Readonly<Record<string, unknown>>;
 
@@ -17,12 +19,7 @@ export function listKind(findItem: string | undefined): ProfileListKind {
 }
 
 /** Only arrays are lists; rows that are not records are dropped. */
-export function listRows(items: unknown): ProfileListRow[] {
-  if (!Array.isArray(items)) return [];
-  return items.filter(
-    (row): row is ProfileListRow => typeof row === 'object' && row !== null && !Array.isArray(row),
-  );
-}
+export const listRows = (items: unknown): ProfileListRow[] => entriesOf(items);
 
 /** The rows whose title holds the whole typed text, both lower-cased; order kept, nothing trimmed. */
 export function filterRows(rows: readonly ProfileListRow[], text: string): ProfileListRow[] {
@@ -41,11 +38,8 @@ export function searchPlaceholder(locale: string, findItem: string | undefined):
 }
 
 /** A badge shows its grey picture until it is earned; other rows their own picture. */
-export function rowPicture(row: ProfileListRow, kind: string | undefined): unknown {
-  if (kind !== 'badge') return row.image;
-  const acquired = row.dateAcquired;
-  return acquired !== undefined && acquired !== null && acquired !== '' ? row.image : row.imageGrey;
-}
+export const rowPicture = (row: ProfileListRow, kind: string | undefined): string | undefined =>
+  kind === 'badge' ? badgePicture(row) : pictureOf(row.image);
 
 /** The community's detail page from its row: the row's own title, logo and banner. */
 export function communityRowDetail(
