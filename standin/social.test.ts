@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { fetchBadges } from '../src/api/badgeActions';
 import { fetchClubsUpcomingEvent, joinClub } from '../src/api/clubActions';
 import {
   fetchGroupMemberList,
@@ -241,7 +242,25 @@ describe('the community creators against the stand-in', () => {
       '1016',
     ]);
     await runUntil(retrieveFriendList('1002', 'other'), T.FETCH_FRIEND_LIST_OTHER_SUCCESS);
-    assert.equal(store.extras.otherFriendList.length, 2);
+    assert.deepEqual(store.extras.otherFriendList.map(({ user_id }) => user_id).sort(), [
+      '1001',
+      '1003',
+      '1007',
+      '1008',
+    ]);
+    // Among the friend's friends: one stranger and one already asked.
+    await runUntil(checkFriendshipStatus('1001', '1008'), T.CHECK_FRIENDSHIP_STATUS_SUCCESS);
+    assert.equal(store.extras.friendStatus, 'N');
+    await runUntil(checkFriendshipStatus('1001', '1007'), T.CHECK_FRIENDSHIP_STATUS_SUCCESS);
+    assert.equal(store.extras.friendStatus, 'P');
+    const badges = await runUntil(fetchBadges('1002', 'other'), T.FETCH_FRIENDS_BADGE_LIST_SUCCESS);
+    const earned = (badges.payload as { id: number; dateAcquired: string | null }[]).filter(
+      ({ dateAcquired }) => dateAcquired,
+    );
+    assert.deepEqual(
+      earned.map(({ id }) => id),
+      [1, 3],
+    );
 
     const already = await runUntil(
       addNewFriend('1001', '1002'),

@@ -257,6 +257,11 @@ export function createAccountData(): AccountData {
         { id: 5, dateAcquired: '2026-12-01' },
         { id: 6, dateAcquired: '2026-12-15' },
       ],
+      // The demo member's friend, whose profile the demo opens.
+      '1002': [
+        { id: 1, dateAcquired: '2026-09-14' },
+        { id: 3, dateAcquired: '2026-12-20' },
+      ],
     },
     referred: [
       { login_id: DEMO_LOGIN, friend_id: '1002', fullname: 'Rina Kartika', claimed: false },

@@ -261,6 +261,24 @@ export function createCommunityData(
       requested: at(3, '08:00:00'),
       responded: at(2, '20:45:00'),
     },
+    // Friends of the demo member's friend 1002: one a stranger to the demo member (status "N"),
+    // one they have already asked ("P").
+    {
+      requestId: 511,
+      from: '1002',
+      to: '1008',
+      status: 'A',
+      requested: at(60, '08:00:00'),
+      responded: at(59, '08:00:00'),
+    },
+    {
+      requestId: 512,
+      from: '1007',
+      to: '1002',
+      status: 'A',
+      requested: at(45, '08:00:00'),
+      responded: at(44, '18:30:00'),
+    },
   ];
 
   const notification = (

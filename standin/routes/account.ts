@@ -316,9 +316,10 @@ function themes(state: DemoState, request: StandinRequest): Reply {
 
 function badges(state: DemoState, data: AccountData, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
-  const member = memberOf(state, fields.login_id);
-  if (!member) return refused(404, UNKNOWN_MEMBER);
-  const earned = data.earned[member.login_id] ?? [];
+  // Other members' badges show on their profiles; they are known by what they earned.
+  const loginId = memberOf(state, fields.login_id)?.login_id ?? text(fields.login_id);
+  if (!(loginId in data.earned) && !memberOf(state, loginId)) return refused(404, UNKNOWN_MEMBER);
+  const earned = data.earned[loginId] ?? [];
   return {
     json: data.badges.map((badge) => ({
       ...badge,
