@@ -6,6 +6,7 @@ import type { EditAlamatParams } from '@screens/programmes/addresses/editAddress
 import type { BrowserParams } from '@screens/programmes/browser/browserRules';
 import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
 import type { TrainingClassParams } from '@screens/programmes/training/classSteps';
+import type { TrainingSurveyParams } from '@screens/programmes/training/surveyScores';
 import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
 
 /** Parameters of a route whose screen's contract does not fix them yet. */
@@ -105,7 +106,7 @@ export type MainStackParamList = {
   Checkout: OpenParams;
   Training: OpenParams;
   TrainingClass: TrainingClassParams | undefined;
-  TrainingSurvey: OpenParams;
+  TrainingSurvey: TrainingSurveyParams | undefined;
   Popup: OpenParams;
   Badge: ProfileListParams | undefined;
   Friend: ProfileListParams | undefined;

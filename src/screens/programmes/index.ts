@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
 import { AddressEditorScreen } from './addresses/AddressEditorScreen';
@@ -18,6 +17,7 @@ import { TransactionHistoryScreen } from './transactions/TransactionHistoryScree
 import { TrainingClassScreen } from './training/TrainingClassScreen';
 import { TrainingMenuScreen } from './training/TrainingMenuScreen';
 import { TrainingScreen } from './training/TrainingScreen';
+import { TrainingSurveyScreen } from './training/TrainingSurveyScreen';
 
 /**
  * Programmes and commerce: items, payment, scanner, training, addresses.
@@ -35,7 +35,7 @@ export const programmeScreens = {
   TrainingMenuScreen,
   TrainingScreen,
   TrainingClassScreen,
-  TrainingSurveyScreen: PlaceholderScreen,
+  TrainingSurveyScreen,
   ReservationScreen,
   ChallengeListScreen,
   OfferListScreen,
