@@ -29,7 +29,11 @@ describe('chat times are the phone’s local time', () => {
     await store.addDocument(path, { text: 'UTC+8', createdAt: '2027-03-02 09:30:00' });
     await store.addDocument(path, { text: 'UTC+6', createdAt: '2027-03-02 09:00:00' });
     let texts: string[] = [];
-    chat.watchConversation(1, 'ABC', (messages) => (texts = messages.map(({ text }) => text)));
+    chat.watchConversation(
+      1,
+      'ABC',
+      (entries) => (texts = entries.map(({ message }) => message.text)),
+    );
     await flush();
     expect(texts).toEqual(['UTC+8', 'UTC+6']);
   });

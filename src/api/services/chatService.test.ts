@@ -54,9 +54,11 @@ describe('the chat service', () => {
   test('the live query gives the conversation newest first, its own messages included', async () => {
     const { chat, clock } = setup();
     const seen: string[][] = [];
-    const stop = chat.watchConversation(12, 'ABC', (messages) =>
-      seen.push(messages.map(({ text }) => text)),
-    );
+    const ids: string[][] = [];
+    const stop = chat.watchConversation(12, 'ABC', (entries) => {
+      seen.push(entries.map(({ message: { text } }) => text));
+      ids.push(entries.map(({ id }) => id));
+    });
     for (const [text, minutes] of [
       ['first', 0],
       ['third', 2],
@@ -65,8 +67,12 @@ describe('the chat service', () => {
       clock.set(new Date(Date.parse('2027-01-01T12:00:00+07:00') + minutes * 60000));
       await chat.createMessage({ ...message, message: text, roomId: 12 });
     }
+    // A second message in the same second repeats the `_id`; the document ids still differ.
+    await chat.createMessage({ ...message, message: 'third again', roomId: 12 });
     await flush();
-    expect(seen.at(-1)).toEqual(['third', 'second', 'first']);
+    expect(seen.at(-1)?.slice(2)).toEqual(['second', 'first']);
+    expect(seen.at(-1)?.slice(0, 2).sort()).toEqual(['third', 'third again']);
+    expect(new Set(ids.at(-1)).size).toBe(4);
     stop();
   });
 

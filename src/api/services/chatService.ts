@@ -16,6 +16,9 @@ export type ChatMessageRecord = {
   _id: string;
 };
 
+/** A message of a live thread with the store's id of its document, unique where `_id` is not. */
+export type ChatThreadEntry = { id: string; message: ChatMessageRecord };
+
 export type NewChatMessage = {
   message: string;
   uid: ChatUserId;
@@ -53,7 +56,7 @@ export type FirestoreChatService = {
   watchConversation(
     roomId: string | number,
     uid: ChatUserId,
-    onMessages: (messages: ChatMessageRecord[]) => void,
+    onMessages: (messages: ChatThreadEntry[]) => void,
     onError?: (error: Error) => void,
   ): Unsubscribe;
 };
@@ -86,7 +89,8 @@ export function createFirestoreChatService(store: ChatStore, clock: Clock): Fire
       return store.watchCollection(
         conversation(roomId, uid),
         { field: 'createdAt', direction: 'desc' },
-        (documents) => onMessages(documents.map(({ data }) => data as ChatMessageRecord)),
+        (documents) =>
+          onMessages(documents.map(({ id, data }) => ({ id, message: data as ChatMessageRecord }))),
         onError,
       );
     },

@@ -5,6 +5,7 @@ import type { GroupMemberParams } from '@screens/community/teams/groupParams';
 import type { EditAlamatParams } from '@screens/programmes/addresses/editAddressParams';
 import type { BrowserParams } from '@screens/programmes/browser/browserRules';
 import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
+import type { ChatParams } from '@screens/community/chat/chatRules';
 import type { TrainingClassParams } from '@screens/programmes/training/classSteps';
 import type { TrainingSurveyParams } from '@screens/programmes/training/surveyScores';
 import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
@@ -118,7 +119,7 @@ export type MainStackParamList = {
   PromoSharing: PromoSharingParams | undefined;
   /** A post's comment thread; `referFrom` "community" for a community's post. */
   Social: { postDetail?: PostRecord; referFrom?: 'community'; user?: UserRecord } | undefined;
-  Chat: OpenParams;
+  Chat: ChatParams | undefined;
   /** The store a scanned code names; absent if none was given. */
   OfflineStore: { storeId?: string } | undefined;
   Loyalty: OpenParams;

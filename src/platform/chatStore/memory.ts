@@ -80,6 +80,11 @@ export class MemoryChatStore implements ChatStore {
     return [...(this.collections.get(collectionKey(collection)) ?? [])];
   }
 
+  /** How many live queries are running. */
+  watcherCount(): number {
+    return this.watchers.size;
+  }
+
   addDocument(collection: CollectionPath, data: DocumentData): Promise<string> {
     try {
       const key = collectionKey(collection);

@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
+import { ChatScreen } from './chat/ChatScreen';
 import { CommentThreadScreen } from './comments/CommentThreadScreen';
 import { FeedScreen } from './feed/FeedScreen';
 import { FriendProfileScreen } from './friendProfile/FriendProfileScreen';
@@ -20,7 +21,7 @@ export const communityScreens = {
   FeedScreen,
   NewPostScreen,
   CommentThreadScreen,
-  ChatScreen: PlaceholderScreen,
+  ChatScreen,
   NotificationListScreen: PlaceholderScreen,
   FriendRequestScreen: PlaceholderScreen,
   ProfileScreen,

@@ -397,7 +397,17 @@ describe('the buttons', () => {
   ])('with isChatEligible %s only the main button shows', async (_name, params) => {
     await open({ params });
     expect(screen.queryByTestId('training-whatsapp')).toBeNull();
+    expect(screen.queryByTestId('training-chat')).toBeNull();
     expect(screen.getByTestId('training-main')).toBeTruthy();
+  });
+
+  test("the in-app chat beside WhatsApp opens the programme's training room", async () => {
+    const { navigation, services } = await open();
+    fireEvent.press(screen.getByTestId('training-chat'));
+    expect(navigated(navigation)).toEqual([
+      ['Chat', { user: MEMBER, roomId: 10, trainingProgramId: 10, channel: 'training' }],
+    ]);
+    expect(services.urlOpener.opened).toEqual([]);
   });
 
   test('a coach without a number opens nothing', async () => {

@@ -19,7 +19,7 @@ import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
 import type { LoginId } from '@store/records';
-import { useLoginId } from '@store/selectors/auth';
+import { useAuthUser, useLoginId } from '@store/selectors/auth';
 import {
   useIsTrainingActivitiesLoading,
   useIsTrainingMenuLoading,
@@ -59,6 +59,7 @@ export function TrainingScreen({ navigation, route }: ScreenProps<'Training'>) {
   const { theme } = useAppContext();
   const window = useWindowDimensions();
   const loginId = useLoginId();
+  const authUser = useAuthUser();
   const stored = useTrainingMenu();
   const isMenuLoading = useIsTrainingMenuLoading();
   const activities = useTrainingActivities();
@@ -105,6 +106,15 @@ export function TrainingScreen({ navigation, route }: ScreenProps<'Training'>) {
     const address = coachChatAddress(menu?.whatsAppNo);
     if (address !== null) void urlOpener.open(address);
   };
+
+  // The in-app coach chat of this programme: one room per programme, one thread per member.
+  const openCoachChat = () =>
+    navigation.navigate('Chat', {
+      user: authUser,
+      roomId: params.trainingPlanId,
+      trainingProgramId: params.trainingPlanId,
+      channel: 'training',
+    });
 
   const pressMain = () => {
     if (kind === 'start' && menu !== null) {
@@ -179,15 +189,38 @@ export function TrainingScreen({ navigation, route }: ScreenProps<'Training'>) {
       </ScrollView>
       <View style={styles.footer}>
         {isChatShown && (
-          <Button
-            onPress={chat}
-            style={{ ...styles.button, width: contentWidth, ...styles.whatsApp }}
-            testID="training-whatsapp"
-          >
-            <Text semibold color={TrainingColors.onWhatsApp}>
-              {`WhatsApp Chat ${t('with')} Coach`}
-            </Text>
-          </Button>
+          <View style={[styles.chatRow, { width: contentWidth }]}>
+            <Button
+              onPress={chat}
+              style={{
+                ...styles.button,
+                width: contentWidth - CHAT_BUTTON - 8,
+                ...styles.whatsApp,
+              }}
+              testID="training-whatsapp"
+            >
+              <Text semibold color={TrainingColors.onWhatsApp}>
+                {`WhatsApp Chat ${t('with')} Coach`}
+              </Text>
+            </Button>
+            <Button
+              onPress={openCoachChat}
+              accessibilityLabel={`Chat ${t('with')} Coach`}
+              style={{
+                ...styles.button,
+                width: CHAT_BUTTON,
+                backgroundColor: theme.SelvoraButton,
+              }}
+              testID="training-chat"
+            >
+              <Icon
+                family="Ionicons"
+                name="chatbubbles"
+                size={22}
+                color={theme.SelvoraButtonTextColor}
+              />
+            </Button>
+          </View>
         )}
         {kind !== null && (
           // Grey while the menu is not there, yet it still answers a press.
@@ -235,4 +268,7 @@ const styles = StyleSheet.create({
   },
   button: { marginHorizontal: 0, marginTop: 8 },
   whatsApp: { backgroundColor: TrainingColors.whatsApp },
+  chatRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });
+
+const CHAT_BUTTON = 52;
