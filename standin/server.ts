@@ -10,6 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { parseBody } from './body';
 import { registerPictureRoutes } from './pictures';
 import { registerAccountRoutes } from './routes/account';
+import { registerCoachChatRoutes } from './routes/coachChat';
 import { registerActivityRoutes } from './routes/activity';
 import { registerCommerceRoutes } from './routes/commerce';
 import { registerCommunityRoutes } from './routes/community';
@@ -113,6 +114,8 @@ export function registerRoutes(routes: Routes, state: DemoState): void {
   registerCommunityRoutes(routes.api, routes.appServer, state);
   registerLoyaltyRoutes(routes.api, state);
   registerAccountRoutes(routes.api, state);
+  // The web host shares the API server's mount in the demo.
+  registerCoachChatRoutes(routes.api, state);
   registerHomeRoutes(routes.api);
   registerPictureRoutes(routes.api);
   registerGraphRoutes(routes.outside);
