@@ -32,6 +32,8 @@ export type Notification = {
   xenditURL: string | null;
   notifdate: string;
   date_read: string | null;
+  /** Listed whatever its age. */
+  pinned?: boolean;
 };
 
 export type Club = {
@@ -225,7 +227,7 @@ export function createCommunityData(
       from: '1006',
       to: '1001',
       status: 'P',
-      requested: at(1, '19:05:00'),
+      requested: at(0, '00:05:00'),
       responded: null,
     },
     {
@@ -577,7 +579,7 @@ export function createCommunityData(
         'Permintaan pertemanan',
         'Sari Pratama',
         'Sari Pratama ingin berteman.',
-        false,
+        true,
       ),
       notification(
         603,
@@ -606,6 +608,18 @@ export function createCommunityData(
       ),
       // Older than thirty days: no longer listed.
       notification(606, 45, 'Info lama', '', 'Tidak tampil lagi.', true),
+      // A year old, but kept in the list: the notice the server pins, so the dated label shows.
+      {
+        ...notification(
+          607,
+          365,
+          'Syarat layanan',
+          'Pembaruan',
+          'Syarat layanan diperbarui.',
+          true,
+        ),
+        pinned: true,
+      },
     ],
     // Above the fifteen cups Home draws, so the dashboard shows its "+n" bubble.
     water: { [DEMO_LOGIN]: { day: dayBefore(now, 0), count: 17 } },

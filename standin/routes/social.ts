@@ -153,9 +153,12 @@ function respondFriendRequest(data: CommunityData, request: StandinRequest): Rep
 function notificationsOf(data: CommunityData, loginId: string) {
   const since = dayBefore(new Date(), 30);
   return data.notifications
-    .filter((notice) => notice.login_id === loginId && notice.notifdate.slice(0, 10) >= since)
+    .filter(
+      (notice) =>
+        notice.login_id === loginId && (notice.pinned || notice.notifdate.slice(0, 10) >= since),
+    )
     .sort((a, b) => (a.notifdate < b.notifdate ? 1 : -1))
-    .map(({ login_id: _login, ...notice }) => notice);
+    .map(({ login_id: _login, pinned: _pinned, ...notice }) => notice);
 }
 
 function notifications(data: CommunityData, request: StandinRequest): Reply {

@@ -6,6 +6,8 @@ import { CommentThreadScreen } from './comments/CommentThreadScreen';
 import { FeedScreen } from './feed/FeedScreen';
 import { FriendProfileScreen } from './friendProfile/FriendProfileScreen';
 import { NewPostScreen } from './newPost/NewPostScreen';
+import { FriendRequestScreen } from './notifications/FriendRequestScreen';
+import { NotificationListScreen } from './notifications/NotificationListScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
 import { ProfileListScreen } from './profileList/ProfileListScreen';
 import { PromoSharingScreen } from './promo/PromoSharingScreen';
@@ -22,8 +24,8 @@ export const communityScreens = {
   NewPostScreen,
   CommentThreadScreen,
   ChatScreen,
-  NotificationListScreen: PlaceholderScreen,
-  FriendRequestScreen: PlaceholderScreen,
+  NotificationListScreen,
+  FriendRequestScreen,
   ProfileScreen,
   FriendProfileScreen,
   ProfileListScreen,
