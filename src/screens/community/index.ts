@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { ScreenTable } from '../screenTable';
 
 import { ChatScreen } from './chat/ChatScreen';
