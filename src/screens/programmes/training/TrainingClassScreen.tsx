@@ -299,5 +299,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.SelvoraOrange,
   },
   finished: { flex: 1, justifyContent: 'flex-end', padding: 16, paddingBottom: 40 },
-  finish: { backgroundColor: Colors.SelvoraOrange, width: '100%' },
+  finish: { backgroundColor: Colors.SelvoraOrange, width: '100%', marginHorizontal: 0 },
 });

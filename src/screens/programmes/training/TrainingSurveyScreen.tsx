@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
   },
   question: { marginTop: 24, marginBottom: 8 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
-  send: { width: '100%' },
+  send: { width: '100%', marginHorizontal: 0 },
 });
