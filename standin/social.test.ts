@@ -326,7 +326,9 @@ describe('the community creators against the stand-in', () => {
       T.JOIN_CLUB_FAILURE,
     );
     assert.equal(joined.type, T.JOIN_CLUB_SUCCESS);
-    assert.equal(clubs[0].status, 0);
+    // The handed list is left alone; the success names the club the slice marks pending.
+    assert.equal(clubs[0].status, null);
+    assert.equal(joined.payload, 8);
   });
 
   test('a team code holding "/", a join with it, the admin\'s answer and a new logo', async () => {

@@ -3,7 +3,6 @@ import { actionTypes } from '@store/actionTypes';
 import { createAppStore, type AppThunk } from '@store/index';
 import { clubInitialState } from '@store/reducers/club';
 import { createFakeServices } from '@test/fakeServices';
-import { recordDispatch } from '@test/recordDispatch';
 import { runStep, typesAndPayloads } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
@@ -150,44 +149,44 @@ describe('club requests', () => {
 });
 
 describe('joining a club', () => {
-  const fresh = () => clubs.map((club) => ({ ...club }));
+  const fresh = () => clubs.map((club) => Object.freeze({ ...club }));
 
-  test('marks the first matching club pending before the request and carries the list', async () => {
-    const list = [...fresh(), { id: 8, name: 'Gowes Bogor (lama)', status: 1 }];
-    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
-    services.http.reply('joinclub.php', { json: { error: 0 } });
-    const { dispatch, actions } = recordDispatch(services);
-    const step = joinClub('1001', 8, list);
-    expect(list.map(({ status }) => status)).toEqual([1, 0, 1]);
-    dispatch(step);
-    await services.http.settle();
-    expect(actions).toEqual([
-      { type: T.JOIN_CLUB_COMMENCED },
-      { type: T.JOIN_CLUB_SUCCESS, payload: list },
-    ]);
-    expect(actions[1].payload).toBe(list);
-  });
-
-  test.each([
-    ['a text id does not match a number id', '8'],
-    ['a club not in the list', 99],
-  ])('%s: the join is still sent and the list goes unchanged', async (_name, clubId) => {
-    const list = fresh();
-    const { actions, requests } = await runStep(joinClub('1001', clubId, list), { json: {} });
+  test('leaves the handed list alone and names the club in its success', async () => {
+    const list = Object.freeze(fresh());
+    const { actions, requests } = await runStep(joinClub('1001', 8, list), { json: { error: 0 } });
     expect(requests).toHaveLength(1);
     expect(list).toEqual(clubs);
-    expect(actions[1]).toEqual({ type: T.JOIN_CLUB_SUCCESS, payload: clubs });
+    expect(actions).toEqual([
+      { type: T.JOIN_CLUB_COMMENCED },
+      { type: T.JOIN_CLUB_SUCCESS, payload: 8 },
+    ]);
   });
 
   test.each([
     ['an error answer', { json: { error: 1 } }],
     ['a null body', { json: null }],
     ['no reply', { fails: true }],
-  ] as [string, ScriptedReply][])('%s fails and leaves the mark', async (_name, reply) => {
-    const list = fresh();
-    const { actions } = await runStep(joinClub('1001', 7, list), reply);
+  ] as [string, ScriptedReply][])('%s fails', async (_name, reply) => {
+    const { actions } = await runStep(joinClub('1001', 7, fresh()), reply);
     expect(typesAndPayloads(actions)).toEqual([T.JOIN_CLUB_COMMENCED, T.JOIN_CLUB_FAILURE]);
-    expect(list[0].status).toBe(0);
+  });
+
+  test('in the store, only a join that went through marks the entry pending, in a new list', async () => {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    const store = createAppStore(services, {
+      club: { ...clubInitialState, availableClubs: fresh() },
+    });
+    const before = store.getState().club.availableClubs;
+    services.http.reply('joinclub.php', { fails: true });
+    await store.dispatch(joinClub('1001', 8, before));
+    expect(store.getState().club.availableClubs.map(({ status }) => status)).toEqual([1, 1]);
+    services.http.reply('joinclub.php', { json: { error: 0 } });
+    await store.dispatch(joinClub('1001', 8, before));
+    const after = store.getState().club.availableClubs;
+    expect(after.map(({ status }) => status)).toEqual([1, 0]);
+    expect(after).not.toBe(before);
+    expect(after[0]).toBe(before[0]);
+    expect(before[1].status).toBe(1);
   });
 });
 

@@ -90,21 +90,17 @@ export const fetchClubFromCode = (loginId: LoginId, code: string): AppThunk =>
   });
 
 /**
- * Marks the club pending (`status` 0) in the list the screen shows, before the request, and
- * sends the join. The mark is made on the shown record itself, since that is what the screen
- * draws from; a failed join leaves it. Ids compare as values of one kind: 7 is not "7".
+ * Sends a join of community `clubId`. The list is left as it is: the club slice marks the entry
+ * pending, in a copy, once the server took the request.
  */
-export const joinClub = (loginId: LoginId, clubId: Id, clubs: readonly ClubRecord[]): AppThunk => {
-  const club = clubs.find((entry) => entry.id === clubId);
-  if (club !== undefined) (club as Record<string, unknown>).status = 0;
-  return requestStep({
+export const joinClub = (loginId: LoginId, clubId: Id, _clubs?: readonly ClubRecord[]): AppThunk =>
+  requestStep({
     request: apiFormPost('joinclub.php', { loginid: loginId, clubid: clubId }),
     commenced: T.JOIN_CLUB_COMMENCED,
     rule: errorField,
     readsMember: true,
-    success: () => withPayload(T.JOIN_CLUB_SUCCESS, clubs),
+    success: () => withPayload(T.JOIN_CLUB_SUCCESS, clubId),
     failure: () => ({ type: T.JOIN_CLUB_FAILURE }),
   });
-};
 
 export const resetClubSearch = (): AppThunk => dispatchOnly({ type: T.RESET_CLUB_SEARCH });

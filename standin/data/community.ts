@@ -46,7 +46,7 @@ export type Club = {
   isPublic: 0 | 1;
   motto: string;
   description: string;
-  indicators: string[];
+  indicators: { name: string; value: number }[];
   /** Login id to membership state: 1 member, 0 waiting for the club's approval. */
   members: Record<string, 0 | 1>;
   gallery: string[];
@@ -134,6 +134,9 @@ export const LEADERBOARD_SIZE = 450;
 
 /** A small picture served by the stand-in itself, so the demo draws without the network. */
 export const picture = (name: string) => `/api/images/community/${name}.svg`;
+/** A gallery picture of its own size, drawn by the stand-in. */
+export const galleryPicture = (name: string, width: number, height: number) =>
+  `/api/images/gallery/${width}x${height}/${name}.svg`;
 
 const FIRST = ['Rina', 'Budi', 'Sari', 'Agus', 'Dewi', 'Eko', 'Fitri', 'Hendra', 'Intan', 'Joko'];
 const LAST = ['Putri', 'Santoso', 'Wulandari', 'Pratama', 'Lestari', 'Saputra', 'Hidayat'];
@@ -314,9 +317,21 @@ export function createCommunityData(
       isPublic: 1,
       motto: 'Lari bareng, sehat bareng',
       description: 'Komunitas lari pagi di sekitar Gedung Sate.',
-      indicators: ['run'],
+      indicators: [
+        { name: 'steps', value: 12345678 },
+        { name: 'km', value: 4820 },
+        { name: 'anggota', value: 4 },
+        { name: 'event', value: 3 },
+      ],
       members: { '1001': 1, '1002': 1, '1003': 1, '1010': 1 },
-      gallery: [picture('club-7-1'), picture('club-7-2'), picture('club-7-3')],
+      // Pictures of several shapes, so the gallery's columns differ in height.
+      gallery: [
+        galleryPicture('club-7-1', 320, 480),
+        galleryPicture('club-7-2', 320, 200),
+        galleryPicture('club-7-3', 320, 320),
+        galleryPicture('club-7-4', 320, 560),
+        galleryPicture('club-7-5', 320, 240),
+      ],
     },
     {
       id: 8,
@@ -328,9 +343,12 @@ export function createCommunityData(
       isPublic: 1,
       motto: 'Satu kayuhan lagi',
       description: 'Bersepeda akhir pekan keliling Kebun Raya.',
-      indicators: ['bike'],
+      indicators: [
+        { name: 'km', value: 15230 },
+        { name: 'anggota', value: 2 },
+      ],
       members: { '1002': 1, '1004': 1 },
-      gallery: [picture('club-8-1')],
+      gallery: [galleryPicture('club-8-1', 320, 400)],
     },
     {
       id: 9,
@@ -342,7 +360,7 @@ export function createCommunityData(
       isPublic: 0,
       motto: 'Air dingin, semangat hangat',
       description: 'Renang bersama tiap bulan di Senayan.',
-      indicators: ['swim'],
+      indicators: [{ name: 'anggota', value: 1 }],
       members: { '1003': 1 },
       gallery: [],
     },

@@ -14,7 +14,7 @@ function clubRecord(club: Club, loginId: string) {
     id: club.id,
     name: club.name,
     logo_url: club.logo,
-    banners: { banner: club.banner },
+    banners: { banner: [club.banner] },
     base: club.base,
     isPublic: club.isPublic,
     isMember: membership === 1 ? 1 : 0,

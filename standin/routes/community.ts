@@ -1,6 +1,6 @@
 import { createCommunityData, DEMO_LOGIN } from '../data/community';
 import { demoPicture } from '../pictures';
-import type { Router } from '../router';
+import type { Reply, Router } from '../router';
 import type { DemoState } from '../state';
 
 import { unshareHistoryEntry } from './activity';
@@ -8,6 +8,21 @@ import { registerClubRoutes } from './clubs';
 import { registerPostRoutes } from './posts';
 import { registerSocialRoutes } from './social';
 import { registerTeamRoutes } from './teams';
+
+/** A plain picture of the asked size, at most 2000 on a side, for the gallery's columns. */
+function galleryPicture(size: string): Reply {
+  const found = /^(\d{1,4})x(\d{1,4})$/.exec(size);
+  const [width, height] = found ? [Number(found[1]), Number(found[2])] : [0, 0];
+  if (!(width > 0 && height > 0 && width <= 2000 && height <= 2000)) {
+    return { status: 404, json: { error: 'no such picture' } };
+  }
+  return {
+    headers: { 'content-type': 'image/svg+xml' },
+    text:
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+      `<rect width="${width}" height="${height}" fill="#9ac7d9"/></svg>`,
+  };
+}
 
 /**
  * The community areas share one demo world, built afresh at each start: friends,
@@ -23,4 +38,5 @@ export function registerCommunityRoutes(api: Router, appServer: Router, state: D
   api.on('GET', 'images/community/:name', (request) =>
     demoPicture(request.params.name.replace(/\.svg$/, '')),
   );
+  api.on('GET', 'images/gallery/:size/:name', (request) => galleryPicture(request.params.size));
 }

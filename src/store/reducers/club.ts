@@ -149,8 +149,16 @@ export function clubReducer(state: ClubState = clubInitialState, action: Action)
       };
     case actionTypes.RESET_CLUB_SEARCH:
       return { ...state, clubSearch: null, error: '' };
+    // The joined community's entry waits for the admin, in a new list.
     case actionTypes.JOIN_CLUB_SUCCESS:
-      return { ...state, error: '', loadingClub: false };
+      return {
+        ...state,
+        availableClubs: (state.availableClubs ?? []).map((club) =>
+          club.id === action.payload ? { ...club, status: 0 } : club,
+        ),
+        error: '',
+        loadingClub: false,
+      };
     case actionTypes.JOIN_CLUB_FAILURE:
       return {
         ...state,

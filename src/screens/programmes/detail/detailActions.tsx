@@ -6,6 +6,7 @@ import { t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { idEn, localeTextFor } from '@constants/localeText';
 
+import { useCommunityPage } from './community/useCommunityPage';
 import { ITEM_TYPES, type DetailPage } from './detailParams';
 import { useChallengeAction, useOfferAction, useTrainingAction } from './packageActions';
 
@@ -36,10 +37,9 @@ export type DetailAction = {
 
 export type DetailActionHook = (context: DetailActionContext) => DetailAction;
 
-// One hook per kind. The package sheets (challenge, offer, programme) fill theirs; the community
-// page is built on its slot, and until then its button opens nothing.
+// One hook per kind: the package sheets (challenge, offer, programme), the community page.
 
-export const useCommunityAction: DetailActionHook = () => ({});
+export const useCommunityAction: DetailActionHook = useCommunityPage;
 
 const REFUSED = {
   title: idEn('Tautan tidak dapat dibuka', 'The link cannot be opened'),

@@ -275,6 +275,19 @@ describe('the training, community and notification sets', () => {
     );
   });
 
+  test.each([
+    ['a member of a private one', { isPublic: 0, isMember: 1, status: 1 }, true, false],
+    ['a visitor of a public one', { isPublic: 1, isMember: 0, status: null }, true, false],
+    ['a visitor of a private one', { isPublic: 0, isMember: 0, status: null }, false, false],
+    ['one who asked to join a private one', { isPublic: 0, isMember: 0, status: 0 }, false, true],
+    ['one who asked to join a public one', { isPublic: 1, isMember: 0, status: 0 }, true, true],
+  ])('for %s: showDetail %p, showPending %p', (_name, club, showDetail, showPending) => {
+    expect(communityDetailParams({ id: 3, ...club }, member)).toMatchObject({
+      showDetail,
+      showPending,
+    });
+  });
+
   test('a notification carries its text and link, and no id or member', () => {
     const params = notificationDetailParams({
       id: 4,

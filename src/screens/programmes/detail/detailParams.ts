@@ -324,6 +324,10 @@ export function communityDetailParams(
     description: club.description,
     isMember: club.isMember,
     isPublic: club.isPublic,
+    // A private community shows its content to members only; a request waiting for the admin
+    // shows as such to the one who sent it.
+    showDetail: Boolean(club.isMember) || Boolean(club.isPublic),
+    showPending: !club.isMember && club.status !== null && Number(club.status) === 0,
     image: club.logo_url,
     splashUrl: listInside(club.banners, 'banner'),
     user: user ?? null,
