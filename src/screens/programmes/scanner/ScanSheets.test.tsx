@@ -107,8 +107,8 @@ describe('friend codes', () => {
 });
 
 describe('community codes', () => {
-  test('a private community opens its page with "base · Privat"; the sheet stays', async () => {
-    const { navigation } = await scanned('selvora://community:KLUB-9', {
+  test('a private community opens its page with "base · Privat"; the sheet closes under it', async () => {
+    const { navigation, camera } = await scanned('selvora://community:KLUB-9', {
       prepare: (fakes) =>
         fakes.http.reply('clubaction.php', {
           json: [{ id: 12, name: 'Lari Pagi', base: 'Bandung', isPublic: false, logo_url: '' }],
@@ -125,6 +125,13 @@ describe('community codes', () => {
       user: MEMBER,
     });
     expect(screen.getByText('Kunjungi Komunitas')).toBeTruthy();
+    // The sheet is drawn above every screen, so it must not stay over the page it opened.
+    act(() => navigation.blur());
+    await settle();
+    expect(screen.queryByText('Kunjungi Komunitas')).toBeNull();
+    act(() => navigation.focus());
+    await settle();
+    expect(camera.preview).toBe('active');
   });
 
   test('an empty reply shows the not-found line on a button that cannot be pressed', async () => {

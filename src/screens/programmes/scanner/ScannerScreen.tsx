@@ -105,7 +105,8 @@ export function ScannerScreen({ navigation }: ScreenProps<'Scanner'>) {
       >
         <Icon family="MaterialIcons" name="arrow-back" size={26} color={white} />
       </Pressable>
-      <ScanSheet {...scanner.sheet} />
+      {/* The sheet is drawn above every screen: a page it opens would lie beneath it. */}
+      <ScanSheet {...scanner.sheet} isVisible={scanner.sheet.isVisible && isFocused} />
     </ScreenFrame>
   );
 }

@@ -40,7 +40,7 @@ function CommunityFooter({ controls }: SheetPartProps) {
     <SheetButton
       label="KUNJUNGI KOMUNITAS"
       isEnabled={club !== null}
-      // The sheet stays open beneath the page.
+      // Leaving the scanner closes the sheet, so the page is not drawn beneath it.
       onPress={() => {
         if (club !== null)
           controls.navigation.navigate('DetailPage', communityDetailParams(club, user));
