@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@app/navigation/types';
@@ -20,6 +20,7 @@ import { useHardwareBack } from '@hooks/useHardwareBack';
 import { formatMoney } from '@utils/numbers';
 import { capitalizeFirstLetters } from '@utils/text';
 
+import { LabelledField } from '../LabelledField';
 import { readCheckoutParams } from './checkoutParams';
 
 /**
@@ -77,21 +78,21 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
         <Text bold size={22} color={textColor}>
           {t('checkout')}
         </Text>
-        <Caption label={t('transactionNo')}>
+        <LabelledField label={t('transactionNo')}>
           <View testID="checkout-order">
             <Text semibold color={textColor}>
               {params.orderId}
             </Text>
           </View>
-        </Caption>
-        <Caption label={t('paymentFor')}>
+        </LabelledField>
+        <LabelledField label={t('paymentFor')}>
           <View testID="checkout-title">
             <Text semibold color={textColor}>
               {params.title}
             </Text>
           </View>
-        </Caption>
-        <Caption label={t('chosenPaymentMethod')}>
+        </LabelledField>
+        <LabelledField label={t('chosenPaymentMethod')}>
           <View style={styles.row}>
             {logo}
             <View testID="checkout-method" style={styles.grow}>
@@ -102,8 +103,8 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
               </Text>
             </View>
           </View>
-        </Caption>
-        <Caption label={t('paymentTotal')}>
+        </LabelledField>
+        <LabelledField label={t('paymentTotal')}>
           <View style={styles.row}>
             <View testID="checkout-total" style={styles.grow}>
               <Text bold size={24} color={textColor}>
@@ -112,8 +113,8 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
             </View>
             {copyLink('checkout-copy-total', String(params.total))}
           </View>
-        </Caption>
-        <Caption label={t('transferToAccount')}>
+        </LabelledField>
+        <LabelledField label={t('transferToAccount')}>
           <View style={styles.row}>
             {logo}
             <View testID="checkout-account" style={styles.grow}>
@@ -131,7 +132,7 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
               </Text>
             </Text>
           </View>
-        </Caption>
+        </LabelledField>
         <View style={styles.clearance} />
       </ScrollView>
       <View style={styles.bottom}>
@@ -150,21 +151,8 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
   );
 }
 
-function Caption({ label, children }: { label: string; children: ReactNode }) {
-  const { theme } = useAppContext();
-  return (
-    <View style={styles.caption}>
-      <Text size={14} color={theme.SelvoraPlaceholderTextColor}>
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: BASE },
-  caption: { marginTop: BASE },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   grow: { flex: 1 },
   logo: { height: 24, aspectRatio: 2, marginRight: 8 },

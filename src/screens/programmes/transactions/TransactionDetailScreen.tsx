@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { uploadPaymentProof, uploadPhoto } from '@api/actionIndex';
@@ -27,6 +27,7 @@ import { useLoginId } from '@store/selectors/auth';
 import { log } from '@utils/log';
 import { whatsAppSendLink } from '@utils/whatsApp';
 
+import { LabelledField } from '../LabelledField';
 import { detailDateLabel } from './transactionDates';
 import {
   isAwaitingPayment,
@@ -164,7 +165,7 @@ export function TransactionDetailScreen({ navigation, route }: ScreenProps<'Popu
             {detailDateLabel(item.dateTimeTransaction, locale, clock.now())}
           </Text>
         </View>
-        <Field label="Merchant">
+        <LabelledField label="Merchant">
           <View style={styles.row} testID="detail-partner">
             {logo !== undefined && (
               <Image source={{ uri: logo }} resizeMode="contain" style={styles.partnerLogo} />
@@ -173,22 +174,22 @@ export function TransactionDetailScreen({ navigation, route }: ScreenProps<'Popu
               {textField(item, 'partner')}
             </Text>
           </View>
-        </Field>
-        <Field label={t('transactionNo')}>
+        </LabelledField>
+        <LabelledField label={t('transactionNo')}>
           <View testID="detail-order">
             <Text semibold color={textColor}>
               {orderNo}
             </Text>
           </View>
-        </Field>
-        <Field label={t('description')}>
+        </LabelledField>
+        <LabelledField label={t('description')}>
           <View testID="detail-description">
             <Text semibold color={textColor}>
               {description}
             </Text>
           </View>
-        </Field>
-        <Field label={t('paymentMethod')}>
+        </LabelledField>
+        <LabelledField label={t('paymentMethod')}>
           <View style={styles.row} testID="detail-method">
             {methodLogo !== '' && (
               <Image source={{ uri: methodLogo }} resizeMode="contain" style={styles.methodLogo} />
@@ -197,7 +198,7 @@ export function TransactionDetailScreen({ navigation, route }: ScreenProps<'Popu
               {textField(item, 'method')}
             </Text>
           </View>
-        </Field>
+        </LabelledField>
         <View style={styles.summary}>
           <Text bold color={textColor}>
             {t('paymentSummary')}
@@ -249,18 +250,6 @@ export function TransactionDetailScreen({ navigation, route }: ScreenProps<'Popu
   );
 }
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  const { theme } = useAppContext();
-  return (
-    <View style={styles.field}>
-      <Text size={14} color={theme.SelvoraPlaceholderTextColor}>
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: BASE },
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
@@ -271,7 +260,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  field: { marginTop: BASE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   partnerLogo: { height: 24, aspectRatio: 2 },
   methodLogo: { width: 24, height: 24 },
