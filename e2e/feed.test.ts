@@ -42,8 +42,12 @@ describe('the feed', () => {
 
     for (const next of [1, 2, 3]) {
       const height = await feedHeight(page);
-      await scrollFeedToEnd(page);
-      await waitUntil(page, () => feedPagesAsked(session.standin).length > next, `page ${next}`);
+      // A scroll that lands before the list has measured its new rows reports no end: scroll
+      // again until the page is asked for (the app itself never asks twice while one is out).
+      const isAsked = () => feedPagesAsked(session.standin).length > next;
+      await waitUntil(page, isAsked, `page ${next}`, 10_000, async () => {
+        if (!isAsked()) await scrollFeedToEnd(page);
+      });
       // The new page is drawn before the next scroll.
       await page.waitForFunction(
         (before) =>

@@ -40,10 +40,14 @@ export async function waitUntil(
   check: () => boolean,
   what: string,
   timeout = 10_000,
+  /** Done again before each look, until the check holds. */
+  nudge?: () => Promise<void>,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
-  while (!check()) {
+  for (;;) {
+    await nudge?.();
+    if (check()) return;
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(nudge ? 250 : 50);
   }
 }
