@@ -9,6 +9,7 @@ import { servicesThatHoldRequests, testScreenStates } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import type { ClassMove } from './classSteps';
+import { TIMED_MOVE_TIMELINE } from './classSteps.fixtures';
 import { TrainingClassScreen } from './TrainingClassScreen';
 
 const SIGNED_IN = { auth: { user: { login_id: '1001', fullname: 'Demo Selvora' } } };
@@ -88,33 +89,7 @@ describe('TrainingClassScreen', () => {
       const sounds = services.sound.played.slice(before).map((s) => ` +${s}`);
       rows.push(`${t} ${shown()}${sounds.join('')}`);
     }
-    expect(rows).toEqual([
-      '0 lead 5',
-      '1 lead 4',
-      '2 lead 3',
-      '3 lead 2 +beep',
-      '4 lead 1 +beep',
-      '5 lead 0 +beep',
-      '6 study 5 +whistle',
-      '7 study 4',
-      '8 study 3',
-      '9 study 2 +beep',
-      '10 study 1 +beep',
-      '11 study 0 +beep',
-      '12 count 10 +whistle',
-      '13 count 9',
-      '14 count 8',
-      '15 count 7',
-      '16 count 6',
-      '17 count 5',
-      '18 count 4',
-      '19 count 3',
-      '20 count 2 +beep',
-      '21 count 1 +beep',
-      '22 count 0 +beep',
-      '23 finished +whistle',
-      '24 finished',
-    ]);
+    expect(rows).toEqual(TIMED_MOVE_TIMELINE);
     expect(services.clock.activeTimers).toBe(0);
   });
 

@@ -8,6 +8,7 @@ import {
   type ClassMove,
   type ClassState,
 } from './classSteps';
+import { TIMED_MOVE_TIMELINE } from './classSteps.fixtures';
 import type { TrainingMove } from './trainingRules';
 
 const TIMED: ClassMove = { id: 1, name: 'Squat', duration: 10, groupName: 'Pemanasan' };
@@ -39,33 +40,7 @@ function run(moves: readonly TrainingMove[], seconds: number, from = initialClas
 describe('the guided class, second by second', () => {
   it('runs one timed move of 10 s: lead-in, study, the count, the whistle at 23', () => {
     const { rows } = run([TIMED], 24);
-    expect(rows).toEqual([
-      '0 lead 5',
-      '1 lead 4',
-      '2 lead 3',
-      '3 lead 2 +beep',
-      '4 lead 1 +beep',
-      '5 lead 0 +beep',
-      '6 study 5 +whistle',
-      '7 study 4',
-      '8 study 3',
-      '9 study 2 +beep',
-      '10 study 1 +beep',
-      '11 study 0 +beep',
-      '12 count 10 +whistle',
-      '13 count 9',
-      '14 count 8',
-      '15 count 7',
-      '16 count 6',
-      '17 count 5',
-      '18 count 4',
-      '19 count 3',
-      '20 count 2 +beep',
-      '21 count 1 +beep',
-      '22 count 0 +beep',
-      '23 finished +whistle',
-      '24 finished',
-    ]);
+    expect(rows).toEqual(TIMED_MOVE_TIMELINE);
   });
 
   it('holds a repetition move without a sound until the member goes on', () => {
