@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { kitTheme } from './KitProvider';
+import { stateProps } from './accessibility';
 
 export type KitButtonProps = {
   /** Drops the kit's own shadow. */
@@ -47,7 +48,7 @@ export function KitButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...stateProps({ disabled: !!disabled })}
       disabled={disabled}
       style={({ pressed }) => [
         styles.button,

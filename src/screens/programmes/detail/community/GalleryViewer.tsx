@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { Theme } from '@constants/themes';
+import { t } from '@context/i18n';
 
 export type GalleryViewerProps = {
   visible: boolean;
@@ -39,7 +40,7 @@ export function GalleryViewer({ visible, urls, index, onClose }: GalleryViewerPr
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11yClose')}
           testID="community-viewer-close"
         >
           <Icon family="MaterialIcons" name="close" size={28} color={Theme.COLORS.WHITE} />
