@@ -20,7 +20,8 @@ import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
 
-import { detailActionFor, type DetailActionContext } from './detailActions';
+import type { DetailActionContext } from './detailAction';
+import { detailActionFor } from './detailActions';
 import { DetailBanner } from './DetailBanner';
 import { readDetailParams, type DetailPage } from './detailParams';
 import { DetailSections } from './DetailSections';

@@ -9,7 +9,7 @@ import type { ChallengePackageRecord, OfferPackageRecord } from '@store/records'
 import { useActivityPoints } from '@store/selectors/auth';
 
 import { ChallengePackageSheet } from './ChallengePackageSheet';
-import type { DetailActionContext, DetailActionHook } from './detailActions';
+import type { DetailActionContext, DetailActionHook } from './detailAction';
 import { ITEM_TYPES, paymentParams, type DetailPage } from './detailParams';
 import { OfferPackageSheet } from './OfferPackageSheet';
 import { buildOrderId } from './orderId';

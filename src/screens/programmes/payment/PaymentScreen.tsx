@@ -21,7 +21,7 @@ import { useDeliveryOptions, useIsDeliveryLoading } from '@store/selectors/payme
 
 import { AmountBlock } from './AmountBlock';
 import { amountLines, computeAmounts, drawUniqueCode } from './amounts';
-import { usePaymentOrder } from './paymentOrder';
+import { usePaymentOrder } from './orderProcessing';
 import { isPayEnabled, readPaymentPage } from './paymentRules';
 import { AddressSection, CourierSection, MethodSection, SelvoCashSwitch } from './PaymentSections';
 import { PromoSection, PromoSheet } from './PromoSection';

@@ -30,6 +30,3 @@ export type PaymentOrder = {
 };
 
 export type PaymentOrderHook = (context: PaymentOrderContext) => PaymentOrder;
-
-// The order processing fills the slot.
-export { usePaymentOrder } from './orderProcessing';

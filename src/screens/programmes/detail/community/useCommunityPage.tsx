@@ -18,7 +18,7 @@ import type { PostRecord, UserRecord } from '@store/records';
 import { useAvailableClubs, useClubEvents, useClubGallery } from '@store/selectors/club';
 import { useClubPosts } from '@store/selectors/social';
 
-import type { DetailActionHook } from '../detailActions';
+import type { DetailActionHook } from '../detailAction';
 
 import { CommunityContent } from './CommunityContent';
 import { galleryUrls, type CommunityTabId } from './communityRules';
