@@ -12,10 +12,10 @@ import { useAppDispatch } from '@store/index';
 import { useAuthError, useIsAuthLoading } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../formParts';
-import { canSignInWithCommunity, fieldChecks } from '../signInForms';
-import { useCheckedField } from '../useCheckedField';
-import { useSignInNavigation } from '../useSignInNavigation';
+import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/formParts';
+import { canSignInWithCommunity, fieldChecks } from '../signIn/signInForms';
+import { useCheckedField } from '../signIn/useCheckedField';
+import { useSignInNavigation } from '../signIn/useSignInNavigation';
 
 /** Signing in with a community or company id, a user name and a password. */
 export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {
