@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginCorporateUser } from '@api/actionIndex';
@@ -12,7 +11,13 @@ import { useAppDispatch } from '@store/index';
 import { useAuthError, useIsAuthLoading } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/formParts';
+import {
+  CheckedInput,
+  FormError,
+  FormLayout,
+  SecretInput,
+  SubmitButton,
+} from '../signIn/formParts';
 import { canSignInWithCommunity, fieldChecks } from '../signIn/signInForms';
 import { useCheckedField } from '../signIn/useCheckedField';
 import { useSignInNavigation } from '../signIn/useSignInNavigation';
@@ -29,7 +34,6 @@ export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {
   const corpId = useCheckedField(fieldChecks.required);
   const username = useCheckedField(fieldChecks.communityUsername);
   const password = useCheckedField(fieldChecks.password);
-  const [isPasswordMasked, setPasswordMasked] = useState(true);
 
   const offerTwoFactor = () =>
     alert(`${capitalizeFirstLetters(t('login'))} ${t('with')} 2FA`, t('loginWith2FASubtitle'), [
@@ -76,15 +80,12 @@ export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {
         testID="login-corp-username"
         autoCapitalize="none"
       />
-      <CheckedInput
+      <SecretInput
         field={password}
         label="Password"
         errorText={t('inputPasswordLengthError')}
         testID="login-corp-password"
         autoCapitalize="none"
-        secureTextEntry={isPasswordMasked}
-        isPassword
-        onSecurePress={() => setPasswordMasked((masked) => !masked)}
       />
       <View style={styles.linkRow}>
         <Pressable onPress={offerTwoFactor} accessibilityRole="link" testID="login-corp-2fa">

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@components/Button';
@@ -69,6 +69,21 @@ export function CheckedInput({ field, label, errorText, testID, ...input }: Fiel
       />
       {field.hasError && <ErrorLine text={errorText} testID={`${testID}-error`} />}
     </View>
+  );
+}
+
+type SecretFieldProps = Omit<FieldProps, 'secureTextEntry' | 'isPassword' | 'onSecurePress'>;
+
+/** A password field, masked until its eye is pressed. */
+export function SecretInput(props: SecretFieldProps) {
+  const [isMasked, setMasked] = useState(true);
+  return (
+    <CheckedInput
+      {...props}
+      secureTextEntry={isMasked}
+      isPassword
+      onSecurePress={() => setMasked((masked) => !masked)}
+    />
   );
 }
 
