@@ -7,7 +7,7 @@ import { useAppDispatch } from '@store/index';
 import { useAuthError, useIsAuthLoading } from '@store/selectors/auth';
 
 import {
-  CheckedInput,
+  CommunityIdInput,
   FormError,
   FormLayout,
   SecretInput,
@@ -57,13 +57,7 @@ export function Login2FAScreen() {
       <Text size={14} color={theme.SelvoraTextColor}>
         {t('signIn2FADisclaimer')}
       </Text>
-      <CheckedInput
-        field={corpId}
-        label="Corporate/Community ID"
-        errorText={t('inputCorporateIdError')}
-        testID="login-2fa-id"
-        autoCapitalize="characters"
-      />
+      <CommunityIdInput field={corpId} testID="login-2fa-id" />
       <SecretInput
         field={staticPassword}
         label={t('staticPassword')}

@@ -13,6 +13,7 @@ import { capitalizeFirstLetters } from '@utils/text';
 
 import {
   CheckedInput,
+  CommunityIdInput,
   FormError,
   FormLayout,
   SecretInput,
@@ -66,13 +67,7 @@ export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {
       <Text bold size={22} color={Colors.SelvoraBlue}>
         Community ID
       </Text>
-      <CheckedInput
-        field={corpId}
-        label="Corporate/Community ID"
-        errorText={t('inputCorporateIdError')}
-        testID="login-corp-id"
-        autoCapitalize="characters"
-      />
+      <CommunityIdInput field={corpId} testID="login-corp-id" />
       <CheckedInput
         field={username}
         label="Username"
