@@ -65,6 +65,7 @@ export function BottomInput({
   return (
     <View style={[styles.bar, { backgroundColor }, style]}>
       <TextInput
+        accessibilityLabel={placeholder || t('a11yMessage')}
         multiline
         autoCorrect={false}
         value={value}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -28,6 +28,19 @@ export type KitButtonProps = {
 
 const { SIZES, COLORS } = kitTheme;
 
+/** The words a button shows, gathered from its content: its name unless the caller gives one. */
+export function visibleText(children: ReactNode): string {
+  return Children.toArray(children)
+    .map((child) => {
+      if (typeof child === 'string' || typeof child === 'number') return String(child);
+      if (isValidElement<{ children?: ReactNode }>(child)) return visibleText(child.props.children);
+      return '';
+    })
+    .filter((text) => text.trim() !== '')
+    .join(' ')
+    .trim();
+}
+
 /** The kit's button: a pressable block that dims while pressed. */
 export function KitButton({
   shadowless,
@@ -48,6 +61,7 @@ export function KitButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={visibleText(children) || undefined}
       {...stateProps({ disabled: !!disabled })}
       disabled={disabled}
       style={({ pressed }) => [

@@ -644,6 +644,7 @@ export const en = {
   a11yUseSelvoCash: 'Use SelvoCash balance',
   a11yPrivateAccount: 'Private account',
   a11yCarousel: 'Pictures',
+  a11yMessage: 'Message',
 } as const;
 
 export type TranslationKey = keyof typeof en;

@@ -658,4 +658,5 @@ export const id: IdTable = {
   a11yUseSelvoCash: 'Gunakan Saldo SelvoCash',
   a11yPrivateAccount: 'Akun privat',
   a11yCarousel: 'Gambar',
+  a11yMessage: 'Isi pesan',
 };
