@@ -13,6 +13,8 @@ export type StripIcon = {
   family: 'MaterialIcons';
   name: 'add' | 'keyboard-arrow-right';
   onPress: () => void;
+  /** What a screen reader reads, in the member's language. */
+  label: string;
   testID: string;
 };
 
@@ -32,7 +34,13 @@ export function StripHeading({ heading, icon, background }: StripHeadingProps) {
         {heading}
       </Text>
       {icon ? (
-        <Pressable onPress={icon.onPress} testID={icon.testID} hitSlop={8}>
+        <Pressable
+          onPress={icon.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={icon.label}
+          testID={icon.testID}
+          hitSlop={8}
+        >
           <Icon family={icon.family} name={icon.name} size={30} color={theme.SelvoraTextColor} />
         </Pressable>
       ) : null}
