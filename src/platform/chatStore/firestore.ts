@@ -1,13 +1,12 @@
 import type { FirebaseProject } from '@config/firebase';
 
-import { startFirebaseAuth } from './firebaseAuth';
 import { ChatStoreError, collectionKey } from './paths';
 import type { ChatStore, CollectionPath, DocumentData, StoredDocument, Unsubscribe } from './types';
 
 // Only types come from the SDK here: its modules are loaded when the chat is first used, so the
 // app's start neither evaluates them nor waits for them.
-type FirestoreModule = typeof import('firebase/firestore');
-type Connection = { firestore: FirestoreModule; db: import('firebase/firestore').Firestore };
+type Sdk = typeof import('./firebaseSdk');
+type Connection = { firestore: Sdk; db: import('./firebaseSdk').Firestore };
 
 /** How long a write may wait for the store's acceptance before the member is told it failed. */
 export const WRITE_TIMEOUT_MS = 20_000;
@@ -16,17 +15,13 @@ const asError = (error: unknown): Error =>
   error instanceof Error ? error : new ChatStoreError('The chat store failed.');
 
 async function connect(project: FirebaseProject): Promise<Connection> {
-  const [{ getApps, initializeApp }, firestore, { signInAnonymously }] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/firestore'),
-    import('firebase/auth'),
-  ]);
-  const app = getApps()[0] ?? initializeApp({ ...project });
-  const auth = await startFirebaseAuth(app);
+  const sdk = await import('./firebaseSdk');
+  const app = sdk.getApps()[0] ?? sdk.initializeApp({ ...project });
+  const auth = sdk.startFirebaseAuth(app);
   // Signed in before the first read or write, so the project's rules can refuse unsigned clients.
   await auth.authStateReady();
-  if (!auth.currentUser) await signInAnonymously(auth);
-  return { firestore, db: firestore.getFirestore(app) };
+  if (!auth.currentUser) await sdk.signInAnonymously(auth);
+  return { firestore: sdk, db: sdk.getFirestore(app) };
 }
 
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
