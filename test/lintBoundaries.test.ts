@@ -45,7 +45,7 @@ const WELL_BUILT_SCREEN = `
 import { StatusBar } from 'expo-status-bar';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { fetchChallenges } from '@api/actionIndex';
 import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
@@ -171,18 +171,31 @@ describe('the kit', () => {
 
 describe('the layers below the app', () => {
   test.each([
+    [SCREEN],
+    ['src/screens/home/Sample/SampleScreen.test.tsx'],
+    ['src/navigation/sample.ts'],
     ['src/context/Sample.tsx'],
     ['src/store/sample.ts'],
     ['src/api/sample.ts'],
     ['src/components/Sample.tsx'],
     ['src/hooks/useSample.ts'],
+    ['src/platform/sample/index.ts'],
+    ['src/config/sample.ts'],
+    ['src/utils/sample.ts'],
+    ['src/constants/sample.ts'],
   ])('%s may not import src/app', async (file) => {
     for (const line of [
       "import type { ScreenProps } from '@app/navigation/types';",
+      "import { AppNavigator } from '@app/navigation/AppNavigator';",
       "import { App } from '../app/App';",
     ]) {
       expect(await lint(file, `${line}\n`)).toContainEqual({ rule: IMPORTS, line: 1 });
     }
+  });
+
+  test('navigation imports no screen', async () => {
+    const line = "import { SCREENS } from '@screens/account';\n";
+    expect(await lint('src/navigation/sample.ts', line)).toContainEqual({ rule: IMPORTS, line: 1 });
   });
 
   test('the store imports nothing from src/api, not even a type', async () => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { AppRouteName, ScreenProps } from '@app/navigation/types';
+import type { AppRouteName, ScreenProps } from '@navigation/types';
 import type { RenderedScreen } from '@test/renderScreen';
 import { testScreenStates, type StateTable } from '@test/screenStates';
 

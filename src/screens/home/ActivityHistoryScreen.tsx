@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { deletePost, fetchAllActivities, pageChanged, resetActivityList } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Post, type PostNavigation } from '@components/Post';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';

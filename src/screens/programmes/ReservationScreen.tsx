@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchEventsOpenForRegistration, reserveEventRegistration } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { BottomSheet } from '@components/BottomSheet';
 import { Button } from '@components/Button';

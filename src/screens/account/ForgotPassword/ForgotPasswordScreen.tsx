@@ -1,5 +1,5 @@
 import { resetPassword } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { Text } from '@components/Text';
 import { Colors, SignInColors } from '@constants/themes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { Icon } from '@components/Icon';
 import { ScreenFrame } from '@components/ScreenFrame';

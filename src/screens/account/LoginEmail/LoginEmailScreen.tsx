@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginUser, registerUser } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';

@@ -5,7 +5,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { sendTrainingChatFanOut } from '@api/actionIndex';
 import { useServiceIndex } from '@api/serviceIndex';
 import type { ChatThreadEntry } from '@api/services/chatService';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { BottomInput } from '@components/BottomInput';
 import { Button } from '@components/Button';

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { BottomInput } from '@components/BottomInput';
 import { BottomSheet } from '@components/BottomSheet';
 import { CommentBubble } from '@components/CommentBubble';

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { BASE } from '@components/kit/KitProvider';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { deletePost, sendLike, sendPushMessage } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import type { PostNavigation } from '@components/Post';
 import { useLatest } from '@hooks/useLatest';
 import { useAppDispatch } from '@store/index';

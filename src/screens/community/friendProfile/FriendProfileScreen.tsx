@@ -9,7 +9,7 @@ import {
   fetchClubs,
   retrieveFriendList,
 } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { Button } from '@components/Button';
 import { BASE } from '@components/kit/KitProvider';

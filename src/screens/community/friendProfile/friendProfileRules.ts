@@ -1,4 +1,4 @@
-import type { ProfileListParams } from '@app/navigation/types';
+import type { ProfileListParams } from '@navigation/types';
 import type { TranslationKey } from '@constants/i18n';
 import { capitalizeFirstLetters } from '@utils/text';
 

@@ -3,7 +3,7 @@ import 'dayjs/locale/id';
 import { useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { FormComponent } from '@components/FormComponent';
 import { Icon } from '@components/Icon';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { editSavedPost, uploadPhoto, writePost } from '@api/actionIndex';
 import type { PhotoUploadOutcome } from '@api/socialActions';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { t } from '@context/i18n';
 import { useLatest } from '@hooks/useLatest';

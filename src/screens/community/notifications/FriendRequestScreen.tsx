@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { respondFriendRequest, retrieveFriendRequests } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { ScreenFrame } from '@components/ScreenFrame';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { fetchNotifications, getUnreadNotifications, markNotificationRead } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { BASE } from '@components/kit/KitProvider';
 import { ListItem } from '@components/ListItem';
 import { ScreenFrame } from '@components/ScreenFrame';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';

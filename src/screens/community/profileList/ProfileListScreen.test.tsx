@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AppRouteName, ProfileListParams } from '@app/navigation/types';
+import type { AppRouteName, ProfileListParams } from '@navigation/types';
 import { createFakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';
 import { testScreenStates } from '@test/screenStates';

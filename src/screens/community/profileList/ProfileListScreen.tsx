@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ProfileListParams, ScreenProps } from '@app/navigation/types';
+import type { ProfileListParams, ScreenProps } from '@navigation/types';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { ListItem } from '@components/ListItem';

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { Toast, type ToastHandle } from '@components/kit/Toast';

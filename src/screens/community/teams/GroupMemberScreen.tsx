@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { fetchGroupMemberList } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { ListItem } from '@components/ListItem';

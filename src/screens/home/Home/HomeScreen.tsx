@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { addExtraCounter, fetchActivityIndicator, syncStravaActivities } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';

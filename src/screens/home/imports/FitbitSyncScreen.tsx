@@ -10,7 +10,7 @@ import {
   updateFitbitSyncDate,
 } from '@api/actionIndex';
 import { useServiceIndex } from '@api/serviceIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';

@@ -9,7 +9,7 @@ import {
   fetchStravaCredential,
   refreshStravaAccessToken,
 } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { usePrevious } from '@hooks/usePrevious';

@@ -15,7 +15,7 @@ import {
   fetchVillageList,
   saveAddress,
 } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { Button } from '@components/Button';
 import { FormComponent } from '@components/FormComponent';

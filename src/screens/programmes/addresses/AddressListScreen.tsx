@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { deleteAddress, getAddressInformation } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';

@@ -8,7 +8,7 @@ import {
   addTrainingViewCount,
   cleanClubSocialPost,
 } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Icon } from '@components/index';
 import { BASE } from '@components/kit/KitProvider';
 import { ScreenFrame } from '@components/ScreenFrame';

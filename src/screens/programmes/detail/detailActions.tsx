@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';

@@ -1,5 +1,5 @@
 import { fetchChallenges } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAppDispatch } from '@store/index';
 import type { ChallengeRecord } from '@store/records';
 import { useAuthUser } from '@store/selectors/auth';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import type { ChallengeRecord, OfferRecord } from '@store/records';
 import { createFakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';

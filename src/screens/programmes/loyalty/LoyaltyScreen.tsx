@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { connectLoyaltyMembership, fetchLoyaltyMembership } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { BottomSheet } from '@components/BottomSheet';
 import { Button } from '@components/Button';
 import { FormComponent } from '@components/FormComponent';

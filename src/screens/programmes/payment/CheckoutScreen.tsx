@@ -4,7 +4,7 @@ import 'dayjs/locale/id';
 import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { BASE } from '@components/kit/KitProvider';
 import { Toast, type ToastHandle } from '@components/kit/Toast';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchUsableCashback, getAddressInformation, verifyPromoCode } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { BallSpinner } from '@components/kit/BallSpinner';
 import { BASE } from '@components/kit/KitProvider';

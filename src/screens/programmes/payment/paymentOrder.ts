@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import type { PaymentMethod } from '@constants/payments';
 import type { UserRecord } from '@store/records';
 

@@ -4,7 +4,7 @@ import 'dayjs/locale/id';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { Icon } from '@components/Icon';
 import { BallSpinner } from '@components/kit/BallSpinner';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import type { ShowAlert } from '@components/AlertHost';
 import type { AppDispatch, AppThunk } from '@store/index';
 import type { ChallengeRecord, LoginId, RedemptionTransactionRecord } from '@store/records';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { resetSearchActivity } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { BottomSheet } from '@components/BottomSheet';
 import { Button } from '@components/Button';
 import { Icon } from '@components/Icon';

@@ -5,7 +5,7 @@ import {
   fetchOfflineStoreInfo,
   registerBalanceExchangeTransaction,
 } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { t } from '@context/i18n';
 import { useHardwareBack } from '@hooks/useHardwareBack';

@@ -6,7 +6,7 @@ import {
   fetchTrainingMenuToday,
   flagStartTrainingTime,
 } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';

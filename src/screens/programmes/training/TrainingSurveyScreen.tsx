@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { setTrainingSurvey } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { Button } from '@components/Button';
 import { FormComponent } from '@components/FormComponent';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { fetchTransactionHistory, resetHistoryList } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { ListItem } from '@components/ListItem';
 import { BASE } from '@components/kit/KitProvider';
 import { ScreenFrame } from '@components/ScreenFrame';

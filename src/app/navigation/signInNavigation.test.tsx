@@ -1,8 +1,8 @@
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '@app/navigation/AppNavigator';
-import type { AppRouteParamList } from '@app/navigation/types';
+import { AppNavigator } from './AppNavigator';
+import type { AppRouteParamList } from '@navigation/types';
 import { actionTypes } from '@store/actionTypes';
 import { createFakeServices } from '@test/fakeServices';
 import { renderWithProviders } from '@test/renderWithProviders';
