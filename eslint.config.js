@@ -38,6 +38,11 @@ const NOT_THE_SCREENS = {
   message: 'Navigation sits below the screens: it imports none of them.',
 };
 
+const NOT_THE_PLATFORM = {
+  regex: folderImport('platform'),
+  message: 'Build settings and helpers sit below the platform: they import nothing from it.',
+};
+
 const NOT_THE_API = {
   regex: folderImport('api'),
   message: 'The store imports nothing from src/api; records live in @store/records.',
@@ -155,7 +160,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test/lintFixtures/**'],
+    // .tmp/: the bundler's and the tests' scratch files.
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.tmp/**'],
   },
   {
     // The path aliases of tsconfig.json, so that import rules follow `@store/…` and the rest.
@@ -169,13 +175,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx,js,jsx}', 'test/**/*.{ts,tsx}'],
+    // Type imports pass this rule; scripts/architecture.ts and its test count those circles too.
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'test/**/*.{ts,tsx}', 'standin/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: APP_CODE(SRC_FOLDERS.filter((folder) => folder !== 'app' && folder !== 'screens')),
     ignores: TEST_CODE,
     rules: restrictImports({ patterns: [NOT_THE_APP] }),
+  },
+  {
+    files: APP_CODE(['config', 'utils']),
+    ignores: TEST_CODE,
+    rules: restrictImports({ patterns: [NOT_THE_APP, NOT_THE_PLATFORM] }),
   },
   {
     files: APP_CODE(['navigation']),

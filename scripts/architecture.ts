@@ -13,9 +13,13 @@ const ROOT = resolve(__dirname, '..');
 const SOURCE = /\.(ts|tsx)$/;
 
 function sourcesIn(folder: string): string[] {
-  return readdirSync(join(ROOT, folder), { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && SOURCE.test(entry.name))
-    .map((entry) => relative(ROOT, join(entry.parentPath, entry.name)));
+  return (
+    readdirSync(join(ROOT, folder), { withFileTypes: true, recursive: true })
+      .filter((entry) => entry.isFile() && SOURCE.test(entry.name))
+      .map((entry) => relative(ROOT, join(entry.parentPath, entry.name)))
+      // A dot folder holds a test's passing probe files, not the app.
+      .filter((file) => !file.split('/').some((part) => part.startsWith('.')))
+  );
 }
 
 function compilerOptions(): ts.CompilerOptions {

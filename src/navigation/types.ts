@@ -1,13 +1,13 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { PromoSharingParams } from '@screens/community/promo/promoSharingParams';
+import type { PromoSharingParams } from '@screens/community/PromoSharing/promoSharingParams';
 import type { GroupMemberParams } from '@screens/community/teams/groupParams';
 import type { EditAlamatParams } from '@screens/programmes/addresses/editAddressParams';
-import type { BrowserParams } from '@screens/programmes/browser/browserRules';
+import type { BrowserParams } from '@screens/programmes/Browser/browserRules';
 import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
-import type { ChatParams } from '@screens/community/chat/chatRules';
+import type { ChatParams } from '@screens/community/Chat/chatRules';
 import type { TrainingClassParams } from '@screens/programmes/training/classSteps';
-import type { TrainingSurveyParams } from '@screens/programmes/training/surveyScores';
+import type { TrainingSurveyParams } from '@screens/programmes/TrainingSurvey/surveyScores';
 import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
 
 /** Parameters of a route whose screen's contract does not fix them yet. */

@@ -9,9 +9,9 @@ import { useAppDispatch } from '@store/index';
 import { useIsAuthLoading, useResetPasswordError } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../formParts';
-import { canRequestReset, fieldChecks } from '../signInForms';
-import { useCheckedField } from '../useCheckedField';
+import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/formParts';
+import { canRequestReset, fieldChecks } from '../signIn/signInForms';
+import { useCheckedField } from '../signIn/useCheckedField';
 
 const EMAIL_ERROR = 'Mohon masukkan email dengan format yang benar.';
 

@@ -12,7 +12,7 @@ import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';
 
-import { useSignInNavigation } from '../useSignInNavigation';
+import { useSignInNavigation } from '../signIn/useSignInNavigation';
 import { appleButtonLook } from './socialSignInRules';
 import { useSocialSignIn } from './useSocialSignIn';
 

@@ -10,10 +10,10 @@ import { useAppDispatch } from '@store/index';
 import { useAuthError, useIsAuthLoading } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../formParts';
-import { canSignInWithEmail, canSignUp, fieldChecks } from '../signInForms';
-import { useCheckedField } from '../useCheckedField';
-import { useSignInNavigation } from '../useSignInNavigation';
+import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/formParts';
+import { canSignInWithEmail, canSignUp, fieldChecks } from '../signIn/signInForms';
+import { useCheckedField } from '../signIn/useCheckedField';
+import { useSignInNavigation } from '../signIn/useSignInNavigation';
 
 type Tab = 'login' | 'register';
 

@@ -36,8 +36,8 @@ import { useAvailableChallenges, useIsChallengeLoading } from '@store/selectors/
 import { useExtrasCount } from '@store/selectors/extras';
 import { useAvailableOffers, useIsOfferLoading } from '@store/selectors/offer';
 
-import { indicatorDaysOf } from '../dailySteps/dailyStepsRules';
-import { useDailySteps } from '../dailySteps/useDailySteps';
+import { indicatorDaysOf } from './dailySteps/dailyStepsRules';
+import { useDailySteps } from './dailySteps/useDailySteps';
 import { ActivitySummary } from './ActivitySummary';
 import { BackfillProgressBar, PROGRESS_BAR_HEIGHT } from './BackfillProgressBar';
 import {

@@ -9,8 +9,8 @@ import { testScreenStates } from '@test/screenStates';
 import { APP_SERVER } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
-import { ChallengeListScreen } from './ChallengeListScreen';
-import { OfferListScreen } from './OfferListScreen';
+import { ChallengeListScreen } from '../ChallengeList/ChallengeListScreen';
+import { OfferListScreen } from '../OfferList/OfferListScreen';
 
 const member = { login_id: 45, fullname: 'Budi Santoso' };
 
