@@ -538,6 +538,11 @@ const SCREEN_ONLY = [
   'trainingSurveyFailedSubtitle',
   'tryAgain',
   'chatSendFailedSubtitle',
+  // A chat thread that could not be read; steps counted only in the phone app, and what an
+  // iPhone reads them from.
+  'chatThreadFailed',
+  'stepsCountedInPhoneApp',
+  'stepSourceMotionSensor',
   // A comment, its deletion or a community join that did not go through.
   'commentFailedSubtitle',
   'deleteCommentFailedSubtitle',
@@ -765,6 +770,7 @@ describe('tables', () => {
       'second',
       'calories',
       'start',
+      'stepSourceMotionSensor',
       'times',
       'or',
       'edit',
