@@ -25,8 +25,8 @@ import {
   type SliderRange,
 } from './bubbleSliderGeometry';
 
-/** The size the app's sliders give their labels: the slider's own default is too small to read. */
-export const SLIDER_LABEL_SIZE = 13;
+/** The labels the app's sliders draw: the slider's own default (10, system face) is hard to read. */
+export const SLIDER_LABELS = { fontSize: 13, fontFamily: 'Inter-SemiBold' } as const;
 
 export type BubbleSliderProps = {
   width?: number;

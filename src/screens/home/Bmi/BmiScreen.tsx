@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { editProfile } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
-import { BubbleSlider, SLIDER_LABEL_SIZE } from '@components/BubbleSlider';
+import { BubbleSlider, SLIDER_LABELS } from '@components/BubbleSlider';
 import { Button } from '@components/Button';
 import { DatePickerModal } from '@components/DatePickerModal';
 import { Icon } from '@components/Icon';
@@ -159,7 +159,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             max={HEIGHT_RANGE.max}
             value={start.height}
             decimalPlaces={0}
-            fontSize={SLIDER_LABEL_SIZE}
+            {...SLIDER_LABELS}
             units=" cm"
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={(text) => setHeight(Number(text))}
@@ -174,7 +174,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             max={WEIGHT_RANGE.max}
             value={start.weight}
             decimalPlaces={0}
-            fontSize={SLIDER_LABEL_SIZE}
+            {...SLIDER_LABELS}
             units=" kg"
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={(text) => setWeight(Number(text))}
