@@ -20,7 +20,7 @@ import { usePopupMenu } from '@components/kit/PopupMenu';
 import { ProgressiveImage } from '@components/ProgressiveImage';
 import { RouteMap } from '@components/RouteMap';
 import { Text } from '@components/Text';
-import { Colors, Theme } from '@constants/themes';
+import { Colors, MapColors, Theme } from '@constants/themes';
 import { isToday, isWithinAWeek, isWithinSameYear, isYesterday } from '@utils/dates';
 import { localeTextFor } from '@constants/localeText';
 import type { PostMenuOption } from '@constants/menuOptions';
@@ -380,10 +380,10 @@ export function Post(props: PostProps) {
       <TouchableOpacity onPress={onProfilePressAction} style={styles.header} testID="post-author">
         <Avatar author={author} textColor={textColor} />
         <View style={styles.headerLines}>
-          <Text size={16} semibold color={textColor}>
+          <Text size={16} semibold color={textColor} lines={2}>
             {author.fullname}
           </Text>
-          <Text size={12} color={MUTED_TEXT}>
+          <Text size={12} color={MUTED_TEXT} lines={1}>
             {`${appNameOf(item)} • ${dateLabel}`}
           </Text>
         </View>
@@ -511,7 +511,8 @@ function PageGap() {
 const MUTED_TEXT = '#aaa';
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 5 },
+  // The rows are the screen's width less BASE at each side: that space stands on both sides.
+  card: { paddingVertical: 5, paddingHorizontal: BASE },
   headerRow: { flexDirection: 'row' },
   header: { flex: 1, flexDirection: 'row' },
   headerLines: { flex: 1 },
@@ -542,7 +543,7 @@ const styles = StyleSheet.create({
   verticalGap: { height: 10 },
   pageGap: { width: 10 },
   photo: { borderRadius: 5 },
-  mapFrame: { borderRadius: 20, overflow: 'hidden' },
+  mapFrame: { borderRadius: 20, overflow: 'hidden', backgroundColor: MapColors.ground },
   caption: { marginVertical: 10 },
   bar: { flexDirection: 'row', justifyContent: 'flex-start' },
   barItem: { flexDirection: 'row', alignItems: 'center' },

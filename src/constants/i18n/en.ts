@@ -396,6 +396,7 @@ export const en = {
   // The scanner's code entry (the web build), the codes it cannot use and checks without answer
   scanCodeEntryPlaceholder: "Type or paste the code's text here...",
   scanCodeEntryButton: 'Read Code',
+  scanCodeEntryUnreadable: 'This is not a code the app reads.',
   challengeCodeNotUsable: 'This challenge code cannot be used in the app yet.',
   scanCodeNotUsable: 'This code cannot be used.',
   scanCheckFailed: 'We could not check this code. Please check your connection and try again.',

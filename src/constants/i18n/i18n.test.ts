@@ -502,6 +502,7 @@ const SCREEN_ONLY = [
   'showImage',
   'scanCodeEntryPlaceholder',
   'scanCodeEntryButton',
+  'scanCodeEntryUnreadable',
   'challengeCodeNotUsable',
   'scanCodeNotUsable',
   'scanCheckFailed',

@@ -409,6 +409,7 @@ export const id: IdTable = {
   // The scanner's code entry (the web build), the codes it cannot use and checks without answer
   scanCodeEntryPlaceholder: 'Ketik atau tempel teks kodenya di sini...',
   scanCodeEntryButton: 'Baca Kode',
+  scanCodeEntryUnreadable: 'Ini bukan kode yang dapat dibaca aplikasi.',
   challengeCodeNotUsable: 'Kode tantangan ini belum dapat digunakan di aplikasi.',
   scanCodeNotUsable: 'Kode ini tidak dapat digunakan.',
   scanCheckFailed: 'Kami tidak dapat memeriksa kode ini. Mohon cek koneksimu dan coba lagi.',

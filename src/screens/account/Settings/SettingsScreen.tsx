@@ -196,6 +196,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
           </View>
         ))}
       </ScrollView>
+      {/* Pinned under the list rather than over it, so that it never covers a row. */}
       <View style={styles.footer} pointerEvents="none" testID="settings-version">
         <Text size={12} color={SurveySettingsColors.muted}>
           {`${t('version')}: ${device.readableVersion}`}
@@ -253,9 +254,9 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 48 },
+  list: { paddingBottom: 16 },
   title: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   section: { marginTop: 16 },
   heading: { marginHorizontal: 16, marginBottom: 4 },
-  footer: { position: 'absolute', right: 16, bottom: 12 },
+  footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -11,7 +11,7 @@ import {
 import { editProfile } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
-import { BubbleSlider } from '@components/BubbleSlider';
+import { BubbleSlider, SLIDER_LABELS } from '@components/BubbleSlider';
 import { Button } from '@components/Button';
 import { DatePickerModal } from '@components/DatePickerModal';
 import { Icon } from '@components/Icon';
@@ -166,6 +166,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             max={HEIGHT_RANGE.max}
             value={start.height}
             decimalPlaces={0}
+            {...SLIDER_LABELS}
             units=" cm"
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={(text) => setHeight(Number(text))}
@@ -180,6 +181,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             max={WEIGHT_RANGE.max}
             value={start.weight}
             decimalPlaces={0}
+            {...SLIDER_LABELS}
             units=" kg"
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={(text) => setWeight(Number(text))}
