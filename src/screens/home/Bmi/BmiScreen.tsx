@@ -45,11 +45,15 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
   const signedIn = useAuthUser();
   const storeError = useAuthError();
   const locale = getLocale();
-  const [start] = useState(() => bmiStart(route.params, clock.now()));
+  const [start] = useState(() =>
+    bmiStart(route.params, route.params?.user ?? signedIn, clock.now()),
+  );
   const [height, setHeight] = useState(start.height);
   const [weight, setWeight] = useState(start.weight);
   const [gender, setGender] = useState<Gender | null>(start.gender);
   const [birthDate, setBirthDate] = useState<string | Date>(start.birthDate);
+  // A default the member never touched is not theirs to save: the record's own value goes.
+  const [isSet, setIsSet] = useState(start.isKnown);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [isSaving, setSaving] = useState(false);
   const [hasFailed, setFailed] = useState(false);
@@ -71,7 +75,13 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
     setSaving(true);
     setFailed(false);
     const isSaved = await dispatch(
-      editProfile(user, birthDate, genderLetter(gender), weight, height),
+      editProfile(
+        user,
+        isSet.birthDate ? birthDate : undefined,
+        genderLetter(gender),
+        isSet.weight ? weight : undefined,
+        isSet.height ? height : undefined,
+      ),
     );
     setSaving(false);
     if (!isSaved) {
@@ -161,7 +171,10 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             decimalPlaces={0}
             units=" cm"
             backgroundColor={[theme.SelvoraButton]}
-            onValueChanged={(text) => setHeight(Number(text))}
+            onValueChanged={(text) => {
+              setHeight(Number(text));
+              setIsSet((known) => ({ ...known, height: true }));
+            }}
           />
         </View>
 
@@ -175,7 +188,10 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             decimalPlaces={0}
             units=" kg"
             backgroundColor={[theme.SelvoraButton]}
-            onValueChanged={(text) => setWeight(Number(text))}
+            onValueChanged={(text) => {
+              setWeight(Number(text));
+              setIsSet((known) => ({ ...known, weight: true }));
+            }}
           />
         </View>
 
@@ -213,6 +229,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
         onConfirm={(day) => {
           setPickerVisible(false);
           setBirthDate(day);
+          setIsSet((known) => ({ ...known, birthDate: true }));
         }}
         onCancel={() => setPickerVisible(false)}
         testID="bmi-date-picker"
