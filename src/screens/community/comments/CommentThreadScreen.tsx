@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { BottomInput } from '@components/BottomInput';
 import { BottomSheet } from '@components/BottomSheet';
 import { CommentBubble } from '@components/CommentBubble';
@@ -25,6 +25,7 @@ import { useClubPosts, useSocialPosts } from '@store/selectors/social';
 
 import { commentAuthorUser, isOwnComment, threadPost } from './commentRules';
 import { useCommentThread } from './useCommentThread';
+import { hasText } from '@utils/text';
 
 const NO_COMMENTS: readonly CommentRecord[] = [];
 
@@ -106,7 +107,7 @@ export function CommentThreadScreen({ navigation, route }: ScreenProps<'Social'>
           onChangeText={(event) => thread.setText(event.nativeEvent.text)}
           onInputSend={() => void thread.send()}
           isProcessing={thread.isSending}
-          isSendDisabled={thread.isSending}
+          isSendDisabled={thread.isSending || !hasText(thread.text)}
           backgroundColor={theme.SelvoraCardBackground}
           inputTextColor={theme.SelvoraTextColor}
           style={styles.box}

@@ -17,6 +17,7 @@ import { isPresent } from '../feed/feedRules';
 import { useMountedRef } from '../teams/useMountedRef';
 
 import { mayDeleteComment } from './commentRules';
+import { hasText } from '@utils/text';
 
 /** How long a sent or deleted comment's step lasts at least, so the change does not flash by. */
 export const COMMENT_STEP_MS = 1000;
@@ -45,7 +46,7 @@ export function useCommentThread(
   const loginId = user?.login_id;
 
   const send = async () => {
-    if (sending.current || post === undefined || !isPresent(loginId) || text === '') return;
+    if (sending.current || post === undefined || !isPresent(loginId) || !hasText(text)) return;
     sending.current = true;
     setSending(true);
     const comment = [
