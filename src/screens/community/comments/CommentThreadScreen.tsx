@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import type { ScreenProps } from '@navigation/types';
+import type { ScreenProps } from '@app/navigation/types';
 import { BottomInput } from '@components/BottomInput';
 import { BottomSheet } from '@components/BottomSheet';
 import { CommentBubble } from '@components/CommentBubble';
@@ -22,10 +22,10 @@ import { useAppContext } from '@context/AppContext';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import type { CommentRecord } from '@store/records';
 import { useClubPosts, useSocialPosts } from '@store/selectors/social';
+import { hasText } from '@utils/text';
 
 import { commentAuthorUser, isOwnComment, threadPost } from './commentRules';
 import { useCommentThread } from './useCommentThread';
-import { hasText } from '@utils/text';
 
 const NO_COMMENTS: readonly CommentRecord[] = [];
 

@@ -12,12 +12,12 @@ import { useAlert } from '@components/AlertHost';
 import { t } from '@context/i18n';
 import { useAppDispatch } from '@store/index';
 import type { CommentRecord, PostRecord, UserRecord } from '@store/records';
+import { hasText } from '@utils/text';
 
 import { isPresent } from '../feed/feedRules';
 import { useMountedRef } from '../teams/useMountedRef';
 
 import { mayDeleteComment } from './commentRules';
-import { hasText } from '@utils/text';
 
 /** How long a sent or deleted comment's step lasts at least, so the change does not flash by. */
 export const COMMENT_STEP_MS = 1000;
