@@ -204,6 +204,9 @@ export const en = {
   activityName: 'Activity Name',
   saveActivity: 'Save Activity',
   app: 'application',
+  numberZeroOrMore: 'Enter a number of 0 or more.',
+  wholeNumberTo59: 'Enter a whole number from 0 to 59.',
+  wholeNumberTo99: 'Enter a whole number from 0 to 99.',
   optionalManualActivityData:
     'Below data is optional. However, if you fill this form, it will speed up the verification of your activity.',
   clickToUpload: 'Click here to upload...',

@@ -215,6 +215,9 @@ export const id: IdTable = {
   activityName: 'Nama Aktivitas',
   saveActivity: 'Simpan Aktivitas',
   app: 'aplikasi',
+  numberZeroOrMore: 'Masukkan angka 0 atau lebih.',
+  wholeNumberTo59: 'Masukkan bilangan bulat dari 0 sampai 59.',
+  wholeNumberTo99: 'Masukkan bilangan bulat dari 0 sampai 99.',
   optionalManualActivityData:
     'Data di bawah ini bersifat opsional, namun apabila kamu membantu pengisiannya akan mempercepat verifikasi aktivitasmu.',
   clickToUpload: 'Klik di sini untuk mengunggah...',
