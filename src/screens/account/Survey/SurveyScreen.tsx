@@ -33,6 +33,8 @@ import {
 } from './surveyRules';
 import { useSurveyCompletion } from './useSurveyCompletion';
 
+const NO_ANSWERS: SurveyAnswers = [];
+
 /**
  * One page of the onboarding survey. Each page is a screen of its own, pushed over the one
  * before, so going back finds that page as the member left it.
@@ -44,7 +46,7 @@ export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
   const user = useAuthUser();
   const row = surveyPageOf(route.params?.page);
   const { page } = row;
-  const answers = (route.params?.answers ?? []) as SurveyAnswers;
+  const answers = (route.params?.answers ?? NO_ANSWERS) as SurveyAnswers;
   const locale = getLocale();
   const [state, setState] = useState<SurveyPageState>(() =>
     pageStateFrom(clock.now(), page, answers),
