@@ -487,6 +487,10 @@ const SCREEN_ONLY = [
   // Orders that did not go through, a copy the clipboard refused, and the proof's photo.
   'orderFailed',
   'paymentPageFailed',
+  // A number field of the manual entry that holds no number it takes.
+  'numberZeroOrMore',
+  'wholeNumberTo59',
+  'wholeNumberTo99',
   'copyFailed',
   'takePhoto',
   'chooseFromLibrary',
