@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
@@ -48,6 +48,18 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
     toTop();
     return true;
   });
+  // Any other back (the web browser's) would land on the payment screen with its pay button
+  // live again: it too returns to the top.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        navigation.dispatch(StackActions.popToTop());
+      }),
+    [navigation],
+  );
 
   const copy = async (text: string) => {
     const isCopied = await clipboard.setText(text);
