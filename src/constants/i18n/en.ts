@@ -551,6 +551,11 @@ export const en = {
   downloadImagePermissionTitle: 'Image Download Permission',
   downloadImagePermissionSubtitle: "Your permission is required to save images to your device'",
   noPermissionSubtitle: 'Your permission is required to save images to your device',
+  // Failure sentences the store holds as they stand; shown in the member's language
+  'Error on editing profile. Please check your connection.':
+    'Error on editing profile. Please check your connection.',
+  'Could not connect to the server. Please check your connection.':
+    'Could not connect to the server. Please check your connection.',
   // Server item names
   'Donasi Tambahan': 'Extra Donation',
   'Finisher Medal': 'Finisher Medal',

@@ -567,6 +567,11 @@ export const id: IdTable = {
   downloadImagePermissionTitle: 'Izin Pengunduhan Gambar',
   downloadImagePermissionSubtitle: 'Kami membutuhkan izin untuk menyimpan gambar ke perangkatmu',
   noPermissionSubtitle: 'Kami belum mendapatkan izin untuk menyimpan gambar ke perangkatmu',
+  // Failure sentences the store holds as they stand; shown in the member's language
+  'Error on editing profile. Please check your connection.':
+    'Profilmu gagal disimpan. Mohon periksa koneksimu.',
+  'Could not connect to the server. Please check your connection.':
+    'Tidak dapat terhubung ke server. Mohon periksa koneksimu.',
   // Server item names
   'Donasi Tambahan': 'Donasi Tambahan',
   'Finisher Medal': 'Medali Penamat',

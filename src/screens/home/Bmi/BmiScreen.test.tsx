@@ -114,20 +114,24 @@ describe('saving', () => {
     expect(navigation.calls).toEqual([{ method: 'goBack', args: [] }]);
   });
 
-  test('a failed save shows the store’s sentence, no alert, and stays', async () => {
-    const { services, navigation } = renderBmi();
-    services.http.reply('setuserinfo.php', { status: 500, text: 'oops' });
-    fireEvent.press(screen.getByTestId('bmi-save'));
-    await settle();
-    expect(screen.queryByTestId('alert')).toBeNull();
-    expect(screen.getByTestId('bmi-save-error')).toHaveTextContent(
-      'Error on editing profile. Please check your connection.',
-    );
-    expect(navigation.calls).toEqual([]);
-    expect(screen.getByTestId('bmi-save').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
-  });
+  test.each([
+    ['en', 'Error on editing profile. Please check your connection.'],
+    ['id', 'Profilmu gagal disimpan. Mohon periksa koneksimu.'],
+  ] as const)(
+    'a failed save in "%s" shows the store’s sentence as %s, no alert, and stays',
+    async (locale, sentence) => {
+      const { services, navigation } = renderBmi(FROM_SETTINGS, locale);
+      services.http.reply('setuserinfo.php', { status: 500, text: 'oops' });
+      fireEvent.press(screen.getByTestId('bmi-save'));
+      await settle();
+      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(screen.getByTestId('bmi-save-error')).toHaveTextContent(sentence);
+      expect(navigation.calls).toEqual([]);
+      expect(screen.getByTestId('bmi-save').props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
 
   test.each<[string, BmiParams, string]>([
     [

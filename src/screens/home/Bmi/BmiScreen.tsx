@@ -17,7 +17,7 @@ import { Surveys } from '@constants/surveys';
 import { HomeColors, Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
-import { getLocale, t } from '@context/i18n';
+import { getLocale, t, tOrAsIs } from '@context/i18n';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
 import { useAuthError, useAuthUser } from '@store/selectors/auth';
@@ -197,7 +197,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
 
         {hasFailed && storeError ? (
           <View testID="bmi-save-error" style={styles.error}>
-            <Text color={Theme.COLORS.ERROR}>{storeError}</Text>
+            <Text color={Theme.COLORS.ERROR}>{tOrAsIs(storeError)}</Text>
           </View>
         ) : null}
       </ScrollView>
