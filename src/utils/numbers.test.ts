@@ -1,4 +1,4 @@
-import { formatDecimal, formatMoney, readDecimal } from './numbers';
+import { formatDecimal, formatMoney, plainNumber, readDecimal } from './numbers';
 
 // Decimals arguments that callers should not pass, but which must still give a text.
 const notANumber = 'many' as unknown as number;
@@ -75,5 +75,20 @@ describe('readDecimal', () => {
     [null, undefined],
   ])('%p reads %p', (value, number) => {
     expect(readDecimal(value)).toBe(number);
+  });
+});
+
+describe('plainNumber', () => {
+  test.each<[unknown, string]>([
+    [987, '987'],
+    [1.5, '1.5'],
+    [1e21, '1000000000000000000000'],
+    [-2e22, '-20000000000000000000000'],
+    ['12', '12'],
+    [Infinity, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p reads %p', (value, text) => {
+    expect(plainNumber(value)).toBe(text);
   });
 });

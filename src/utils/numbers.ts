@@ -27,6 +27,18 @@ function fixedDigits(magnitude: number, count: number): string {
 }
 
 /**
+ * A count or amount as plain digits, as String gives it but never in exponent notation ("1e+21"
+ * comes out in full); a text as it is, and nothing for what is neither.
+ */
+export function plainNumber(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value !== 'number' || !Number.isFinite(value)) return '';
+  const text = String(value);
+  if (!text.includes('e+')) return text;
+  return (value < 0 ? '-' : '') + fixedDigits(Math.abs(value), 0);
+}
+
+/**
  * A decimal as a member types it or a server stores it: a number, or a text with a decimal point
  * or, as Indonesian keyboards write it, a decimal comma ("5,9"). Undefined for anything else.
  */

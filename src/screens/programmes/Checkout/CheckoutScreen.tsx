@@ -17,7 +17,7 @@ import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
-import { formatMoney } from '@utils/numbers';
+import { formatMoney, plainNumber } from '@utils/numbers';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { LabelledField } from '../fields/LabelledField';
@@ -123,7 +123,7 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
                 {`Rp${formatMoney(params.total)}`}
               </Text>
             </View>
-            {copyLink('checkout-copy-total', String(params.total))}
+            {copyLink('checkout-copy-total', plainNumber(params.total))}
           </View>
         </LabelledField>
         <LabelledField label={t('transferToAccount')}>
