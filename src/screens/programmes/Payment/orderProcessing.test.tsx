@@ -390,6 +390,9 @@ describe('order processing: failures are told, never shown as success', () => {
     ['refused', { json: { error: 1, message: 'Kuota habis' } }],
     ['answered 500', { status: 500, text: 'Internal Server Error' }],
     ['never answered', { fails: true as const }],
+    // A proxy's or maintenance page.
+    ['answered with an HTML page', { text: '<!doctype html><h1>Sedang perbaikan</h1>' }],
+    ['answered with an empty body', { text: '' }],
   ])('an order the server %s: the notice, no ending, pay again', async (_case, reply) => {
     const services = orderServices();
     services.http.reply('redeemoffers.php', reply);
@@ -406,6 +409,7 @@ describe('order processing: failures are told, never shown as success', () => {
 
   it.each([
     ['failed', { fails: true as const }],
+    ['came as an HTML page', { text: '<!doctype html><p>Bad gateway</p>' }],
     ['named no page', { json: { id: 'inv-0001', status: 'PENDING' } }],
     ['named a script', { json: { invoice_url: 'javascript:alert(1)' } }],
     [
