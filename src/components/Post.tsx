@@ -24,7 +24,7 @@ import { Colors, MapColors, Theme } from '@constants/themes';
 import { isToday, isWithinAWeek, isWithinSameYear, isYesterday } from '@utils/dates';
 import { localeTextFor } from '@constants/localeText';
 import type { PostMenuOption } from '@constants/menuOptions';
-import { formatDecimal } from '@utils/numbers';
+import { formatDecimal, readDecimal } from '@utils/numbers';
 import { decode } from '@utils/polyline';
 
 /** One row of a post menu; rows without a route are confirmed and carried out by the card. */
@@ -89,8 +89,7 @@ function activityVerb(item: PostRecord, isEnglish: boolean): string {
 
 /** "You ran with Strava and recorded a distance of 5.2 km." and its Indonesian twin. */
 export function activitySentence(item: PostRecord, isEnglish: boolean): string {
-  const hasDistance =
-    item.distance !== null && item.distance !== undefined && Number(item.distance) > 0;
+  const hasDistance = (readDecimal(item.distance) ?? 0) > 0;
   const distance = hasDistance
     ? `${isEnglish ? ' and recorded a distance of ' : ' sejauh '}${String(item.distance)} km`
     : '';

@@ -295,6 +295,16 @@ describe('main stack', () => {
     expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
   });
 
+  test('a plain back from checkout, as the browser gives it, also returns to the first screen', async () => {
+    const ref = await startSignedIn();
+    await go(() => ref.navigate('Histori'));
+    await go(() => ref.navigate('Payment'));
+    await go(() => ref.navigate('Checkout'));
+    await go(() => ref.goBack());
+    expect(childState(rootOf(ref))?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
+  });
+
   test.each([
     ['en', 'Chat with Coach'],
     ['id', 'Chat dengan Coach'],

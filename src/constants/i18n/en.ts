@@ -206,6 +206,9 @@ export const en = {
   activityName: 'Activity Name',
   saveActivity: 'Save Activity',
   app: 'application',
+  numberZeroOrMore: 'Enter a number of 0 or more.',
+  wholeNumberTo59: 'Enter a whole number from 0 to 59.',
+  wholeNumberTo99: 'Enter a whole number from 0 to 99.',
   optionalManualActivityData:
     'Below data is optional. However, if you fill this form, it will speed up the verification of your activity.',
   clickToUpload: 'Click here to upload...',
@@ -552,6 +555,11 @@ export const en = {
   downloadImagePermissionTitle: 'Image Download Permission',
   downloadImagePermissionSubtitle: "Your permission is required to save images to your device'",
   noPermissionSubtitle: 'Your permission is required to save images to your device',
+  // Failure sentences the store holds as they stand; shown in the member's language
+  'Error on editing profile. Please check your connection.':
+    'Error on editing profile. Please check your connection.',
+  'Could not connect to the server. Please check your connection.':
+    'Could not connect to the server. Please check your connection.',
   // Server item names
   'Donasi Tambahan': 'Extra Donation',
   'Finisher Medal': 'Finisher Medal',

@@ -487,6 +487,13 @@ const SCREEN_ONLY = [
   // Orders that did not go through, a copy the clipboard refused, and the proof's photo.
   'orderFailed',
   'paymentPageFailed',
+  // Failure sentences the store holds in English.
+  'Error on editing profile. Please check your connection.',
+  'Could not connect to the server. Please check your connection.',
+  // A number field of the manual entry that holds no number it takes.
+  'numberZeroOrMore',
+  'wholeNumberTo59',
+  'wholeNumberTo99',
   'copyFailed',
   'takePhoto',
   'chooseFromLibrary',

@@ -217,6 +217,9 @@ export const id: IdTable = {
   activityName: 'Nama Aktivitas',
   saveActivity: 'Simpan Aktivitas',
   app: 'aplikasi',
+  numberZeroOrMore: 'Masukkan angka 0 atau lebih.',
+  wholeNumberTo59: 'Masukkan bilangan bulat dari 0 sampai 59.',
+  wholeNumberTo99: 'Masukkan bilangan bulat dari 0 sampai 99.',
   optionalManualActivityData:
     'Data di bawah ini bersifat opsional, namun apabila kamu membantu pengisiannya akan mempercepat verifikasi aktivitasmu.',
   clickToUpload: 'Klik di sini untuk mengunggah...',
@@ -568,6 +571,11 @@ export const id: IdTable = {
   downloadImagePermissionTitle: 'Izin Pengunduhan Gambar',
   downloadImagePermissionSubtitle: 'Kami membutuhkan izin untuk menyimpan gambar ke perangkatmu',
   noPermissionSubtitle: 'Kami belum mendapatkan izin untuk menyimpan gambar ke perangkatmu',
+  // Failure sentences the store holds as they stand; shown in the member's language
+  'Error on editing profile. Please check your connection.':
+    'Profilmu gagal disimpan. Mohon periksa koneksimu.',
+  'Could not connect to the server. Please check your connection.':
+    'Tidak dapat terhubung ke server. Mohon periksa koneksimu.',
   // Server item names
   'Donasi Tambahan': 'Donasi Tambahan',
   'Finisher Medal': 'Medali Penamat',

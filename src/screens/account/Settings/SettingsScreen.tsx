@@ -12,7 +12,7 @@ import { Text } from '@components/Text';
 import { menuOptions, type SettingsItem } from '@constants/menuOptions';
 import { SurveySettingsColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
-import { getLocale, t } from '@context/i18n';
+import { getLocale, t, tOrAsIs } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
@@ -227,7 +227,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         autoCapitalize="characters"
         value={kind === 'referral' ? saves.promoCode : kind === 'whatsapp' ? saves.mobileNo : ''}
         onChangeText={kind === 'referral' ? saves.setPromoCode : saves.setMobileNo}
-        errorText={inputError}
+        errorText={inputError ? tOrAsIs(inputError) : inputError}
         isProcessing={saves.isProcessingRequest}
         onSave={() => {
           if (kind !== null) void saves.save(kind);
@@ -244,7 +244,9 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         onChangeNew={saves.setNewPassword}
         onLeaveCurrent={saves.leaveCurrentPassword}
         onLeaveNew={saves.leaveNewPassword}
-        errorText={saves.errorNewPassword ?? changePasswordError}
+        errorText={
+          saves.errorNewPassword ?? (changePasswordError ? tOrAsIs(changePasswordError) : null)
+        }
         isProcessing={saves.isProcessingRequest}
         onSave={() => void saves.save('password')}
         onClose={() => close('password')}
