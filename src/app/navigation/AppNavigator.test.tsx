@@ -29,7 +29,9 @@ jest.mock('./screens', () => {
   }
   // A signed-in member who opens the sign-in choice is led straight back out by its sign-in
   // rule; these tests open it as a route, so it stays a placeholder.
-  return { SCREENS: { ...SCREENS, FeedScreen: FeedProbe, LoginScreen: PlaceholderScreen } };
+  return {
+    SCREENS: { ...SCREENS, FeedScreen: () => FeedProbe, LoginScreen: () => PlaceholderScreen },
+  };
 });
 
 // Slides run on fake timers; a little past the 400 ms of a transition.

@@ -1,15 +1,5 @@
 import type { ScreenTable } from '../screenTable';
 
-import { ActivityHistoryScreen } from './ActivityHistoryScreen';
-import { BmiScreen } from './Bmi/BmiScreen';
-import { ConnectScreen } from './Connect/ConnectScreen';
-import { HomeScreen } from './Home/HomeScreen';
-import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
-import { FitbitSyncScreen } from './imports/FitbitSyncScreen';
-import { StravaSyncScreen } from './imports/StravaSyncScreen';
-import { ActivityStatusScreen } from './ActivityStatus/ActivityStatusScreen';
-import { ManualActivityScreen } from './ManualActivity/ManualActivityScreen';
-
 // Bound to no route: no screen of the app opens it yet.
 export { SupportingDocumentScreen } from './SupportingDocument/SupportingDocumentScreen';
 
@@ -17,13 +7,28 @@ export { SupportingDocumentScreen } from './SupportingDocument/SupportingDocumen
  * Home and activity tracking: every route's screen of the area.
  */
 export const homeScreens = {
-  HomeScreen,
-  StravaSyncScreen,
-  FitbitSyncScreen,
-  LeaderboardScreen,
-  ManualActivityScreen,
-  ActivityHistoryScreen,
-  ActivityStatusScreen,
-  ConnectScreen,
-  BmiScreen,
+  HomeScreen: () => (require('./Home/HomeScreen') as typeof import('./Home/HomeScreen')).HomeScreen,
+  StravaSyncScreen: () =>
+    (require('./imports/StravaSyncScreen') as typeof import('./imports/StravaSyncScreen'))
+      .StravaSyncScreen,
+  FitbitSyncScreen: () =>
+    (require('./imports/FitbitSyncScreen') as typeof import('./imports/FitbitSyncScreen'))
+      .FitbitSyncScreen,
+  LeaderboardScreen: () =>
+    (require('./Leaderboard/LeaderboardScreen') as typeof import('./Leaderboard/LeaderboardScreen'))
+      .LeaderboardScreen,
+  ManualActivityScreen: () =>
+    (
+      require('./ManualActivity/ManualActivityScreen') as typeof import('./ManualActivity/ManualActivityScreen')
+    ).ManualActivityScreen,
+  ActivityHistoryScreen: () =>
+    (require('./ActivityHistoryScreen') as typeof import('./ActivityHistoryScreen'))
+      .ActivityHistoryScreen,
+  ActivityStatusScreen: () =>
+    (
+      require('./ActivityStatus/ActivityStatusScreen') as typeof import('./ActivityStatus/ActivityStatusScreen')
+    ).ActivityStatusScreen,
+  ConnectScreen: () =>
+    (require('./Connect/ConnectScreen') as typeof import('./Connect/ConnectScreen')).ConnectScreen,
+  BmiScreen: () => (require('./Bmi/BmiScreen') as typeof import('./Bmi/BmiScreen')).BmiScreen,
 } satisfies ScreenTable;
