@@ -5,7 +5,7 @@ import { ScreenFrame } from '@components/ScreenFrame';
 import { useServices } from '@context/services';
 import { useAppDispatch } from '@store/index';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { readStartRoute, type StartDecision } from './startRoute';
 import { startState } from './startState';
 

@@ -1,7 +1,7 @@
 import type { PartialState, StackNavigationState } from '@react-navigation/native';
 
-import { stateOfAddress } from './navigation/linking';
-import type { RootStackParamList } from './navigation/types';
+import { stateOfAddress } from '@navigation/addresses';
+import type { RootStackParamList } from '@navigation/types';
 import type { StartDecision } from './startRoute';
 
 export type StartState = PartialState<StackNavigationState<RootStackParamList>>;

@@ -25,7 +25,7 @@ import {
   type NavigatorName,
   type RouteContent,
   type StackRoute,
-} from './routes';
+} from '@navigation/routes';
 import { SCREENS } from './screens';
 import { createSlideStackNavigator, type SlideStackOptions } from './SlideStack';
 import {
@@ -43,7 +43,7 @@ import type {
   OnboardingStackParamList,
   ProfilePageTabParamList,
   RootStackParamList,
-} from './types';
+} from '@navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const AuthStack = createSlideStackNavigator<AuthStackParamList>();

@@ -15,7 +15,7 @@ export const accountScreens = {
     (require('./LoginCorp/LoginCorpScreen') as typeof import('./LoginCorp/LoginCorpScreen'))
       .LoginCorpScreen,
   Login2FAScreen: () =>
-    (require('./LoginCorp/Login2FAScreen') as typeof import('./LoginCorp/Login2FAScreen'))
+    (require('./Login2FA/Login2FAScreen') as typeof import('./Login2FA/Login2FAScreen'))
       .Login2FAScreen,
   ForgotPasswordScreen: () =>
     (

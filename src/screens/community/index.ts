@@ -5,40 +5,43 @@ import type { ScreenTable } from '../screenTable';
  * A screen's own work puts it in place of its placeholder here.
  */
 export const communityScreens = {
-  FeedScreen: () => (require('./feed/FeedScreen') as typeof import('./feed/FeedScreen')).FeedScreen,
+  FeedScreen: () => (require('./Feed/FeedScreen') as typeof import('./Feed/FeedScreen')).FeedScreen,
   NewPostScreen: () =>
-    (require('./newPost/NewPostScreen') as typeof import('./newPost/NewPostScreen')).NewPostScreen,
+    (require('./NewPost/NewPostScreen') as typeof import('./NewPost/NewPostScreen')).NewPostScreen,
   CommentThreadScreen: () =>
-    (require('./comments/CommentThreadScreen') as typeof import('./comments/CommentThreadScreen'))
-      .CommentThreadScreen,
-  ChatScreen: () => (require('./chat/ChatScreen') as typeof import('./chat/ChatScreen')).ChatScreen,
+    (
+      require('./CommentThread/CommentThreadScreen') as typeof import('./CommentThread/CommentThreadScreen')
+    ).CommentThreadScreen,
+  ChatScreen: () => (require('./Chat/ChatScreen') as typeof import('./Chat/ChatScreen')).ChatScreen,
   NotificationListScreen: () =>
     (
-      require('./notifications/NotificationListScreen') as typeof import('./notifications/NotificationListScreen')
+      require('./NotificationList/NotificationListScreen') as typeof import('./NotificationList/NotificationListScreen')
     ).NotificationListScreen,
   FriendRequestScreen: () =>
     (
-      require('./notifications/FriendRequestScreen') as typeof import('./notifications/FriendRequestScreen')
+      require('./FriendRequest/FriendRequestScreen') as typeof import('./FriendRequest/FriendRequestScreen')
     ).FriendRequestScreen,
   ProfileScreen: () =>
-    (require('./profile/ProfileScreen') as typeof import('./profile/ProfileScreen')).ProfileScreen,
+    (require('./Profile/ProfileScreen') as typeof import('./Profile/ProfileScreen')).ProfileScreen,
   FriendProfileScreen: () =>
     (
-      require('./friendProfile/FriendProfileScreen') as typeof import('./friendProfile/FriendProfileScreen')
+      require('./FriendProfile/FriendProfileScreen') as typeof import('./FriendProfile/FriendProfileScreen')
     ).FriendProfileScreen,
   ProfileListScreen: () =>
-    (require('./profileList/ProfileListScreen') as typeof import('./profileList/ProfileListScreen'))
+    (require('./ProfileList/ProfileListScreen') as typeof import('./ProfileList/ProfileListScreen'))
       .ProfileListScreen,
   GroupListScreen: () =>
-    (require('./teams/GroupListScreen') as typeof import('./teams/GroupListScreen'))
+    (require('./GroupList/GroupListScreen') as typeof import('./GroupList/GroupListScreen'))
       .GroupListScreen,
   GroupMemberScreen: () =>
-    (require('./teams/GroupMemberScreen') as typeof import('./teams/GroupMemberScreen'))
+    (require('./GroupMember/GroupMemberScreen') as typeof import('./GroupMember/GroupMemberScreen'))
       .GroupMemberScreen,
   PromoSharingScreen: () =>
-    (require('./promo/PromoSharingScreen') as typeof import('./promo/PromoSharingScreen'))
-      .PromoSharingScreen,
+    (
+      require('./PromoSharing/PromoSharingScreen') as typeof import('./PromoSharing/PromoSharingScreen')
+    ).PromoSharingScreen,
   TwibbonMakerScreen: () =>
-    (require('./twibbon/TwibbonMakerScreen') as typeof import('./twibbon/TwibbonMakerScreen'))
-      .TwibbonMakerScreen,
+    (
+      require('./TwibbonMaker/TwibbonMakerScreen') as typeof import('./TwibbonMaker/TwibbonMakerScreen')
+    ).TwibbonMakerScreen,
 } satisfies ScreenTable;

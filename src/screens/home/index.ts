@@ -9,10 +9,10 @@ export { SupportingDocumentScreen } from './SupportingDocument/SupportingDocumen
 export const homeScreens = {
   HomeScreen: () => (require('./Home/HomeScreen') as typeof import('./Home/HomeScreen')).HomeScreen,
   StravaSyncScreen: () =>
-    (require('./imports/StravaSyncScreen') as typeof import('./imports/StravaSyncScreen'))
+    (require('./StravaSync/StravaSyncScreen') as typeof import('./StravaSync/StravaSyncScreen'))
       .StravaSyncScreen,
   FitbitSyncScreen: () =>
-    (require('./imports/FitbitSyncScreen') as typeof import('./imports/FitbitSyncScreen'))
+    (require('./FitbitSync/FitbitSyncScreen') as typeof import('./FitbitSync/FitbitSyncScreen'))
       .FitbitSyncScreen,
   LeaderboardScreen: () =>
     (require('./Leaderboard/LeaderboardScreen') as typeof import('./Leaderboard/LeaderboardScreen'))
@@ -22,8 +22,9 @@ export const homeScreens = {
       require('./ManualActivity/ManualActivityScreen') as typeof import('./ManualActivity/ManualActivityScreen')
     ).ManualActivityScreen,
   ActivityHistoryScreen: () =>
-    (require('./ActivityHistoryScreen') as typeof import('./ActivityHistoryScreen'))
-      .ActivityHistoryScreen,
+    (
+      require('./ActivityHistory/ActivityHistoryScreen') as typeof import('./ActivityHistory/ActivityHistoryScreen')
+    ).ActivityHistoryScreen,
   ActivityStatusScreen: () =>
     (
       require('./ActivityStatus/ActivityStatusScreen') as typeof import('./ActivityStatus/ActivityStatusScreen')

@@ -6,54 +6,61 @@ import type { ScreenTable } from '../screenTable';
  */
 export const programmeScreens = {
   ItemDetailScreen: () =>
-    (require('./detail/ItemDetailScreen') as typeof import('./detail/ItemDetailScreen'))
+    (require('./ItemDetail/ItemDetailScreen') as typeof import('./ItemDetail/ItemDetailScreen'))
       .ItemDetailScreen,
   PaymentScreen: () =>
-    (require('./payment/PaymentScreen') as typeof import('./payment/PaymentScreen')).PaymentScreen,
+    (require('./Payment/PaymentScreen') as typeof import('./Payment/PaymentScreen')).PaymentScreen,
   CheckoutScreen: () =>
-    (require('./payment/CheckoutScreen') as typeof import('./payment/CheckoutScreen'))
+    (require('./Checkout/CheckoutScreen') as typeof import('./Checkout/CheckoutScreen'))
       .CheckoutScreen,
   TransactionHistoryScreen: () =>
     (
-      require('./transactions/TransactionHistoryScreen') as typeof import('./transactions/TransactionHistoryScreen')
+      require('./TransactionHistory/TransactionHistoryScreen') as typeof import('./TransactionHistory/TransactionHistoryScreen')
     ).TransactionHistoryScreen,
   TransactionDetailScreen: () =>
     (
-      require('./transactions/TransactionDetailScreen') as typeof import('./transactions/TransactionDetailScreen')
+      require('./TransactionDetail/TransactionDetailScreen') as typeof import('./TransactionDetail/TransactionDetailScreen')
     ).TransactionDetailScreen,
   ScannerScreen: () =>
-    (require('./scanner/ScannerScreen') as typeof import('./scanner/ScannerScreen')).ScannerScreen,
+    (require('./Scanner/ScannerScreen') as typeof import('./Scanner/ScannerScreen')).ScannerScreen,
   OfflineStoreScreen: () =>
-    (require('./store/OfflineStoreScreen') as typeof import('./store/OfflineStoreScreen'))
-      .OfflineStoreScreen,
+    (
+      require('./OfflineStore/OfflineStoreScreen') as typeof import('./OfflineStore/OfflineStoreScreen')
+    ).OfflineStoreScreen,
   BrowserScreen: () =>
-    (require('./browser/BrowserScreen') as typeof import('./browser/BrowserScreen')).BrowserScreen,
+    (require('./Browser/BrowserScreen') as typeof import('./Browser/BrowserScreen')).BrowserScreen,
   TrainingMenuScreen: () =>
-    (require('./training/TrainingMenuScreen') as typeof import('./training/TrainingMenuScreen'))
-      .TrainingMenuScreen,
+    (
+      require('./TrainingMenu/TrainingMenuScreen') as typeof import('./TrainingMenu/TrainingMenuScreen')
+    ).TrainingMenuScreen,
   TrainingScreen: () =>
-    (require('./training/TrainingScreen') as typeof import('./training/TrainingScreen'))
+    (require('./Training/TrainingScreen') as typeof import('./Training/TrainingScreen'))
       .TrainingScreen,
   TrainingClassScreen: () =>
-    (require('./training/TrainingClassScreen') as typeof import('./training/TrainingClassScreen'))
-      .TrainingClassScreen,
+    (
+      require('./TrainingClass/TrainingClassScreen') as typeof import('./TrainingClass/TrainingClassScreen')
+    ).TrainingClassScreen,
   TrainingSurveyScreen: () =>
-    (require('./training/TrainingSurveyScreen') as typeof import('./training/TrainingSurveyScreen'))
-      .TrainingSurveyScreen,
+    (
+      require('./TrainingSurvey/TrainingSurveyScreen') as typeof import('./TrainingSurvey/TrainingSurveyScreen')
+    ).TrainingSurveyScreen,
   ReservationScreen: () =>
-    (require('./ReservationScreen') as typeof import('./ReservationScreen')).ReservationScreen,
+    (require('./Reservation/ReservationScreen') as typeof import('./Reservation/ReservationScreen'))
+      .ReservationScreen,
   ChallengeListScreen: () =>
-    (require('./lists/ChallengeListScreen') as typeof import('./lists/ChallengeListScreen'))
-      .ChallengeListScreen,
+    (
+      require('./ChallengeList/ChallengeListScreen') as typeof import('./ChallengeList/ChallengeListScreen')
+    ).ChallengeListScreen,
   OfferListScreen: () =>
-    (require('./lists/OfferListScreen') as typeof import('./lists/OfferListScreen'))
+    (require('./OfferList/OfferListScreen') as typeof import('./OfferList/OfferListScreen'))
       .OfferListScreen,
   AddressListScreen: () =>
-    (require('./addresses/AddressListScreen') as typeof import('./addresses/AddressListScreen'))
+    (require('./AddressList/AddressListScreen') as typeof import('./AddressList/AddressListScreen'))
       .AddressListScreen,
   AddressEditorScreen: () =>
-    (require('./addresses/AddressEditorScreen') as typeof import('./addresses/AddressEditorScreen'))
-      .AddressEditorScreen,
+    (
+      require('./AddressEditor/AddressEditorScreen') as typeof import('./AddressEditor/AddressEditorScreen')
+    ).AddressEditorScreen,
   LoyaltyScreen: () =>
-    (require('./loyalty/LoyaltyScreen') as typeof import('./loyalty/LoyaltyScreen')).LoyaltyScreen,
+    (require('./Loyalty/LoyaltyScreen') as typeof import('./Loyalty/LoyaltyScreen')).LoyaltyScreen,
 } satisfies ScreenTable;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginCorporateUser } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { Text } from '@components/Text';
 import { Colors } from '@constants/themes';
@@ -12,10 +12,10 @@ import { useAppDispatch } from '@store/index';
 import { useAuthError, useIsAuthLoading } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../formParts';
-import { canSignInWithCommunity, fieldChecks } from '../signInForms';
-import { useCheckedField } from '../useCheckedField';
-import { useSignInNavigation } from '../useSignInNavigation';
+import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/formParts';
+import { canSignInWithCommunity, fieldChecks } from '../signIn/signInForms';
+import { useCheckedField } from '../signIn/useCheckedField';
+import { useSignInNavigation } from '../signIn/useSignInNavigation';
 
 /** Signing in with a community or company id, a user name and a password. */
 export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {

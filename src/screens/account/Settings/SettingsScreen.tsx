@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchThemesList, logoutUser, setUserPublicFlag } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { KitSwitch } from '@components/kit/KitSwitch';
 import { ScreenFrame } from '@components/ScreenFrame';
