@@ -22,15 +22,19 @@ export type PhoneBundle = {
 const packageOf = (source: string): string | undefined =>
   source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(?!.*node_modules\/)/)?.[1];
 
-/** The bundles of `dir` (an export's output), one per phone platform. */
-export function readPhoneBundles(dir: string): PhoneBundle[] {
+/**
+ * The bundles of `dir` (an export's output), one per phone platform. Their contents are read
+ * from the source maps, which an export without them lacks: its sizes are the phones' own.
+ */
+export function readPhoneBundles(dir: string, { withMaps = true } = {}): PhoneBundle[] {
   const bundles: PhoneBundle[] = [];
   for (const platform of ['ios', 'android']) {
     const folder = join(dir, '_expo', 'static', 'js', platform);
     if (!existsSync(folder)) continue;
     const bundle = readdirSync(folder).find((file) => file.endsWith('.hbc'));
     if (!bundle) continue;
-    const map = readdirSync(folder).find((file) => file.endsWith('.map'));
+    const map = withMaps ? readdirSync(folder).find((file) => file.endsWith('.map')) : undefined;
+    if (withMaps && !map) throw new Error(`${folder} has no source map: export with --source-maps`);
     const sources: string[] = map
       ? (JSON.parse(readFileSync(join(folder, map), 'utf8')) as { sources: string[] }).sources
       : [];
@@ -40,7 +44,6 @@ export function readPhoneBundles(dir: string): PhoneBundle[] {
       bytes: statSync(join(folder, bundle)).size,
       unwanted: UNWANTED_PACKAGES.filter((name) => found.has(name)),
     });
-    if (!map) throw new Error(`${folder} has no source map: export with --source-maps`);
   }
   return bundles;
 }

@@ -6,10 +6,10 @@ import { provideBundledFonts } from '@platform/fonts';
 import { createAppStore } from '@store/index';
 
 import type { AppTreeProps } from './AppTree';
+import { SPLASH_TIME_MS } from './splashTime';
 import { readStartRoute, type StartDecision } from './startRoute';
 
-/** How long the native splash stays up, whatever loads meanwhile. */
-export const SPLASH_TIME_MS = 2000;
+export { SPLASH_TIME_MS };
 
 type AppTreeModule = typeof import('./AppTree');
 
