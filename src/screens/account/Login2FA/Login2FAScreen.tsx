@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { loginCorporate2FA } from '@api/actionIndex';
 import { Text } from '@components/Text';
 import { Colors, SignInColors } from '@constants/themes';
@@ -8,7 +6,13 @@ import { t } from '@context/i18n';
 import { useAppDispatch } from '@store/index';
 import { useAuthError, useIsAuthLoading } from '@store/selectors/auth';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/formParts';
+import {
+  CommunityIdInput,
+  FormError,
+  FormLayout,
+  SecretInput,
+  SubmitButton,
+} from '../signIn/formParts';
 import { canSignInWithTwoFactor, fieldChecks } from '../signIn/signInForms';
 import { useCheckedField } from '../signIn/useCheckedField';
 
@@ -25,8 +29,6 @@ export function Login2FAScreen() {
   const corpId = useCheckedField(fieldChecks.required);
   const staticPassword = useCheckedField(fieldChecks.required);
   const dynamicPassword = useCheckedField(fieldChecks.required);
-  const [isStaticMasked, setStaticMasked] = useState(true);
-  const [isDynamicMasked, setDynamicMasked] = useState(true);
 
   return (
     <FormLayout
@@ -55,32 +57,20 @@ export function Login2FAScreen() {
       <Text size={14} color={theme.SelvoraTextColor}>
         {t('signIn2FADisclaimer')}
       </Text>
-      <CheckedInput
-        field={corpId}
-        label="Corporate/Community ID"
-        errorText={t('inputCorporateIdError')}
-        testID="login-2fa-id"
-        autoCapitalize="characters"
-      />
-      <CheckedInput
+      <CommunityIdInput field={corpId} testID="login-2fa-id" />
+      <SecretInput
         field={staticPassword}
         label={t('staticPassword')}
         errorText={t('inputStaticPwError')}
         testID="login-2fa-static"
         autoCapitalize="none"
-        secureTextEntry={isStaticMasked}
-        isPassword
-        onSecurePress={() => setStaticMasked((masked) => !masked)}
       />
-      <CheckedInput
+      <SecretInput
         field={dynamicPassword}
         label={t('dynamicPassword')}
         errorText={t('inputDynamicPwError')}
         testID="login-2fa-dynamic"
         autoCapitalize="none"
-        secureTextEntry={isDynamicMasked}
-        isPassword
-        onSecurePress={() => setDynamicMasked((masked) => !masked)}
       />
       <FormError error={error} />
     </FormLayout>

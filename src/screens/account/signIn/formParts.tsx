@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@components/Button';
@@ -8,6 +8,7 @@ import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
 import { SignInColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
+import { t } from '@context/i18n';
 
 import type { CheckedFieldState } from './useCheckedField';
 
@@ -69,6 +70,34 @@ export function CheckedInput({ field, label, errorText, testID, ...input }: Fiel
       />
       {field.hasError && <ErrorLine text={errorText} testID={`${testID}-error`} />}
     </View>
+  );
+}
+
+/** The community or company id both community sign-ins open with, typed in capitals. */
+export function CommunityIdInput({ field, testID }: { field: CheckedFieldState; testID: string }) {
+  return (
+    <CheckedInput
+      field={field}
+      label="Corporate/Community ID"
+      errorText={t('inputCorporateIdError')}
+      testID={testID}
+      autoCapitalize="characters"
+    />
+  );
+}
+
+type SecretFieldProps = Omit<FieldProps, 'secureTextEntry' | 'isPassword' | 'onSecurePress'>;
+
+/** A password field, masked until its eye is pressed. */
+export function SecretInput(props: SecretFieldProps) {
+  const [isMasked, setMasked] = useState(true);
+  return (
+    <CheckedInput
+      {...props}
+      secureTextEntry={isMasked}
+      isPassword
+      onSecurePress={() => setMasked((masked) => !masked)}
+    />
   );
 }
 

@@ -1,33 +1,22 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { useCallback } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { respondFriendRequest, retrieveFriendRequests } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
-import { ScreenFrame } from '@components/ScreenFrame';
-import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
 import { Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
-import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
 import type { FriendRequestRecord, LoginId } from '@store/records';
 import { useAuthUser } from '@store/selectors/auth';
 import { useFriendRequests, useIsFriendRequestsLoading } from '@store/selectors/extras';
 
 import { isPresent } from '../Feed/feedRules';
+import { NotificationTabFrame } from '../notifications/NotificationTabFrame';
 
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const NO_REQUESTS: readonly FriendRequestRecord[] = [];
 
 const idOf = (request: FriendRequestRecord) => request.id as LoginId | undefined;
@@ -42,25 +31,8 @@ export function FriendRequestScreen({ navigation }: ScreenProps<'FriendRequest'>
   const loginId = useAuthUser()?.login_id;
   const requests = useFriendRequests() ?? NO_REQUESTS;
   const isLoading = useIsFriendRequestsLoading();
-  const [isRefreshing, setRefreshing] = useState(false);
-  const { width, height } = Dimensions.get('window');
-
-  useHardwareBack(() => {
-    if (!navigation.canGoBack()) return false;
-    navigation.goBack();
-    return true;
-  });
-
-  useEffect(() => {
+  const ask = () => {
     if (isPresent(loginId)) void dispatch(retrieveFriendRequests(loginId));
-    // Asked once when the tab first opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    if (isPresent(loginId)) void dispatch(retrieveFriendRequests(loginId));
-    setRefreshing(false);
   };
 
   const answer = useCallback(
@@ -73,13 +45,13 @@ export function FriendRequestScreen({ navigation }: ScreenProps<'FriendRequest'>
     [dispatch, loginId],
   );
 
-  const renderRow = useCallback<ListRenderItem<FriendRequestRecord>>(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: FriendRequestRecord, columnWidth: number) => (
       // Not a list item: the row itself takes no taps, only its two icons do.
       <View
         style={[
           styles.row,
-          { width: width - 2 * BASE - 6, backgroundColor: theme.SelvoraCardBackground },
+          { width: columnWidth - 6, backgroundColor: theme.SelvoraCardBackground },
         ]}
         testID={`friend-request-${String(idOf(item))}`}
       >
@@ -111,64 +83,30 @@ export function FriendRequestScreen({ navigation }: ScreenProps<'FriendRequest'>
         </TouchableOpacity>
       </View>
     ),
-    [width, theme, answer],
+    [theme, answer],
   );
 
   return (
-    <ScreenFrame style={{ backgroundColor: theme.SelvoraBackground }}>
-      <View style={[styles.column, { width: width - 2 * BASE }]}>
-        {isLoading ? (
-          PLACEHOLDERS.map((index) => (
-            <Skeleton
-              key={index}
-              width={0.8 * width}
-              height={0.1 * height}
-              radius={20}
-              style={styles.placeholder}
-              testID="friend-request-placeholder"
-            />
-          ))
-        ) : (
-          <FlatList
-            data={requests}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            stickyHeaderIndices={[0]}
-            ListHeaderComponent={
-              <View style={{ backgroundColor: theme.SelvoraBackground }}>
-                <Text size={26} semibold color={theme.SelvoraTextColor}>
-                  {t('friendRequests')}
-                </Text>
-              </View>
-            }
-            ListEmptyComponent={
-              <View
-                style={[styles.empty, { marginHorizontal: 0.15 * width }]}
-                testID="friend-request-empty"
-              >
-                <Text size={16} semibold align="center" color={theme.SelvoraTextColor}>
-                  {t('noFriendRequestsTitle')}
-                </Text>
-                <View style={styles.gap} />
-                <Text size={14} align="center" color={theme.SelvoraTextColor}>
-                  {t('noFriendRequestsSubtitle')}
-                </Text>
-              </View>
-            }
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            showsVerticalScrollIndicator={false}
-            testID="friend-request-list"
-          />
-        )}
-      </View>
-    </ScreenFrame>
+    <NotificationTabFrame
+      navigation={navigation}
+      testID="friend-request"
+      heading={
+        <Text size={26} semibold color={theme.SelvoraTextColor}>
+          {t('friendRequests')}
+        </Text>
+      }
+      isHeadingInList
+      rows={requests}
+      isLoading={isLoading}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      load={ask}
+      empty={{ title: t('noFriendRequestsTitle'), subtitle: t('noFriendRequestsSubtitle') }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'center', paddingTop: BASE },
-  placeholder: { marginRight: 6, marginVertical: BASE },
   photo: { width: 40, height: 40, borderRadius: 3, marginRight: 10 },
   row: {
     flexDirection: 'row',
@@ -179,6 +117,5 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   middle: { flex: 1 },
-  empty: { paddingVertical: 40 },
   gap: { width: 10, height: 10 },
 });

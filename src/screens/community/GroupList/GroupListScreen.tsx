@@ -1,19 +1,10 @@
-import {
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
-import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { ListItem } from '@components/ListItem';
-import { ScreenFrame } from '@components/ScreenFrame';
-import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
+import { TitledList } from '@components/TitledList';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useHardwareBack } from '@hooks/useHardwareBack';
@@ -26,8 +17,6 @@ import { groupMemberParams, standingLabel } from '../teams/groupRules';
 import { JoinSheet } from './JoinSheet';
 import { PictureOrInitials } from '../teams/PictureOrInitials';
 import { useGroupListFlows } from './useGroupListFlows';
-
-const SKELETONS = [0, 1, 2];
 
 const idOf = (group: GroupRecord, index: number) =>
   typeof group.id === 'string' || typeof group.id === 'number' ? String(group.id) : `#${index}`;
@@ -55,88 +44,58 @@ export function GroupListScreen({ navigation }: ScreenProps<'GroupList'>) {
   });
 
   const listWidth = window.width - 2 * BASE;
-  const groups = flows.isListLoading ? [] : asList(flows.groups);
-
-  const empty = flows.isListLoading ? (
-    <View testID="group-skeletons">
-      {SKELETONS.map((index) => (
-        <Skeleton
-          key={index}
-          width={listWidth - 6}
-          height={60}
-          style={styles.skeleton}
-          testID={`group-skeleton-${index}`}
-        />
-      ))}
-    </View>
-  ) : (
-    <View style={styles.empty} testID="group-empty">
-      <Text semibold size={16} align="center" color={theme.SelvoraTextColor}>
-        {t('noGroupsFoundTitle')}
-      </Text>
-      <Text size={14} align="center" color={theme.SelvoraTextColor} style={styles.emptyLine}>
-        {t('noGroupsFoundSubtitle')}
-      </Text>
-    </View>
-  );
 
   return (
-    <ScreenFrame>
-      <View style={styles.titleRow}>
-        <Text semibold size={26} color={theme.SelvoraTextColor} style={styles.title}>
-          {t('group')}
-        </Text>
-        <Pressable
-          onPress={flows.joinSheet.open}
-          accessibilityRole="button"
-          accessibilityLabel={t('joinPrivateGroup')}
-          testID="group-join-open"
-        >
-          <Icon family="MaterialIcons" name="person-add" size={28} color={theme.SelvoraTextColor} />
-        </Pressable>
-      </View>
-      <FlatList
-        data={groups}
-        keyExtractor={idOf}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={empty}
-        refreshControl={
-          <RefreshControl refreshing={flows.isRefreshing} onRefresh={flows.refresh} />
-        }
-        testID="group-list"
-        renderItem={({ item, index }) => {
-          const label = standingLabel(item);
-          return (
-            <View testID={`group-row-${idOf(item, index)}`}>
-              <ListItem
-                width={listWidth}
-                title={typeof item.name === 'string' ? item.name : ''}
-                textColor={theme.SelvoraTextColor}
-                bgColor={theme.SelvoraCardBackground}
-                leftComponent={
-                  <View style={styles.logo}>
-                    <PictureOrInitials
-                      uri={item.profile_img_url}
-                      initials={typeof item.shortname === 'string' ? item.shortname : ''}
-                      size={60}
-                      initialsSize={20}
-                      testID={`group-row-${idOf(item, index)}-logo`}
-                    />
+    <TitledList
+      title={t('group')}
+      isTitleSemibold
+      action={{
+        icon: { family: 'MaterialIcons', name: 'person-add', size: 28 },
+        label: t('joinPrivateGroup'),
+        onPress: flows.joinSheet.open,
+        testID: 'group-join-open',
+      }}
+      rows={asList(flows.groups)}
+      keyOf={idOf}
+      renderRow={(item, index) => {
+        const label = standingLabel(item);
+        return (
+          <View testID={`group-row-${idOf(item, index)}`}>
+            <ListItem
+              width={listWidth}
+              title={typeof item.name === 'string' ? item.name : ''}
+              textColor={theme.SelvoraTextColor}
+              bgColor={theme.SelvoraCardBackground}
+              leftComponent={
+                <View style={styles.logo}>
+                  <PictureOrInitials
+                    uri={item.profile_img_url}
+                    initials={typeof item.shortname === 'string' ? item.shortname : ''}
+                    size={60}
+                    initialsSize={20}
+                    testID={`group-row-${idOf(item, index)}-logo`}
+                  />
+                </View>
+              }
+              iconRight={
+                label ? (
+                  <View testID={`group-row-${idOf(item, index)}-standing`}>
+                    <Text color={theme.SelvoraTextColor}>{label}</Text>
                   </View>
-                }
-                iconRight={
-                  label ? (
-                    <View testID={`group-row-${idOf(item, index)}-standing`}>
-                      <Text color={theme.SelvoraTextColor}>{label}</Text>
-                    </View>
-                  ) : undefined
-                }
-                onPressAction={() => flows.selectGroup(item)}
-              />
-            </View>
-          );
-        }}
-      />
+                ) : undefined
+              }
+              onPressAction={() => flows.selectGroup(item)}
+            />
+          </View>
+        );
+      }}
+      isLoading={flows.isListLoading}
+      skeleton={{ width: listWidth - 6, height: 60, gap: BASE / 2 }}
+      empty={{ title: t('noGroupsFoundTitle'), subtitle: t('noGroupsFoundSubtitle') }}
+      isRefreshing={flows.isRefreshing}
+      onRefresh={flows.refresh}
+      testID="group"
+    >
       <JoinSheet {...flows.joinSheet} />
       <GroupActionSheet
         {...flows.actionSheet}
@@ -145,22 +104,8 @@ export function GroupListScreen({ navigation }: ScreenProps<'GroupList'>) {
         onAction={flows.act}
       />
       <CodeSheet {...flows.codeSheet} group={flows.selectedGroup} />
-    </ScreenFrame>
+    </TitledList>
   );
 }
 
-const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: BASE,
-    paddingTop: BASE,
-  },
-  title: { flexShrink: 1 },
-  list: { padding: BASE, paddingBottom: 3 * BASE, flexGrow: 1 },
-  skeleton: { marginBottom: BASE / 2 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: BASE },
-  emptyLine: { marginTop: 8 },
-  logo: { marginRight: 10 },
-});
+const styles = StyleSheet.create({ logo: { marginRight: 10 } });

@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { fetchNotifications, getUnreadNotifications, markNotificationRead } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
-import { BASE } from '@components/kit/KitProvider';
 import { ListItem } from '@components/ListItem';
-import { ScreenFrame } from '@components/ScreenFrame';
-import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
-import { useHardwareBack } from '@hooks/useHardwareBack';
 import { notificationDetailParams } from '@screens/programmes/detail/detailParams';
 import { useAppDispatch } from '@store/index';
 import type { NotificationRecord } from '@store/records';
@@ -23,10 +19,10 @@ import {
 } from '@store/selectors/extras';
 
 import { isPresent } from '../Feed/feedRules';
+import { NotificationTabFrame } from '../notifications/NotificationTabFrame';
 
 import { isUnread, notificationDateLabel, unreadLine } from './notificationRules';
 
-const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const FONT = { bold: 'Inter-Bold', semibold: 'Inter-SemiBold', regular: 'Inter-Regular' };
 
 const keyOf = (notification: NotificationRecord, index: number) =>
@@ -41,29 +37,16 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notifikasi'>
   const notifications = useNotifications() ?? [];
   const isLoading = useIsNotificationsLoading();
   const count = useNotificationCount();
-  const [isRefreshing, setRefreshing] = useState(false);
   const locale = getLocale();
-  const { width, height } = Dimensions.get('window');
 
-  useHardwareBack(() => {
-    if (!navigation.canGoBack()) return false;
-    navigation.goBack();
-    return true;
-  });
-
-  useEffect(() => {
+  // Asked once when the tab opens; the count comes from Home or a refresh.
+  const ask = () => {
     if (isPresent(loginId)) void dispatch(fetchNotifications(loginId));
-    // Asked once when the tab opens; the count comes from Home or a refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    if (isPresent(loginId)) {
-      void dispatch(fetchNotifications(loginId));
-      void dispatch(getUnreadNotifications(loginId));
-    }
-    setRefreshing(false);
+  };
+  const askWithCount = () => {
+    if (!isPresent(loginId)) return;
+    void dispatch(fetchNotifications(loginId));
+    void dispatch(getUnreadNotifications(loginId));
   };
 
   const open = useCallback(
@@ -77,13 +60,13 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notifikasi'>
   );
 
   const now = clock.now();
-  const renderRow = useCallback<ListRenderItem<NotificationRecord>>(
-    ({ item }) => {
+  const renderRow = useCallback(
+    (item: NotificationRecord, columnWidth: number) => {
       const unread = isUnread(item);
       return (
         <View testID={`notification-${String(item.id)}`}>
           <ListItem
-            width={width - 2 * BASE}
+            width={columnWidth}
             iconLeft={unread ? 'notificationUnread' : 'notificationRead'}
             unreadBackgroundColor={theme.SelvoraButton}
             title={item.title}
@@ -98,64 +81,34 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notifikasi'>
         </View>
       );
     },
-    [width, theme, now, locale, open],
+    [theme, now, locale, open],
   );
 
   const line = unreadLine(count, locale);
   return (
-    <ScreenFrame style={{ backgroundColor: theme.SelvoraBackground }}>
-      <View style={[styles.column, { width: width - 2 * BASE }]}>
-        <Text size={26} semibold color={theme.SelvoraTextColor}>
-          {t('messages')}
-        </Text>
-        {line !== null && (
-          <Text size={14} color={theme.SelvoraTextColor} testID="notification-unread-line">
-            {line}
+    <NotificationTabFrame
+      navigation={navigation}
+      testID="notification"
+      heading={
+        <>
+          <Text size={26} semibold color={theme.SelvoraTextColor}>
+            {t('messages')}
           </Text>
-        )}
-        {isLoading ? (
-          PLACEHOLDERS.map((index) => (
-            <Skeleton
-              key={index}
-              width={0.8 * width}
-              height={0.1 * height}
-              radius={20}
-              style={[styles.placeholder, { marginLeft: 0.1 * width }]}
-              testID="notification-placeholder"
-            />
-          ))
-        ) : notifications.length > 0 ? (
-          <FlatList
-            data={notifications}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            showsVerticalScrollIndicator={false}
-            testID="notification-list"
-          />
-        ) : (
-          <View
-            style={[styles.empty, { marginHorizontal: 0.15 * width }]}
-            testID="notification-empty"
-          >
-            <Text size={16} semibold align="center" color={theme.SelvoraTextColor}>
-              {t('noNotificationsTitle')}
+          {line !== null && (
+            <Text size={14} color={theme.SelvoraTextColor} testID="notification-unread-line">
+              {line}
             </Text>
-            <View style={styles.gap} />
-            <Text size={14} align="center" color={theme.SelvoraTextColor}>
-              {t('noNotificationsSubtitle')}
-            </Text>
-          </View>
-        )}
-      </View>
-    </ScreenFrame>
+          )}
+        </>
+      }
+      isHeadingInList={false}
+      rows={notifications}
+      isLoading={isLoading}
+      keyOf={keyOf}
+      renderRow={renderRow}
+      load={ask}
+      reload={askWithCount}
+      empty={{ title: t('noNotificationsTitle'), subtitle: t('noNotificationsSubtitle') }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignSelf: 'center', paddingTop: BASE },
-  placeholder: { marginRight: 6, marginVertical: BASE },
-  empty: { flex: 1, justifyContent: 'center' },
-  gap: { height: 10 },
-});

@@ -6,7 +6,7 @@ import { Text } from '@components/Text';
 import { ProfileColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
-import { SheetHeader } from '@screens/account/Settings/SheetHeader';
+import { SheetHeader } from '@components/SheetHeader';
 
 export type AddFriendSheetProps = {
   visible: boolean;

@@ -9,7 +9,7 @@ import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
-import { SheetHeader } from '@screens/account/Settings/SheetHeader';
+import { SheetHeader } from '@components/SheetHeader';
 
 import { addFriendCode } from './profileRules';
 import { profileText } from './profileTexts';

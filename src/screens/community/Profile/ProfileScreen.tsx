@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
+import { SingleFieldSheet } from '@components/SingleFieldSheet';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
@@ -22,7 +23,6 @@ import { useTwibbonList } from '@store/selectors/twibbon';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { AddFriendSheet } from './AddFriendSheet';
-import { EditNameSheet } from './EditNameSheet';
 import { NameCardSheet } from './NameCardSheet';
 import { ProfileHeader } from './ProfileHeader';
 import {
@@ -246,14 +246,21 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
         onPressButton={pressUniqueCodeButton}
         onClose={closeUniqueCodeSheet}
       />
-      <EditNameSheet
+      <SingleFieldSheet
         visible={sheet === 'name'}
+        header={t('editName')}
+        label={t('name')}
+        placeholder={t('typeInName')}
         value={names.myName}
         onChangeText={names.setMyName}
+        autoCapitalize="none"
         isProcessing={isAuthLoading}
-        isSaving={names.isSaving}
+        // A second press while the change is on its way would send it again.
+        disabled={names.myName === '' || names.isSaving}
         onSave={() => void names.save()}
         onClose={closeNameSheet}
+        testID="edit-name-sheet"
+        saveTestID="edit-name-save"
       />
     </ScreenFrame>
   );

@@ -1,13 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { FooterButton } from '@components/FooterButton';
 import { BottomSheet } from '@components/BottomSheet';
 import { FormComponent } from '@components/FormComponent';
 import { Text } from '@components/Text';
 import { Colors, ProfileColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
-import { SheetButton } from '@screens/account/Settings/SheetButton';
-import { SheetHeader } from '@screens/account/Settings/SheetHeader';
+import { SheetHeader } from '@components/SheetHeader';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { pictureOf, type UniqueCodeButton } from './profileRules';
@@ -49,7 +49,7 @@ export function UniqueCodeSheet({
       onClose={onClose}
       testID="unique-code-sheet"
       footer={
-        <SheetButton
+        <FooterButton
           testID="unique-code-button"
           label={capitalizeFirstLetters(t(button.label))}
           isGrey={button.isGrey}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { fetchChallenges } from '@api/actionIndex';
+import { FooterButton } from '@components/FooterButton';
 import { Card } from '@components/Card';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
@@ -17,8 +18,6 @@ import type { LoginId } from '@store/records';
 import { useLoginId } from '@store/selectors/auth';
 import { useAvailableChallenges } from '@store/selectors/challenges';
 import { capitalizeFirstLetters } from '@utils/text';
-
-import { FooterButton } from '../../home/forms/FooterButton';
 
 import { canSaveTwibbon, chosenFrame, twibbonFrames } from './twibbonRules';
 import { useTwibbonSave } from './useTwibbonSave';
@@ -148,7 +147,9 @@ export function TwibbonMakerScreen() {
       </ScrollView>
       <FooterButton
         label={t('saveTwibbon')}
-        isEnabled={canSaveTwibbon(baseImageUrl, chosenChallengeId)}
+        isGrey={!canSaveTwibbon(baseImageUrl, chosenChallengeId)}
+        disabled={!canSaveTwibbon(baseImageUrl, chosenChallengeId) || isProcessing}
+        place="screen"
         isProcessing={isProcessing}
         onPress={() => {
           if (chosenChallengeId !== undefined) void save(chosenChallengeId);

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -12,12 +11,11 @@ import {
 import { useServiceIndex } from '@api/serviceIndex';
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
-import { getLocale, t } from '@context/i18n';
+import { t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useLatest } from '@hooks/useLatest';
 import { useAppDispatch } from '@store/index';
 import type { TrackerActivityRecord } from '@store/records';
-import { useImportedTrackerIds, useIsImportedTrackerIdsLoading } from '@store/selectors/activity';
 import {
   useAuthUser,
   useFitbitId,
@@ -26,20 +24,12 @@ import {
   useTrackerRefreshToken,
   useTrackerTokenExpiry,
 } from '@store/selectors/auth';
-import { importDurationText } from '@utils/durations';
 import { log } from '@utils/log';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { fitbitCardTexts, fitbitImportRequest, fitbitRefusal } from './fitbitImportRules';
-import { ImportCard } from '../imports/ImportCard';
-import {
-  actionButton,
-  isAlreadyImported,
-  isCardDisabled,
-  listPhase,
-  needsTokenRefresh,
-} from '../imports/importRules';
-import { ImportScreenLayout } from '../imports/ImportScreenLayout';
+import { listPhase, needsTokenRefresh } from '../imports/importRules';
+import { TrackerImportList, type TrackerCardRules } from '../imports/TrackerImportList';
 import {
   useAfterEveryUpdate,
   useBackLeaves,
@@ -51,15 +41,17 @@ import {
 const REFRESHED_LIFETIME = 28800;
 const LIST_DAYS = 7;
 
-const isSetValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const FITBIT_CARDS: TrackerCardRules = {
+  refusal: fitbitRefusal,
+  texts: fitbitCardTexts,
+  durationSeconds: (activity) => Number(activity.originalDuration) / 1000,
+  providerId: (activity) => activity.logId,
+};
 
 /** Imports the member's recent Fitbit activities, asked of Fitbit from the phone. */
 export function FitbitSyncScreen({ navigation }: ScreenProps<'SinkronisasiFitbit'>) {
-  // Month names of the cards follow the interface language.
-  useState(() => dayjs.locale(getLocale()));
   const { clock } = useServices();
   const { fetchActivitiesFromFitbit, refreshFitbitToken } = useServiceIndex();
   const alert = useAlert();
@@ -71,8 +63,6 @@ export function FitbitSyncScreen({ navigation }: ScreenProps<'SinkronisasiFitbit
   const refreshToken = useTrackerRefreshToken();
   const expiry = useTrackerTokenExpiry();
   const isAuthLoading = useIsAuthLoading();
-  const importedIds = useImportedTrackerIds();
-  const isIdsLoading = useIsImportedTrackerIdsLoading();
   // The token as the store holds it when the list is asked for, not as it was drawn.
   const latestAccessToken = useLatest(accessToken);
 
@@ -165,40 +155,21 @@ export function FitbitSyncScreen({ navigation }: ScreenProps<'SinkronisasiFitbit
     });
   };
 
-  const button = actionButton({
-    isFetched,
-    isProcessing: isProcessing || isImporting,
-    isIdsLoading,
-    chosenCount: chosen.size,
-  });
-  const units = { hour: t('hour'), minute: t('minute'), second: t('second') };
-
   return (
-    <ImportScreenLayout
+    <TrackerImportList
       title={`${capitalizeFirstLetters(t('activityDataFetch'))} (Beta)`}
       subtitle={t('fetchDataWearablesSubtitle')}
-      isLinked={isSetValue(fitbitId)}
+      trackerId={fitbitId}
       onConnect={() => navigation.navigate('Connect', { user })}
       phase={listPhase(isFetched, isProcessing, isFetching)}
-      items={list}
+      activities={list}
       emptyText={t('noActivityFound')}
-      action={{ label: t(button.label), isDisabled: button.isDisabled, onPress: press }}
-      renderCard={(activity, index) => {
-        const refusal = fitbitRefusal(activity);
-        const facts = { isIdsLoading, ids: importedIds, providerId: activity.logId };
-        return (
-          <ImportCard
-            {...fitbitCardTexts(activity)}
-            duration={importDurationText(Number(activity.originalDuration) / 1000, units)}
-            refusal={refusal === null ? null : t(refusal)}
-            isAlreadyImported={isAlreadyImported(facts)}
-            isChosen={chosen.has(index)}
-            isDisabled={isCardDisabled({ ...facts, refusal })}
-            onPress={() => toggle(index)}
-            testID={`import-card-${index}`}
-          />
-        );
-      }}
+      isFetched={isFetched}
+      isProcessing={isProcessing || isImporting}
+      chosen={chosen}
+      onToggle={toggle}
+      onPress={press}
+      rules={FITBIT_CARDS}
     />
   );
 }

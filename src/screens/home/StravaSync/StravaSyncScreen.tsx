@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/id';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -10,17 +8,12 @@ import {
   refreshStravaAccessToken,
 } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
-import { getLocale, t } from '@context/i18n';
+import { t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { usePrevious } from '@hooks/usePrevious';
 import { useAppDispatch } from '@store/index';
 import type { TrackerActivityRecord } from '@store/records';
-import {
-  useImportedTrackerIds,
-  useIsImportedTrackerIdsLoading,
-  useIsStravaFetchLoading,
-  useStravaAcquiredActivities,
-} from '@store/selectors/activity';
+import { useIsStravaFetchLoading, useStravaAcquiredActivities } from '@store/selectors/activity';
 import {
   useAuthUser,
   useIsAuthLoading,
@@ -28,18 +21,10 @@ import {
   useTrackerRefreshToken,
   useTrackerTokenExpiry,
 } from '@store/selectors/auth';
-import { importDurationText } from '@utils/durations';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { ImportCard } from '../imports/ImportCard';
-import {
-  actionButton,
-  isAlreadyImported,
-  isCardDisabled,
-  listPhase,
-  needsTokenRefresh,
-} from '../imports/importRules';
-import { ImportScreenLayout } from '../imports/ImportScreenLayout';
+import { listPhase, needsTokenRefresh } from '../imports/importRules';
+import { TrackerImportList, type TrackerCardRules } from '../imports/TrackerImportList';
 import { stravaCardTexts, stravaImportRequest, stravaRefusal } from './stravaImportRules';
 import {
   useAfterEveryUpdate,
@@ -48,13 +33,15 @@ import {
   useImportRun,
 } from '../imports/useImportFlow';
 
-const isSetValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const STRAVA_CARDS: TrackerCardRules = {
+  refusal: stravaRefusal,
+  texts: stravaCardTexts,
+  durationSeconds: (activity) => activity.moving_time,
+  providerId: (activity) => activity.id,
+};
 
 /** Imports the member's recent Strava activities, as the application server holds them. */
 export function StravaSyncScreen({ navigation }: ScreenProps<'Sinkronisasi'>) {
-  // Month names of the cards follow the interface language.
-  useState(() => dayjs.locale(getLocale()));
   const { clock } = useServices();
   const dispatch = useAppDispatch();
   const user = useAuthUser();
@@ -65,8 +52,6 @@ export function StravaSyncScreen({ navigation }: ScreenProps<'Sinkronisasi'>) {
   const isAuthLoading = useIsAuthLoading();
   const activities = useStravaAcquiredActivities();
   const isListLoading = useIsStravaFetchLoading();
-  const importedIds = useImportedTrackerIds();
-  const isIdsLoading = useIsImportedTrackerIdsLoading();
   const wasListLoading = usePrevious(isListLoading);
 
   const [isFetched, setIsFetched] = useState(false);
@@ -123,40 +108,21 @@ export function StravaSyncScreen({ navigation }: ScreenProps<'Sinkronisasi'>) {
     void runImports(requests, checkStravaActivityExist);
   };
 
-  const button = actionButton({
-    isFetched,
-    isProcessing: isProcessing || isImporting,
-    isIdsLoading,
-    chosenCount: chosen.size,
-  });
-  const units = { hour: t('hour'), minute: t('minute'), second: t('second') };
-
   return (
-    <ImportScreenLayout
+    <TrackerImportList
       title={capitalizeFirstLetters(t('activityDataFetch'))}
       subtitle={t('fetchDataSubtitle')}
-      isLinked={isSetValue(stravaId)}
+      trackerId={stravaId}
       onConnect={() => navigation.navigate('Connect', { user })}
       phase={listPhase(isFetched, isProcessing, isListLoading)}
-      items={list}
+      activities={list}
       emptyText={t('noActivityWithin7Days')}
-      action={{ label: t(button.label), isDisabled: button.isDisabled, onPress: press }}
-      renderCard={(activity, index) => {
-        const refusal = stravaRefusal(activity);
-        const facts = { isIdsLoading, ids: importedIds, providerId: activity.id };
-        return (
-          <ImportCard
-            {...stravaCardTexts(activity)}
-            duration={importDurationText(activity.moving_time, units)}
-            refusal={refusal === null ? null : t(refusal)}
-            isAlreadyImported={isAlreadyImported(facts)}
-            isChosen={chosen.has(index)}
-            isDisabled={isCardDisabled({ ...facts, refusal })}
-            onPress={() => toggle(index)}
-            testID={`import-card-${index}`}
-          />
-        );
-      }}
+      isFetched={isFetched}
+      isProcessing={isProcessing || isImporting}
+      chosen={chosen}
+      onToggle={toggle}
+      onPress={press}
+      rules={STRAVA_CARDS}
     />
   );
 }

@@ -1,22 +1,12 @@
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { deleteAddress, getAddressInformation } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
-import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
-import { ScreenFrame } from '@components/ScreenFrame';
-import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
+import { TitledList } from '@components/TitledList';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useHardwareBack } from '@hooks/useHardwareBack';
@@ -27,8 +17,6 @@ import { useAddresses, useIsAddressLoading, useLoginId } from '@store/selectors/
 import { addressBlock, isDefaultAddress } from '../addresses/addressBlock';
 import { ADD_ADDRESS_PARAMS, editAddressParams } from '../addresses/editAddressParams';
 
-const SKELETONS = [0, 1, 2];
-
 /**
  * The member's delivery addresses, the default one marked. Every change is one request whose
  * reply is the whole new list; the skeletons stand in while any address request runs.
@@ -36,7 +24,6 @@ const SKELETONS = [0, 1, 2];
 export function AddressListScreen({ navigation }: ScreenProps<'Alamat'>) {
   const dispatch = useAppDispatch();
   const alert = useAlert();
-  const { theme } = useAppContext();
   const window = useWindowDimensions();
   const loginId = useLoginId();
   const addresses = useAddresses();
@@ -86,67 +73,35 @@ export function AddressListScreen({ navigation }: ScreenProps<'Alamat'>) {
       { cancelable: true },
     );
 
-  const cardWidth = window.width - 2 * BASE;
   const cardHeight = window.height / 5;
-  const list = isLoading ? [] : (addresses ?? []);
-
-  const empty = isLoading ? (
-    <View testID="address-skeletons">
-      {SKELETONS.map((index) => (
-        <Skeleton
-          key={index}
-          width={cardWidth}
-          height={cardHeight}
-          radius={20}
-          style={styles.skeleton}
-          testID={`address-skeleton-${index}`}
-        />
-      ))}
-    </View>
-  ) : (
-    <View style={styles.empty} testID="address-empty">
-      <Text semibold size={16} align="center" color={theme.SelvoraTextColor}>
-        {t('noAddressFoundTitle')}
-      </Text>
-      <Text size={14} align="center" color={theme.SelvoraTextColor} style={styles.emptyLine}>
-        {t('noAddressFoundSubtitle')}
-      </Text>
-    </View>
-  );
 
   return (
-    <ScreenFrame>
-      <View style={styles.titleRow}>
-        <Text size={26} color={theme.SelvoraTextColor} style={styles.title}>
-          {t('shippingAddress')}
-        </Text>
-        <Pressable
-          onPress={() => navigation.navigate('EditAlamat', ADD_ADDRESS_PARAMS)}
-          accessibilityRole="button"
-          accessibilityLabel={t('addNewAddress')}
-          testID="address-add"
-        >
-          <Icon family="MaterialIcons" name="add" size={30} color={theme.SelvoraTextColor} />
-        </Pressable>
-      </View>
-      <FlatList
-        data={list}
-        keyExtractor={(record, index) => String(record.id ?? `row-${index}`)}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={empty}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
-        testID="address-list"
-        renderItem={({ item }) => (
-          <AddressCard
-            record={item}
-            minHeight={cardHeight}
-            onSetDefault={() => askSetDefault(item)}
-            onEdit={() => navigation.navigate('EditAlamat', editAddressParams(item))}
-            onDelete={() => askDelete(item)}
-          />
-        )}
-      />
-    </ScreenFrame>
+    <TitledList
+      title={t('shippingAddress')}
+      action={{
+        icon: { family: 'MaterialIcons', name: 'add', size: 30 },
+        label: t('addNewAddress'),
+        onPress: () => navigation.navigate('EditAlamat', ADD_ADDRESS_PARAMS),
+        testID: 'address-add',
+      }}
+      rows={addresses ?? []}
+      keyOf={(record, index) => String(record.id ?? `row-${index}`)}
+      renderRow={(item) => (
+        <AddressCard
+          record={item}
+          minHeight={cardHeight}
+          onSetDefault={() => askSetDefault(item)}
+          onEdit={() => navigation.navigate('EditAlamat', editAddressParams(item))}
+          onDelete={() => askDelete(item)}
+        />
+      )}
+      isLoading={isLoading}
+      skeleton={{ width: window.width - 2 * BASE, height: cardHeight, radius: 20, gap: BASE }}
+      empty={{ title: t('noAddressFoundTitle'), subtitle: t('noAddressFoundSubtitle') }}
+      isRefreshing={isRefreshing}
+      onRefresh={refresh}
+      testID="address"
+    />
   );
 }
 
@@ -207,18 +162,6 @@ function AddressCard({ record, minHeight, onSetDefault, onEdit, onDelete }: Addr
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: BASE,
-    paddingTop: BASE,
-  },
-  title: { flexShrink: 1 },
-  list: { padding: BASE, paddingBottom: 3 * BASE, flexGrow: 1 },
-  skeleton: { marginBottom: BASE },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: BASE },
-  emptyLine: { marginTop: 8 },
   card: {
     borderRadius: 20,
     padding: BASE,

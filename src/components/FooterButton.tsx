@@ -3,37 +3,42 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@components/Button';
 import { BallSpinner } from '@components/kit/BallSpinner';
 import { Text } from '@components/Text';
-import { ActivityColors } from '@constants/activityColors';
+import { SurveySettingsColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 
 export type FooterButtonProps = {
   label: string;
-  /** Grey and untappable until the form holds what it needs. */
-  isEnabled: boolean;
+  /** Drawn grey; whether it also refuses presses is `disabled`. */
+  isGrey: boolean;
+  disabled?: boolean;
   /** A spinner takes the label's place while the request runs. */
   isProcessing: boolean;
   onPress: () => void;
   testID: string;
+  /** At the foot of a sheet, or fixed at the foot of a screen's form (a tighter margin). */
+  place?: 'sheet' | 'screen';
 };
 
-/** A form's send button, fixed at the foot of the screen. */
+/** The send or save button at the foot of a sheet or a form. */
 export function FooterButton({
   label,
-  isEnabled,
+  isGrey,
+  disabled,
   isProcessing,
   onPress,
   testID,
+  place = 'sheet',
 }: FooterButtonProps) {
   const { theme } = useAppContext();
   return (
-    <View style={styles.footer}>
+    <View style={place === 'sheet' ? styles.sheetFooter : styles.screenFooter}>
       <Button
         testID={testID}
-        disabled={!isEnabled || isProcessing}
+        disabled={disabled}
         onPress={onPress}
         style={{
           ...styles.button,
-          backgroundColor: isEnabled ? theme.SelvoraButton : ActivityColors.disabledButton,
+          backgroundColor: isGrey ? SurveySettingsColors.disabled : theme.SelvoraButton,
         }}
       >
         {isProcessing ? (
@@ -49,6 +54,7 @@ export function FooterButton({
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+  sheetFooter: { paddingHorizontal: 16, paddingBottom: 24 },
+  screenFooter: { paddingHorizontal: 16, paddingVertical: 12 },
   button: { width: '100%', marginHorizontal: 0 },
 });
