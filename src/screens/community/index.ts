@@ -2,7 +2,6 @@ import type { ScreenTable } from '../screenTable';
 
 /**
  * The community: feed, posts, chat, notifications, profiles, teams.
- * A screen's own work puts it in place of its placeholder here.
  */
 export const communityScreens = {
   FeedScreen: () => (require('./Feed/FeedScreen') as typeof import('./Feed/FeedScreen')).FeedScreen,

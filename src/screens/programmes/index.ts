@@ -2,7 +2,6 @@ import type { ScreenTable } from '../screenTable';
 
 /**
  * Programmes and commerce: items, payment, scanner, training, addresses.
- * A screen's own work puts it in place of its placeholder here.
  */
 export const programmeScreens = {
   ItemDetailScreen: () =>

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
-  Dimensions,
   FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
   type ListRenderItem,
+  useWindowDimensions,
 } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
@@ -67,7 +67,7 @@ export function FeedScreen({ navigation }: ScreenProps<'Feed'>) {
     [viewer, cardNavigation, theme, onLike, onComment, onProfile, onDelete],
   );
 
-  const sideMargin = 0.15 * Dimensions.get('window').width;
+  const sideMargin = 0.15 * useWindowDimensions().width;
 
   return (
     <ScreenFrame>
