@@ -233,6 +233,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The screen tables require each screen's module when it is first shown.
+    files: ['src/screens/*/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Tests load modules afresh inside jest's isolated registries and mock factories.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

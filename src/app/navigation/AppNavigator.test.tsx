@@ -31,7 +31,9 @@ jest.mock('./screens', () => {
   }
   // A signed-in member who opens the sign-in choice is led straight back out by its sign-in
   // rule; these tests open it as a route, so it stays an empty frame.
-  return { SCREENS: { ...SCREENS, FeedScreen: FeedProbe, LoginScreen: RouteProbe } };
+  return {
+    SCREENS: { ...SCREENS, FeedScreen: () => FeedProbe, LoginScreen: () => RouteProbe },
+  };
 });
 
 // Slides run on fake timers; a little past the 400 ms of a transition.
