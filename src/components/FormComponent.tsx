@@ -51,7 +51,7 @@ export type FormComponentProps = {
   /** Disables the switch; text rows stay editable. */
   disabled?: boolean;
   buttonColor?: string;
-  /** Handed to the field, which draws no label. */
+  /** The field's name for screen readers; the row's label otherwise. */
   inputLabel?: string;
 };
 
@@ -94,6 +94,7 @@ function RowField(props: FormComponentProps) {
           <KitSwitch
             initialValue={props.value === true}
             disabled={props.disabled}
+            accessibilityLabel={props.label}
             onChange={props.onValueChangeAction}
           />
         </View>
@@ -123,6 +124,7 @@ function TextRow({
   inputWidth,
   inputBackgroundColor,
   inputLabel,
+  label,
 }: FormComponentProps) {
   const isMultiline = type === FORM_ROW_TYPES.multiline;
   const box = customContainerStyle ?? [
@@ -133,7 +135,8 @@ function TextRow({
   ];
   return (
     <Input
-      label={inputLabel}
+      // Read by the row's visible label unless the caller names the field itself.
+      label={inputLabel ?? label}
       visible={visible}
       value={typeof value === 'string' ? value : undefined}
       placeholder={placeholder}

@@ -4,7 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '@store/records';
 import { useAppContext } from '@context/AppContext';
-import { getLocale } from '@context/i18n';
+import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { Images } from '@constants/images';
 import { Theme } from '@constants/themes';
@@ -150,6 +150,17 @@ const RIGHT_MARGIN_ROUTES = new Set(['Home', 'ProfilePage', 'Settings']);
  * The bar over every stack route that has one: back or close, the member's greeting on Home,
  * the route's action icons, and on request the app logo and a tab strip below.
  */
+/** What a screen reader reads for each action icon, as translation keys. */
+const ICON_NAME_KEYS: Readonly<Record<string, string>> = {
+  scanner: 'a11yScanner',
+  notifications: 'a11yNotifications',
+  history: 'a11yOrderHistory',
+  settings: 'a11ySettings',
+  'manual-activity': 'a11yManualActivity',
+  sync: 'a11ySync',
+  'activity-status': 'a11yActivityStatus',
+};
+
 export function Header({
   navigation,
   route,
@@ -184,7 +195,7 @@ export function Header({
           onPress={() => (back ? navigation.goBack() : navigation.popToTop())}
           style={styles.leftButton}
           accessibilityRole="button"
-          accessibilityLabel={back ? 'back' : 'close'}
+          accessibilityLabel={t(back ? 'a11yBack' : 'a11yClose')}
           testID={back ? 'header-back' : 'header-close'}
         >
           <Icon
@@ -226,7 +237,7 @@ export function Header({
         onPress={() => navigation.navigate(icon.route, icon.params)}
         style={styles.iconButton}
         accessibilityRole="button"
-        accessibilityLabel={icon.key}
+        accessibilityLabel={t(ICON_NAME_KEYS[icon.key] ?? icon.key)}
         testID={`header-icon-${icon.key}`}
       >
         {isHome ? (

@@ -17,6 +17,7 @@ import { ConfirmDialog } from '@components/ConfirmDialog';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { usePopupMenu } from '@components/kit/PopupMenu';
+import { hitSlopFor } from '@components/kit/accessibility';
 import { ProgressiveImage } from '@components/ProgressiveImage';
 import { RouteMap } from '@components/RouteMap';
 import { Text } from '@components/Text';
@@ -170,6 +171,7 @@ function PostMenu({
         {rows.map((row) => (
           <TouchableOpacity
             key={row.action}
+            accessibilityRole="menuitem"
             onPress={() => {
               menu.close();
               onChoose(row);
@@ -189,7 +191,9 @@ function PostMenu({
     <View ref={triggerRef} collapsable={false}>
       <TouchableOpacity
         onPress={openMenu}
-        accessibilityLabel="post menu"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yPostMenu')}
+        hitSlop={hitSlopFor(24)}
         testID="post-menu-trigger"
       >
         <Icon name="more-vert" family="MaterialIcons" size={24} color={textColor} />
@@ -457,6 +461,9 @@ export function Post(props: PostProps) {
         <View style={styles.bar}>
           <Pressable
             onPress={onLikePress}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('a11yLike')}, ${item.likes?.length ?? 0}`}
+            hitSlop={BAR_SLOP}
             style={[styles.barItem, { width: 0.12 * screenWidth }]}
             testID="post-like"
           >
@@ -475,6 +482,9 @@ export function Post(props: PostProps) {
           <View style={styles.itemGap} />
           <Pressable
             onPress={onCommentPress}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('a11yComment')}, ${item.comments?.length ?? 0}`}
+            hitSlop={BAR_SLOP}
             style={[styles.barItem, { width: 0.12 * screenWidth }]}
             testID="post-comment"
           >
@@ -508,6 +518,9 @@ function PageGap() {
 }
 
 const MUTED_TEXT = '#aaa';
+
+// The like and comment rows are a line of text high: the slop brings them to 44.
+const BAR_SLOP = hitSlopFor(44, 23);
 
 const styles = StyleSheet.create({
   // The rows are the screen's width less BASE at each side: that space stands on both sides.

@@ -30,6 +30,7 @@ import { SCREENS } from './screens';
 import { createSlideStackNavigator, type SlideStackOptions } from './SlideStack';
 import {
   MAIN_TAB_ICONS,
+  MAIN_TAB_NAME_KEYS,
   noTabLabel,
   NOTIFICATION_TAB_OPTIONS,
   PROFILE_PAGE_TAB_OPTIONS,
@@ -155,7 +156,11 @@ function MainTabsNavigator() {
           key={route.name}
           name={route.name}
           {...contentOf(route)}
-          options={{ tabBarIcon: MAIN_TAB_ICONS[route.name], tabBarLabel: noTabLabel }}
+          options={{
+            tabBarIcon: MAIN_TAB_ICONS[route.name],
+            tabBarLabel: noTabLabel,
+            tabBarAccessibilityLabel: MAIN_TAB_NAME_KEYS[route.name],
+          }}
         />
       ))}
     </MainTab.Navigator>

@@ -14,6 +14,7 @@ import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/for
 import { canSignInWithEmail, canSignUp, fieldChecks } from '../signIn/signInForms';
 import { useCheckedField } from '../signIn/useCheckedField';
 import { useSignInNavigation } from '../signIn/useSignInNavigation';
+import { stateProps } from '@components/kit/accessibility';
 
 type Tab = 'login' | 'register';
 
@@ -96,13 +97,13 @@ export function LoginEmailScreen({ navigation }: ScreenProps<'LoginEmail'>) {
         />
       }
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {(['login', 'register'] as const).map((name) => (
           <Pressable
             key={name}
             onPress={() => setTab(name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            {...stateProps({ selected: tab === name })}
             testID={`login-email-tab-${name}`}
             style={[
               styles.tab,

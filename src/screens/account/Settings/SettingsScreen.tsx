@@ -143,11 +143,12 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
     }
   };
 
-  const rightSide = (action: RowAction, testID: string) => {
+  const rightSide = (action: RowAction, testID: string, title: string) => {
     if (action.kind === 'switch') {
       return (
         <KitSwitch
           testID={`${testID}-switch`}
+          accessibilityLabel={title}
           initialValue={isPrivateSwitchOn(profileFlag)}
           onChange={onSwitch}
         />
@@ -187,7 +188,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
                   theme={theme}
                   title={rowText(item.title, locale)}
                   subtitle={rowText(item.subtitle, locale)}
-                  right={rightSide(action, testID)}
+                  right={rightSide(action, testID, rowText(item.title, locale))}
                   value={valueOf(action)}
                   onPress={action.kind === 'switch' ? undefined : () => tap(item, action)}
                 />

@@ -88,7 +88,7 @@ function open({
 
 const formOf = (body: unknown) => Object.fromEntries(new URLSearchParams(String(body)));
 const box = () => screen.getByPlaceholderText('Tulis komentarmu di sini');
-const sendButton = () => screen.getByRole('button', { name: 'send' });
+const sendButton = () => screen.getByRole('button', { name: 'Kirim' });
 const type = (text: string) =>
   fireEvent(box(), 'change', { nativeEvent: { text, eventCount: 1, target: 1 } });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

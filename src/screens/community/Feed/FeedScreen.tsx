@@ -111,7 +111,7 @@ export function FeedScreen({ navigation }: ScreenProps<'Feed'>) {
         onPress={() => navigation.navigate('NewPost', { screenRefer: 'Feed', user })}
         style={[styles.add, { backgroundColor: theme.SelvoraButton }]}
         accessibilityRole="button"
-        accessibilityLabel="New post"
+        accessibilityLabel={t('a11yNewPost')}
         testID="feed-new-post"
       >
         <Text size={20} bold color={Theme.COLORS.WHITE}>

@@ -45,6 +45,7 @@ import {
 import { PostOptionRows } from './PostOptionRows';
 import { useActivityPages } from './useActivityPages';
 import { useSendPost } from './useSendPost';
+import { stateProps } from '@components/kit/accessibility';
 
 /** All media, cropped to 9:16 where the platform crops, at full quality. */
 const PHOTO_PICK: PickOptions = {
@@ -129,8 +130,8 @@ export function NewPostScreen({ navigation, route }: ScreenProps<'NewPost'>) {
             onPress={() => void send()}
             disabled={!isSendable}
             accessibilityRole="button"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: !isSendable, busy: isSending }}
+            accessibilityLabel={t('a11ySend')}
+            {...stateProps({ disabled: !isSendable, busy: isSending })}
             testID="new-post-send"
           >
             {isSending ? (

@@ -143,9 +143,9 @@ describe('saving', () => {
     ['no gender given: the record’s own is sent', { ...FROM_SETTINGS, gender: null }, 'gender=M'],
   ])('%s', async (name, params, sent) => {
     const { services } = renderBmi(params);
-    const female = screen.getByRole('button', { name: 'Female' });
+    const female = screen.getByRole('radio', { name: 'Female' });
     if (name.startsWith('no gender on record')) {
-      expect(female.props.accessibilityState).toMatchObject({ selected: true });
+      expect(female).toBeChecked();
     }
     if (name === 'a gender chosen on the screen') fireEvent.press(female);
     fireEvent.press(screen.getByTestId('bmi-save'));

@@ -68,7 +68,7 @@ function SummaryCardView({
         {info !== null && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="info"
+            accessibilityLabel={t('a11yInfo')}
             hitSlop={8}
             onPress={() => onInfo(info)}
             testID={`home-summary-info-${card.key}`}

@@ -306,8 +306,8 @@ describe('the filter sheet and Apply', () => {
     openSheet();
     expect(within(screen.getByTestId('leaderboard-sheet')).getByText('Mingguan')).toBeTruthy();
     const sheet = within(screen.getByTestId('leaderboard-sheet'));
-    expect(sheet.getByRole('button', { name: 'Renang', selected: true })).toBeTruthy();
-    expect(sheet.getByRole('button', { name: 'Harian', selected: true })).toBeTruthy();
+    expect(sheet.getByRole('radio', { name: 'Renang', checked: true })).toBeTruthy();
+    expect(sheet.getByRole('radio', { name: 'Harian', checked: true })).toBeTruthy();
   });
 });
 

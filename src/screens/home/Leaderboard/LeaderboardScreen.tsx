@@ -177,7 +177,7 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
         <TouchableOpacity
           onPress={() => setSheetOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel="Filter"
+          accessibilityLabel={t('a11yFilter')}
           testID="leaderboard-filter"
         >
           <Icon

@@ -86,7 +86,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
         <Pressable
           onPress={leave}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           testID="browser-back"
           style={styles.back}
         >
@@ -130,7 +130,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
           onPress={() => history.canGoBack && page.current?.goBack()}
           disabled={!history.canGoBack}
           accessibilityRole="button"
-          accessibilityLabel="previous page"
+          accessibilityLabel={t('a11yPreviousPage')}
           testID="browser-previous"
           style={styles.control}
         >
@@ -145,7 +145,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
           onPress={() => history.canGoForward && page.current?.goForward()}
           disabled={!history.canGoForward}
           accessibilityRole="button"
-          accessibilityLabel="next page"
+          accessibilityLabel={t('a11yNextPage')}
           testID="browser-next"
           style={styles.control}
         >
@@ -160,7 +160,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
         <Pressable
           onPress={() => page.current?.reload()}
           accessibilityRole="button"
-          accessibilityLabel="reload"
+          accessibilityLabel={t('a11yReload')}
           testID="browser-reload"
           style={styles.control}
         >

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -16,6 +15,8 @@ import type { AddressRecord, DeliveryOptionRecord, LoginId } from '@store/record
 
 import { addressBlock, isDefaultAddress } from '../addresses/addressBlock';
 import { courierLines, feeLabel, rupiah } from './paymentRules';
+import { stateProps } from '@components/kit/accessibility';
+import { KitCheckbox } from '@components/kit/KitCheckbox';
 
 // The page's sections, top to bottom: address, method, courier, SelvoCash.
 
@@ -89,8 +90,8 @@ export function AddressSection({
               <Pressable
                 key={String(record.id ?? index)}
                 onPress={() => onChoose(record.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isTicked(record) }}
+                accessibilityRole="radio"
+                {...stateProps({ checked: isTicked(record) })}
                 testID={`payment-address-${index}`}
                 style={card}
               >
@@ -227,8 +228,8 @@ export function CourierSection({
                 <Pressable
                   key={`${option.code ?? ''}/${option.service ?? ''}/${index}`}
                   onPress={() => onChoose(index, option)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
+                  accessibilityRole="radio"
+                  {...stateProps({ checked: isChosen })}
                   testID={`payment-courier-${index}`}
                   style={[
                     styles.courier,
@@ -268,14 +269,11 @@ export function SelvoCashSwitch({
     <Pressable
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isUsingCashback }}
+      {...stateProps({ checked: isUsingCashback })}
       testID="payment-selvocash"
       style={styles.cashRow}
     >
-      {/* The row takes the tap: on the web the box's own click would reach the row as well. */}
-      <View pointerEvents="none">
-        <Checkbox value={isUsingCashback} color={theme.SelvoraButton} />
-      </View>
+      <KitCheckbox isChecked={isUsingCashback} color={theme.SelvoraButton} />
       <Text color={theme.SelvoraTextColor} style={[styles.fill, styles.cashLabel]}>
         Gunakan Saldo SelvoCash
       </Text>

@@ -105,7 +105,7 @@ export function ScannerScreen({ navigation }: ScreenProps<'Scanner'>) {
         onPress={() => navigation.goBack()}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11yBack')}
         testID="scanner-back"
       >
         <Icon family="MaterialIcons" name="arrow-back" size={26} color={white} />

@@ -17,6 +17,7 @@ import type { DetailPage } from '../../detail/detailParams';
 
 import { COMMUNITY_TABS, indicatorCell, type CommunityTabId } from './communityRules';
 import { GalleryGrid } from './GalleryGrid';
+import { stateProps } from '@components/kit/accessibility';
 
 export type CommunityContentProps = {
   page: DetailPage;
@@ -58,13 +59,13 @@ export function CommunityContent(props: CommunityContentProps) {
   return (
     <View testID="community-content">
       {showsDetail && (
-        <View style={[styles.tabs, { backgroundColor: theme.SelvoraButton }]}>
+        <View style={[styles.tabs, { backgroundColor: theme.SelvoraButton }]} role="tablist">
           {COMMUNITY_TABS.map(({ id, title }) => (
             <Pressable
               key={id}
               onPress={() => onTab(id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: id === tab }}
+              {...stateProps({ selected: id === tab })}
               testID={`community-tab-${id}`}
             >
               <Text size={14} semibold={id === tab} color={Theme.COLORS.WHITE}>

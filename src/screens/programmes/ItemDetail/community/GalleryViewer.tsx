@@ -11,6 +11,7 @@ import {
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { Theme } from '@constants/themes';
+import { t } from '@context/i18n';
 
 export type GalleryViewerProps = {
   visible: boolean;
@@ -47,7 +48,7 @@ export function GalleryViewer({ visible, urls, index, onClose }: GalleryViewerPr
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11yClose')}
           testID="community-viewer-close"
         >
           <Icon family="MaterialIcons" name="close" size={28} color={Theme.COLORS.WHITE} />
