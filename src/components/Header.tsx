@@ -215,10 +215,10 @@ export function Header({
     const greeting = greetingFor(clock.now().getHours(), getLocale());
     return (
       <View testID="header-greeting">
-        <Text medium size={16} color={Theme.COLORS.WHITE}>
+        <Text medium size={16} color={Theme.COLORS.WHITE} lines={1}>
           {`${greeting},`}
         </Text>
-        <Text bold size={20} color={Theme.COLORS.WHITE}>
+        <Text bold size={20} color={Theme.COLORS.WHITE} lines={1}>
           {`${firstNameOf(user)}!`}
         </Text>
       </View>
@@ -275,6 +275,8 @@ export function Header({
         right={renderRight()}
         rightStyle={[
           styles.right,
+          // A title without icons beside it takes the row; the icons never give way to a greeting.
+          hasTitle && !isHome && !isTraining && styles.rightEmpty,
           isHome || isTraining ? styles.rightToEnd : styles.rightItemsToEnd,
           RIGHT_MARGIN_ROUTES.has(routeName) && styles.rightMargin,
         ]}
@@ -303,9 +305,10 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   title: { width: '100%', fontSize: 18, fontFamily: 'Inter-Bold' },
-  left: { paddingVertical: 6, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
+  left: { paddingVertical: 6, justifyContent: 'center', flexGrow: 0, flexShrink: 1, minWidth: 0 },
   leftButton: { height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
-  right: { flex: 1 },
+  right: { flexGrow: 1, flexShrink: 0 },
+  rightEmpty: { flexGrow: 0 },
   rightToEnd: { justifyContent: 'flex-end' },
   rightItemsToEnd: { alignItems: 'flex-end' },
   rightMargin: { marginRight: 3 },

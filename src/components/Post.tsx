@@ -21,11 +21,11 @@ import { hitSlopFor } from '@components/kit/accessibility';
 import { ProgressiveImage } from '@components/ProgressiveImage';
 import { RouteMap } from '@components/RouteMap';
 import { Text } from '@components/Text';
-import { Colors, Theme } from '@constants/themes';
+import { Colors, MapColors, Theme } from '@constants/themes';
 import { isToday, isWithinAWeek, isWithinSameYear, isYesterday } from '@utils/dates';
 import { localeTextFor } from '@constants/localeText';
 import type { PostMenuOption } from '@constants/menuOptions';
-import { formatDecimal } from '@utils/numbers';
+import { formatDecimal, readDecimal } from '@utils/numbers';
 import { decode } from '@utils/polyline';
 
 /** One row of a post menu; rows without a route are confirmed and carried out by the card. */
@@ -90,8 +90,7 @@ function activityVerb(item: PostRecord, isEnglish: boolean): string {
 
 /** "You ran with Strava and recorded a distance of 5.2 km." and its Indonesian twin. */
 export function activitySentence(item: PostRecord, isEnglish: boolean): string {
-  const hasDistance =
-    item.distance !== null && item.distance !== undefined && Number(item.distance) > 0;
+  const hasDistance = (readDecimal(item.distance) ?? 0) > 0;
   const distance = hasDistance
     ? `${isEnglish ? ' and recorded a distance of ' : ' sejauh '}${String(item.distance)} km`
     : '';
@@ -384,10 +383,10 @@ export function Post(props: PostProps) {
       <TouchableOpacity onPress={onProfilePressAction} style={styles.header} testID="post-author">
         <Avatar author={author} textColor={textColor} />
         <View style={styles.headerLines}>
-          <Text size={16} semibold color={textColor}>
+          <Text size={16} semibold color={textColor} lines={2}>
             {author.fullname}
           </Text>
-          <Text size={12} color={MUTED_TEXT}>
+          <Text size={12} color={MUTED_TEXT} lines={1}>
             {`${appNameOf(item)} • ${dateLabel}`}
           </Text>
         </View>
@@ -524,7 +523,8 @@ const MUTED_TEXT = '#aaa';
 const BAR_SLOP = hitSlopFor(44, 23);
 
 const styles = StyleSheet.create({
-  card: { paddingVertical: 5 },
+  // The rows are the screen's width less BASE at each side: that space stands on both sides.
+  card: { paddingVertical: 5, paddingHorizontal: BASE },
   headerRow: { flexDirection: 'row' },
   header: { flex: 1, flexDirection: 'row' },
   headerLines: { flex: 1 },
@@ -555,7 +555,7 @@ const styles = StyleSheet.create({
   verticalGap: { height: 10 },
   pageGap: { width: 10 },
   photo: { borderRadius: 5 },
-  mapFrame: { borderRadius: 20, overflow: 'hidden' },
+  mapFrame: { borderRadius: 20, overflow: 'hidden', backgroundColor: MapColors.ground },
   caption: { marginVertical: 10 },
   bar: { flexDirection: 'row', justifyContent: 'flex-start' },
   barItem: { flexDirection: 'row', alignItems: 'center' },

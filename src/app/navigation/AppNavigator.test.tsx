@@ -31,7 +31,9 @@ jest.mock('./screens', () => {
   }
   // A signed-in member who opens the sign-in choice is led straight back out by its sign-in
   // rule; these tests open it as a route, so it stays an empty frame.
-  return { SCREENS: { ...SCREENS, FeedScreen: FeedProbe, LoginScreen: RouteProbe } };
+  return {
+    SCREENS: { ...SCREENS, FeedScreen: () => FeedProbe, LoginScreen: () => RouteProbe },
+  };
 });
 
 // Slides run on fake timers; a little past the 400 ms of a transition.
@@ -291,6 +293,16 @@ describe('main stack', () => {
 
     await go(() => ref.navigate('Checkout'));
     await go(() => fireEvent.press(screen.getByTestId('header-close')));
+    expect(childState(rootOf(ref))?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
+  });
+
+  test('a plain back from checkout, as the browser gives it, also returns to the first screen', async () => {
+    const ref = await startSignedIn();
+    await go(() => ref.navigate('Histori'));
+    await go(() => ref.navigate('Payment'));
+    await go(() => ref.navigate('Checkout'));
+    await go(() => ref.goBack());
     expect(childState(rootOf(ref))?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
   });

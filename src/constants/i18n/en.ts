@@ -134,8 +134,10 @@ export const en = {
   BulananLabel: 'Last 30 Days',
   requestPermissionTitle: 'Permission Needed',
   requestPedometerPermissionSubtitle:
-    'We need to gain access to your Google Fit to retrieve your daily steps count.',
+    'We need to gain access to Health Connect to retrieve your daily steps count.',
   allowAccessPedometer: 'Allow access to Step Counting feature',
+  stepsCountedInPhoneApp: 'Your steps are counted in the Selvora app on your phone',
+  stepSourceMotionSensor: 'the motion sensor',
   processingDailySteps: 'Processing your daily steps...',
   stepInformationTitle: 'Daily Steps Information',
   stepInformationSubtitle: 'Where does Selvora get my steps information from?',
@@ -204,6 +206,9 @@ export const en = {
   activityName: 'Activity Name',
   saveActivity: 'Save Activity',
   app: 'application',
+  numberZeroOrMore: 'Enter a number of 0 or more.',
+  wholeNumberTo59: 'Enter a whole number from 0 to 59.',
+  wholeNumberTo99: 'Enter a whole number from 0 to 99.',
   optionalManualActivityData:
     'Below data is optional. However, if you fill this form, it will speed up the verification of your activity.',
   clickToUpload: 'Click here to upload...',
@@ -347,6 +352,7 @@ export const en = {
     'We could not send your survey. Please check your connection and try again.',
   tryAgain: 'Try Again',
   chatSendFailedSubtitle: 'Your message could not be sent. Please try again.',
+  chatThreadFailed: 'We could not load your messages. Please check your connection and try again.',
   scheduleReservation: 'Schedule Reservation',
   eventType: 'Event Type',
   pickSchedule: 'Pick Schedule',
@@ -393,6 +399,7 @@ export const en = {
   // The scanner's code entry (the web build), the codes it cannot use and checks without answer
   scanCodeEntryPlaceholder: "Type or paste the code's text here...",
   scanCodeEntryButton: 'Read Code',
+  scanCodeEntryUnreadable: 'This is not a code the app reads.',
   challengeCodeNotUsable: 'This challenge code cannot be used in the app yet.',
   scanCodeNotUsable: 'This code cannot be used.',
   scanCheckFailed: 'We could not check this code. Please check your connection and try again.',
@@ -548,6 +555,11 @@ export const en = {
   downloadImagePermissionTitle: 'Image Download Permission',
   downloadImagePermissionSubtitle: "Your permission is required to save images to your device'",
   noPermissionSubtitle: 'Your permission is required to save images to your device',
+  // Failure sentences the store holds as they stand; shown in the member's language
+  'Error on editing profile. Please check your connection.':
+    'Error on editing profile. Please check your connection.',
+  'Could not connect to the server. Please check your connection.':
+    'Could not connect to the server. Please check your connection.',
   // Server item names
   'Donasi Tambahan': 'Extra Donation',
   'Finisher Medal': 'Finisher Medal',

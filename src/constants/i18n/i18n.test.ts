@@ -487,6 +487,13 @@ const SCREEN_ONLY = [
   // Orders that did not go through, a copy the clipboard refused, and the proof's photo.
   'orderFailed',
   'paymentPageFailed',
+  // Failure sentences the store holds in English.
+  'Error on editing profile. Please check your connection.',
+  'Could not connect to the server. Please check your connection.',
+  // A number field of the manual entry that holds no number it takes.
+  'numberZeroOrMore',
+  'wholeNumberTo59',
+  'wholeNumberTo99',
   'copyFailed',
   'takePhoto',
   'chooseFromLibrary',
@@ -502,6 +509,7 @@ const SCREEN_ONLY = [
   'showImage',
   'scanCodeEntryPlaceholder',
   'scanCodeEntryButton',
+  'scanCodeEntryUnreadable',
   'challengeCodeNotUsable',
   'scanCodeNotUsable',
   'scanCheckFailed',
@@ -538,6 +546,11 @@ const SCREEN_ONLY = [
   'trainingSurveyFailedSubtitle',
   'tryAgain',
   'chatSendFailedSubtitle',
+  // A chat thread that could not be read; steps counted only in the phone app, and what an
+  // iPhone reads them from.
+  'chatThreadFailed',
+  'stepsCountedInPhoneApp',
+  'stepSourceMotionSensor',
   // A comment, its deletion or a community join that did not go through.
   'commentFailedSubtitle',
   'deleteCommentFailedSubtitle',
@@ -768,6 +781,7 @@ describe('tables', () => {
       'second',
       'calories',
       'start',
+      'stepSourceMotionSensor',
       'times',
       'or',
       'edit',

@@ -143,8 +143,10 @@ export const id: IdTable = {
   BulananLabel: '30 Hari Terakhir',
   requestPermissionTitle: 'Izin Dibutuhkan',
   requestPedometerPermissionSubtitle:
-    'Kami membutuhkan akses ke Google Fit untuk membaca data langkah harianmu.',
+    'Kami membutuhkan akses ke Health Connect untuk membaca data langkah harianmu.',
   allowAccessPedometer: 'Berikan izin akses langkah',
+  stepsCountedInPhoneApp: 'Langkahmu dihitung di aplikasi Selvora di ponselmu',
+  stepSourceMotionSensor: 'sensor gerak',
   processingDailySteps: 'Memproses aktivitas langkahmu...',
   stepInformationTitle: 'Informasi Langkah',
   stepInformationSubtitle: 'Dari mana kami mendapatkan informasi langkahmu?',
@@ -215,6 +217,9 @@ export const id: IdTable = {
   activityName: 'Nama Aktivitas',
   saveActivity: 'Simpan Aktivitas',
   app: 'aplikasi',
+  numberZeroOrMore: 'Masukkan angka 0 atau lebih.',
+  wholeNumberTo59: 'Masukkan bilangan bulat dari 0 sampai 59.',
+  wholeNumberTo99: 'Masukkan bilangan bulat dari 0 sampai 99.',
   optionalManualActivityData:
     'Data di bawah ini bersifat opsional, namun apabila kamu membantu pengisiannya akan mempercepat verifikasi aktivitasmu.',
   clickToUpload: 'Klik di sini untuk mengunggah...',
@@ -359,6 +364,7 @@ export const id: IdTable = {
     'Kami tidak dapat mengirim penilaianmu. Mohon cek koneksimu dan coba lagi.',
   tryAgain: 'Coba Lagi',
   chatSendFailedSubtitle: 'Pesanmu belum terkirim. Mohon coba lagi.',
+  chatThreadFailed: 'Pesanmu belum bisa dimuat. Periksa koneksimu dan coba lagi.',
   scheduleReservation: 'Reservasi Jadwal',
   eventType: 'Tipe Kegiatan',
   pickSchedule: 'Pilih Jadwal',
@@ -406,6 +412,7 @@ export const id: IdTable = {
   // The scanner's code entry (the web build), the codes it cannot use and checks without answer
   scanCodeEntryPlaceholder: 'Ketik atau tempel teks kodenya di sini...',
   scanCodeEntryButton: 'Baca Kode',
+  scanCodeEntryUnreadable: 'Ini bukan kode yang dapat dibaca aplikasi.',
   challengeCodeNotUsable: 'Kode tantangan ini belum dapat digunakan di aplikasi.',
   scanCodeNotUsable: 'Kode ini tidak dapat digunakan.',
   scanCheckFailed: 'Kami tidak dapat memeriksa kode ini. Mohon cek koneksimu dan coba lagi.',
@@ -564,6 +571,11 @@ export const id: IdTable = {
   downloadImagePermissionTitle: 'Izin Pengunduhan Gambar',
   downloadImagePermissionSubtitle: 'Kami membutuhkan izin untuk menyimpan gambar ke perangkatmu',
   noPermissionSubtitle: 'Kami belum mendapatkan izin untuk menyimpan gambar ke perangkatmu',
+  // Failure sentences the store holds as they stand; shown in the member's language
+  'Error on editing profile. Please check your connection.':
+    'Profilmu gagal disimpan. Mohon periksa koneksimu.',
+  'Could not connect to the server. Please check your connection.':
+    'Tidak dapat terhubung ke server. Mohon periksa koneksimu.',
   // Server item names
   'Donasi Tambahan': 'Donasi Tambahan',
   'Finisher Medal': 'Medali Penamat',

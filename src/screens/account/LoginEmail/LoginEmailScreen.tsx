@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginUser, registerUser } from '@api/actionIndex';
@@ -46,13 +46,19 @@ export function LoginEmailScreen({ navigation }: ScreenProps<'LoginEmail'>) {
     : canSignUp(fullname, email, password, confirmPassword);
   const passwordLabel = capitalizeFirstLetters(t('password'));
 
+  // A second tap before the first answer sends nothing: one tap, one request.
+  const isSending = useRef(false);
   // The texts go as typed: neither trimmed nor lower-cased.
-  const submit = () =>
-    void dispatch(
+  const submit = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    await dispatch(
       isLogin
         ? loginUser(email.value, password.value)
         : registerUser(email.value, password.value, confirmPassword.value, fullname.value),
     );
+    isSending.current = false;
+  };
 
   const emailField = (
     <CheckedInput
@@ -86,7 +92,7 @@ export function LoginEmailScreen({ navigation }: ScreenProps<'LoginEmail'>) {
           isLoading={isLoading}
           color={theme.SelvoraButton}
           textColor={theme.SelvoraButtonTextColor}
-          onPress={submit}
+          onPress={() => void submit()}
           testID="login-email-submit"
         />
       }

@@ -272,7 +272,8 @@ describe('the WhatsApp sheet', () => {
     [
       'unanswered',
       { fails: true as const },
-      'Could not connect to the server. Please check your connection.',
+      // The store's English sentence, in the member's language.
+      'Tidak dapat terhubung ke server. Mohon periksa koneksimu.',
     ],
   ])(
     'a %s save shows its failure in red, keeps the sheet up and claims nothing',

@@ -12,7 +12,7 @@ import { Text } from '@components/Text';
 import { menuOptions, type SettingsItem } from '@constants/menuOptions';
 import { SurveySettingsColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
-import { getLocale, t } from '@context/i18n';
+import { getLocale, t, tOrAsIs } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
@@ -197,6 +197,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
           </View>
         ))}
       </ScrollView>
+      {/* Pinned under the list rather than over it, so that it never covers a row. */}
       <View style={styles.footer} pointerEvents="none" testID="settings-version">
         <Text size={12} color={SurveySettingsColors.muted}>
           {`${t('version')}: ${device.readableVersion}`}
@@ -227,7 +228,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         autoCapitalize="characters"
         value={kind === 'referral' ? saves.promoCode : kind === 'whatsapp' ? saves.mobileNo : ''}
         onChangeText={kind === 'referral' ? saves.setPromoCode : saves.setMobileNo}
-        errorText={inputError}
+        errorText={inputError ? tOrAsIs(inputError) : inputError}
         isProcessing={saves.isProcessingRequest}
         onSave={() => {
           if (kind !== null) void saves.save(kind);
@@ -244,7 +245,9 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         onChangeNew={saves.setNewPassword}
         onLeaveCurrent={saves.leaveCurrentPassword}
         onLeaveNew={saves.leaveNewPassword}
-        errorText={saves.errorNewPassword ?? changePasswordError}
+        errorText={
+          saves.errorNewPassword ?? (changePasswordError ? tOrAsIs(changePasswordError) : null)
+        }
         isProcessing={saves.isProcessingRequest}
         onSave={() => void saves.save('password')}
         onClose={() => close('password')}
@@ -254,9 +257,9 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 48 },
+  list: { paddingBottom: 16 },
   title: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   section: { marginTop: 16 },
   heading: { marginHorizontal: 16, marginBottom: 4 },
-  footer: { position: 'absolute', right: 16, bottom: 12 },
+  footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
 });

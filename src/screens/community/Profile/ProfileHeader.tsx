@@ -99,7 +99,7 @@ export function ProfileHeader({
         </Pressable>
       </View>
       <View testID="profile-name">
-        <Text bold size={20} align="center" color={theme.SelvoraTextColor}>
+        <Text bold size={20} align="center" color={theme.SelvoraTextColor} lines={2}>
           {fullname}
         </Text>
       </View>

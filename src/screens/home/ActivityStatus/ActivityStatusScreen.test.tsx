@@ -165,6 +165,15 @@ describe('a row', () => {
   );
 
   test.each([
+    ['5,9', '5,90 km'],
+    ['5.9', '5,90 km'],
+    [' 12,25 ', '12,25 km'],
+  ])('a distance typed as "%s" reads %s, never 0', async (distance, shown) => {
+    await open({ page: [entry(7, { distance })] });
+    expect(textIn(7, 'measure')).toBe(shown);
+  });
+
+  test.each([
     ['id', ['MENUNGGU VERIFIKASI', 'MENUNGGU VERIFIKASI', 'DITOLAK']],
     ['en', ['WAITING FOR VERIFICATION', 'WAITING FOR VERIFICATION', 'REJECTED']],
   ] as const)(

@@ -53,7 +53,7 @@ import { ArticleCarousel, BannerCarousel, ChallengeCarousel, OfferCarousel } fro
 import { PermissionRow } from './PermissionRow';
 import { QuickActions } from './QuickActions';
 import { SelvoCashRow } from './SelvoCashRow';
-import { StravaSyncButton } from './StravaSyncButton';
+import { StravaSyncButton, SYNC_BUTTON_ROOM } from './StravaSyncButton';
 import { StravaSyncSheet } from './StravaSyncSheet';
 import { useHomeCycle } from './useHomeCycle';
 import { useFitbitExpiryRefresh } from './useFitbitExpiryRefresh';
@@ -181,7 +181,10 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             />
           </View>
           {steps.showsPermissionRow ? (
-            <PermissionRow theme={theme} onAllow={steps.askForStepAccess} />
+            <PermissionRow
+              theme={theme}
+              onAllow={services.steps.hasSource ? steps.askForStepAccess : undefined}
+            />
           ) : null}
           <QuickActions tiles={quickTiles(stravaId, fitbitId)} theme={theme} onOpen={openTile} />
           <ActivitySummary
@@ -215,7 +218,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             theme={theme}
             onOpen={openArticle}
           />
-          <View style={{ height: height / 10 + (progressDay ? PROGRESS_BAR_HEIGHT : 0) }} />
+          <View
+            style={{
+              height:
+                Math.max(height / 10, SYNC_BUTTON_ROOM) + (progressDay ? PROGRESS_BAR_HEIGHT : 0),
+            }}
+          />
         </ScrollView>
         {progressDay !== null && <BackfillProgressBar day={progressDay} theme={theme} />}
         {isStravaLinked && (

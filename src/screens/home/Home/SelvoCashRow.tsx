@@ -32,7 +32,7 @@ export function SelvoCashRow({ theme, balance, isLoading, locale }: Props) {
       {isLoading ? (
         <Skeleton width={120} height={18} testID="home-selvocash-loading" />
       ) : (
-        <Text bold size={16} color={theme.WHITE}>
+        <Text bold size={16} color={theme.WHITE} style={styles.amount}>
           {`Rp${formatMoney(amount, 2, null, null, locale)}`}
         </Text>
       )}
@@ -43,10 +43,14 @@ export function SelvoCashRow({ theme, balance, isLoading, locale }: Props) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    // Large text puts the amount on a line of its own, still at the right.
+    flexWrap: 'wrap',
+    columnGap: 8,
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  amount: { marginLeft: 'auto' },
   overscroll: { position: 'absolute', left: 0, right: 0, top: -OVERSCROLL, height: OVERSCROLL },
 });

@@ -29,6 +29,8 @@ export function StravaSyncButton({ isSyncing, onPress, bottom, theme }: Props) {
 }
 
 const SIZE = 56;
+/** What the end of a list under the button leaves free, so that the button covers nothing. */
+export const SYNC_BUTTON_ROOM = 16 + SIZE + 16;
 
 const styles = StyleSheet.create({
   button: {

@@ -98,7 +98,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
           />
         </Pressable>
         <View style={styles.title} testID="browser-title">
-          <Text semibold size={16} color={theme.WHITE}>
+          <Text semibold size={16} color={theme.WHITE} lines={1}>
             {shownTitle(title, isLoading, opened.title, getLocale())}
           </Text>
         </View>

@@ -65,7 +65,11 @@ export function AddressSection({
 }) {
   const { theme } = useAppContext();
   const size = useAddressCardSize();
-  const card = [styles.addressCard, size, { backgroundColor: theme.SelvoraCardBackground }];
+  // The card grows with its address: large text must not cut it.
+  const card = [
+    styles.addressCard,
+    { width: size.width, minHeight: size.height, backgroundColor: theme.SelvoraCardBackground },
+  ];
   const isTicked = (record: AddressRecord) =>
     chosenAddressId === undefined ? isDefaultAddress(record) : record.id === chosenAddressId;
   return (
@@ -273,7 +277,7 @@ export function SelvoCashSwitch({
       <Text color={theme.SelvoraTextColor} style={[styles.fill, styles.cashLabel]}>
         Gunakan Saldo SelvoCash
       </Text>
-      <Text semibold color={theme.SelvoraTextColor}>
+      <Text semibold color={theme.SelvoraTextColor} style={styles.cashAmount}>
         {rupiah(usableCashback)}
       </Text>
     </Pressable>
@@ -306,6 +310,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  cashRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  cashLabel: { marginLeft: 10 },
+  cashRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 20 },
+  cashLabel: { marginLeft: 10, minWidth: '50%' },
+  cashAmount: { marginLeft: 'auto' },
 });

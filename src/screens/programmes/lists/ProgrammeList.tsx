@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: BASE, alignItems: 'center' },
   title: { alignSelf: 'flex-start', marginVertical: BASE },
   skeleton: { marginVertical: BASE / 2, marginHorizontal: 3 },
-  empty: { paddingVertical: BASE * 3, alignItems: 'center' },
+  empty: { alignSelf: 'stretch', paddingVertical: BASE * 3, alignItems: 'center' },
   footer: { height: 20 },
 });

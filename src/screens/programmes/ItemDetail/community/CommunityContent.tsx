@@ -83,7 +83,7 @@ export function CommunityContent(props: CommunityContentProps) {
                 const cell = indicatorCell(indicator);
                 return (
                   <View key={index} style={styles.cell} testID="community-indicator">
-                    <Text size={18} bold align="center" color={color}>
+                    <Text size={figureSize(cell.value)} bold align="center" color={color}>
                       {cell.value}
                     </Text>
                     <Text size={12} align="center" color={color}>
@@ -206,6 +206,14 @@ function Notice({ icon, lines, color }: { icon: string; lines: string[]; color: 
     </View>
   );
 }
+
+/** A long figure ("12.345.678") is drawn smaller, so that it keeps to one line of its cell. */
+function figureSize(value: string): number {
+  return value.length <= FIGURE_CHARS
+    ? 18
+    : Math.max(11, Math.floor((18 * FIGURE_CHARS) / value.length));
+}
+const FIGURE_CHARS = 7;
 
 const styles = StyleSheet.create({
   tabs: {
