@@ -537,6 +537,9 @@ const SCREEN_ONLY = [
   'trainingDoneFailedSubtitle',
   'trainingSurveyFailedSubtitle',
   'tryAgain',
+  // A list or figure that could not be loaded, with its way to ask again.
+  'loadFailedTitle',
+  'loadFailedSubtitle',
   'chatSendFailedSubtitle',
   // A comment, its deletion or a community join that did not go through.
   'commentFailedSubtitle',
