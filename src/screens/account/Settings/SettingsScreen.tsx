@@ -70,8 +70,15 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
     return true;
   });
 
+  const [isAskingThemes, setAskingThemes] = useState(true);
+  const askThemes = async () => {
+    setAskingThemes(true);
+    await dispatch(fetchThemesList(loginId));
+    setAskingThemes(false);
+  };
+
   useEffect(() => {
-    void dispatch(fetchThemesList(loginId));
+    void askThemes();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -116,6 +123,8 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         return;
       case 'theme':
         openTheme(title, themes);
+        // A list that failed at the opening is asked for again.
+        if (themes.length === 0 && !isAskingThemes) void askThemes();
         return;
       case 'language':
         openLanguage(title);
@@ -210,8 +219,11 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
       <ThemeSheet
         visible={sheets.open === 'theme'}
         header={sheets.modalHeader}
-        themes={sheets.modalContent}
+        // Opened without a list, the sheet shows the one that arrives.
+        themes={sheets.modalContent.length > 0 ? sheets.modalContent : themes}
         locale={locale}
+        isAsking={isAskingThemes}
+        onRetry={() => void askThemes()}
         onClose={() => close('theme')}
       />
       <LanguageSheet
