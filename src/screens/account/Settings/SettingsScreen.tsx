@@ -71,14 +71,15 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
   });
 
   const [isAskingThemes, setAskingThemes] = useState(true);
-  const askThemes = async () => {
+  const askThemes = () =>
+    void dispatch(fetchThemesList(loginId)).then(() => setAskingThemes(false));
+  const askThemesAgain = () => {
     setAskingThemes(true);
-    await dispatch(fetchThemesList(loginId));
-    setAskingThemes(false);
+    askThemes();
   };
 
   useEffect(() => {
-    void askThemes();
+    askThemes();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -124,7 +125,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
       case 'theme':
         openTheme(title, themes);
         // A list that failed at the opening is asked for again.
-        if (themes.length === 0 && !isAskingThemes) void askThemes();
+        if (themes.length === 0 && !isAskingThemes) askThemesAgain();
         return;
       case 'language':
         openLanguage(title);
@@ -223,7 +224,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         themes={sheets.modalContent.length > 0 ? sheets.modalContent : themes}
         locale={locale}
         isAsking={isAskingThemes}
-        onRetry={() => void askThemes()}
+        onRetry={askThemesAgain}
         onClose={() => close('theme')}
       />
       <LanguageSheet

@@ -87,7 +87,6 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
     async (request: BoardRequest | null) => {
       boardRequests.current += 1;
       const asked = boardRequests.current;
-      setFailed(false);
       const isDone = await ask(request);
       if (asked === boardRequests.current) setFailed(!isDone);
     },
@@ -102,6 +101,7 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
   }, []);
 
   const retry = () => {
+    setFailed(false);
     setBoardAsked(board);
     void askBoard(requestFor(filters.shown, 0));
   };
@@ -127,6 +127,7 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
     const next = applyFilters(filters);
     const request = requestFor(next.shown, 0);
     setFilters(next);
+    setFailed(false);
     setBoardAsked(request ? board : null);
     void askBoard(request);
     try {
