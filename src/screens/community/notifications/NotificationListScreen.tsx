@@ -11,6 +11,7 @@ import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
+import { useFetchIfNeverHeld } from '@hooks/useFetchIfNeverHeld';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { notificationDetailParams } from '@screens/programmes/detail/detailParams';
 import { useAppDispatch } from '@store/index';
@@ -53,9 +54,14 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notifikasi'>
 
   useEffect(() => {
     if (isPresent(loginId)) void dispatch(fetchNotifications(loginId));
-    // Asked once when the tab opens; the count comes from Home or a refresh.
+    // Asked once when the tab opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The unread count comes from Home; on a road where it never ran, the list asks for it.
+  useFetchIfNeverHeld(count === null, () => {
+    if (isPresent(loginId)) void dispatch(getUnreadNotifications(loginId));
+  });
 
   const refresh = () => {
     setRefreshing(true);

@@ -11,6 +11,7 @@ import type { ScreenProps } from '@app/navigation/types';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { ListItem } from '@components/ListItem';
+import { LoadFailed } from '@components/LoadFailed';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
@@ -69,6 +70,8 @@ export function GroupListScreen({ navigation }: ScreenProps<'GroupList'>) {
         />
       ))}
     </View>
+  ) : flows.hasListFailed ? (
+    <LoadFailed onRetry={flows.refresh} testID="group-failed" />
   ) : (
     <View style={styles.empty} testID="group-empty">
       <Text semibold size={16} align="center" color={theme.SelvoraTextColor}>
