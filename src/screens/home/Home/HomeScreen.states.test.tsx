@@ -1,10 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import {
-  servicesThatFail,
-  servicesThatHoldRequests,
-  testScreenStates,
-} from '@test/screenStates';
+import { servicesThatFail, servicesThatHoldRequests, testScreenStates } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import { HomeScreen } from './HomeScreen';
