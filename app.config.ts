@@ -13,6 +13,9 @@ const androidPackage = env.SELVORA_ANDROID_PACKAGE || 'id.selvora.app';
 const googleIosClientId = env.SELVORA_GOOGLE_CLIENT_ID_IOS?.trim();
 const facebookAppId = env.SELVORA_FACEBOOK_APP_ID?.trim();
 const facebookClientToken = env.SELVORA_FACEBOOK_CLIENT_TOKEN?.trim();
+// The push relay issues its tokens for the build service's project; the notifications module and
+// the build service both read the id at extra.eas.projectId.
+const pushProjectId = env.SELVORA_PUSH_PROJECT_ID?.trim();
 // The scanner and the photo picker share the one camera permission text the phone shows.
 const CAMERA_PERMISSION =
   'Selvora uses your camera to scan QR codes and to take photos you upload, such as receipts.';
@@ -143,6 +146,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   // Every SELVORA_* variable of the build reaches the app as a setting (src/config reads them).
   extra: {
+    ...(pushProjectId ? { eas: { projectId: pushProjectId } } : {}),
     settings: {
       ...Object.fromEntries(
         Object.entries(env).filter(([name, value]) => name.startsWith('SELVORA_') && value),

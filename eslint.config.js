@@ -34,8 +34,7 @@ const NOT_THE_APP = {
 
 const NOT_THE_SCREENS = {
   regex: folderImport('screens'),
-  allowTypeImports: true,
-  message: 'Navigation sits below the screens: it imports none of them.',
+  message: 'Navigation sits below the screens: it imports none of them, not even a type.',
 };
 
 const NOT_THE_PLATFORM = {

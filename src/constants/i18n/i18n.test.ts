@@ -541,6 +541,11 @@ const SCREEN_ONLY = [
   'loadFailedTitle',
   'loadFailedSubtitle',
   'chatSendFailedSubtitle',
+  // A chat thread that could not be read; steps counted only in the phone app, and what an
+  // iPhone reads them from.
+  'chatThreadFailed',
+  'stepsCountedInPhoneApp',
+  'stepSourceMotionSensor',
   // A comment, its deletion or a community join that did not go through.
   'commentFailedSubtitle',
   'deleteCommentFailedSubtitle',
@@ -768,6 +773,7 @@ describe('tables', () => {
       'second',
       'calories',
       'start',
+      'stepSourceMotionSensor',
       'times',
       'or',
       'edit',

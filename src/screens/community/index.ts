@@ -16,7 +16,6 @@ import { TwibbonMakerScreen } from './TwibbonMaker/TwibbonMakerScreen';
 
 /**
  * The community: feed, posts, chat, notifications, profiles, teams.
- * A screen's own work puts it in place of its placeholder here.
  */
 export const communityScreens = {
   FeedScreen,

@@ -21,7 +21,6 @@ import { TrainingSurveyScreen } from './TrainingSurvey/TrainingSurveyScreen';
 
 /**
  * Programmes and commerce: items, payment, scanner, training, addresses.
- * A screen's own work puts it in place of its placeholder here.
  */
 export const programmeScreens = {
   ItemDetailScreen,

@@ -158,6 +158,25 @@ describe('ChatScreen', () => {
     expect(services.http.requests).toEqual([]);
   });
 
+  it('a live query that fails says so with a way to try again, which subscribes anew', async () => {
+    const services = chatServices();
+    await coachSays(services, 'Halo', '2027-01-01 07:00:00');
+    openChat(TRAINING, services);
+    await settle();
+    act(() => services.chatStore.failLiveQueries(new Error('unavailable')));
+    expect(
+      screen.getByText('Pesanmu belum bisa dimuat. Periksa koneksimu dan coba lagi.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('chat-thread')).toBeNull();
+    expect(services.chatStore.watcherCount()).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await settle();
+    expect(services.chatStore.watcherCount()).toBe(1);
+    expect(screen.queryByTestId('chat-thread-failed')).toBeNull();
+    expect(screen.getByText('Halo')).toBeTruthy();
+  });
+
   it('sends once while a write is running', async () => {
     const services = chatServices();
     let accept: () => void = () => undefined;

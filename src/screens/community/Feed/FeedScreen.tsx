@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import {
-  Dimensions,
   FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
   type ListRenderItem,
+  useWindowDimensions,
 } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
@@ -71,7 +71,7 @@ export function FeedScreen({ navigation }: ScreenProps<'Feed'>) {
     [viewer, cardNavigation, theme, onLike, onComment, onProfile, onDelete],
   );
 
-  const sideMargin = 0.15 * Dimensions.get('window').width;
+  const sideMargin = 0.15 * useWindowDimensions().width;
 
   return (
     <ScreenFrame>

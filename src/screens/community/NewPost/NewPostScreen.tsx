@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
@@ -73,7 +80,7 @@ export function NewPostScreen({ navigation, route }: ScreenProps<'NewPost'>) {
   });
   const isSending = isUploading || isPosting;
   const isSendable = canSend(state) && !isSending;
-  const screenHeight = Dimensions.get('window').height;
+  const screenHeight = useWindowDimensions().height;
 
   const pickPhoto = async () => {
     const picked = await mediaPicker.pickFromLibrary(PHOTO_PICK);

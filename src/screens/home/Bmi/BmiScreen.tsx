@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { editProfile } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
@@ -64,7 +71,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
 
   const shown = bmiShown(bmiOf(weight, height));
   const valueColor = shown.category?.color ?? theme.SelvoraTextColor;
-  const sliderWidth = Dimensions.get('window').width - 2 * MARGIN;
+  const sliderWidth = useWindowDimensions().width - 2 * MARGIN;
 
   const save = async () => {
     if (!user || isSaving) return;

@@ -250,8 +250,8 @@ describe('the activity summary', () => {
   );
 
   test.each([
-    ['android', 'Google Fit'],
-    ['ios', 'Apple Health (HealthKit)'],
+    ['android', 'Health Connect'],
+    ['ios', 'sensor gerak'],
   ] as const)('the step sheet on %s names %s', async (platform, store) => {
     await home({ platform });
     fireEvent.press(screen.getByTestId('home-summary-info-3'));

@@ -191,7 +191,10 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             />
           </View>
           {steps.showsPermissionRow ? (
-            <PermissionRow theme={theme} onAllow={steps.askForStepAccess} />
+            <PermissionRow
+              theme={theme}
+              onAllow={services.steps.hasSource ? steps.askForStepAccess : undefined}
+            />
           ) : null}
           <QuickActions tiles={quickTiles(stravaId, fitbitId)} theme={theme} onOpen={openTile} />
           <ActivitySummary

@@ -135,7 +135,7 @@ export function useHomeCycle(
       }
       const id = latest.current.loginId;
       if (id === null || id === undefined) return;
-      services.push.deviceToken().then(
+      services.push.relayToken().then(
         (token) => {
           if (token) void dispatch(registerExpoPushToken(id, token));
         },

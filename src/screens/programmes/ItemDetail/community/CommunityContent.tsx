@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
@@ -50,7 +50,7 @@ function eventTimes(event: ClubEventRecord): string {
 export function CommunityContent(props: CommunityContentProps) {
   const { page, tab, onTab } = props;
   const { theme } = useAppContext();
-  const width = Dimensions.get('window').width;
+  const { width } = useWindowDimensions();
   const color = theme.SelvoraTextColor;
   const indicators = page.indicators;
   // A community's content is for its members, or for everyone when it is public.

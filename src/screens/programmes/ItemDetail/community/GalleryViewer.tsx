@@ -1,4 +1,12 @@
-import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
@@ -14,7 +22,7 @@ export type GalleryViewerProps = {
 
 /** The gallery full screen, paged sideways from the tapped picture; only its control closes it. */
 export function GalleryViewer({ visible, urls, index, onClose }: GalleryViewerProps) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
       <View style={styles.veil} testID="community-viewer">
