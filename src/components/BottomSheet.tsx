@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
+import { useBackCloses } from '@hooks/useBackCloses';
 
 export type BottomSheetProps = {
   /** The sheet rises when this turns true and goes down when it turns false. */
@@ -76,6 +77,8 @@ export function BottomSheet({
       return true;
     });
   }, [visible, backButton]);
+  // The browser's back closes it too, and leaves the screen and its draft where they are.
+  useBackCloses(visible, () => modalRef.current?.dismiss());
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

@@ -98,7 +98,7 @@ describe('root switch', () => {
   });
 
   test('opening another start route discards the one left', async () => {
-    const ref = await start();
+    const ref = await startSignedIn();
     await go(() => ref.navigate('App'));
     expect(rootOf(ref).routes.map((route) => route.name)).toEqual(['App']);
     await go(() => ref.navigate('Login'));

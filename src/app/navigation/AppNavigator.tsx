@@ -9,6 +9,7 @@ import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { createLinking } from './linking';
+import { gatedRoute } from './RootGate';
 import { chatTitle, renderStackHeader } from './routeHeader';
 import { resolvingRouter, ROUTE_PATHS, switchRouter } from './routeResolution';
 import {
@@ -215,6 +216,12 @@ function contentOf(route: RouteContent): ComponentType {
   return 'screen' in route ? (SCREENS[route.screen] as ComponentType) : NAVIGATORS[route.navigator];
 }
 
+// Back, forward or a history entry may bring back a root route the member has left for good.
+const ROOT_CONTENT = {
+  App: gatedRoute('App', NAVIGATORS.MainStack),
+  Onboarding: gatedRoute('Onboarding', NAVIGATORS.OnboardingStack),
+};
+
 // A request for a name the tree does not hold does nothing, and says nothing.
 const ignoreUnhandledAction = () => undefined;
 
@@ -248,8 +255,8 @@ export function AppNavigator({ navigationRef }: AppNavigatorProps = {}) {
         UNSTABLE_router={switchRouter}
       >
         <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
-        <Root.Screen name="App" component={NAVIGATORS.MainStack} />
-        <Root.Screen name="Onboarding" component={NAVIGATORS.OnboardingStack} />
+        <Root.Screen name="App" component={ROOT_CONTENT.App} />
+        <Root.Screen name="Onboarding" component={ROOT_CONTENT.Onboarding} />
         <Root.Screen name="Auth" component={NAVIGATORS.AuthStack} />
       </Root.Navigator>
     </NavigationContainer>

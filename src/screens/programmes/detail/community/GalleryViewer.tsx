@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { Theme } from '@constants/themes';
+import { useBackCloses } from '@hooks/useBackCloses';
 
 export type GalleryViewerProps = {
   visible: boolean;
@@ -15,6 +16,7 @@ export type GalleryViewerProps = {
 /** The gallery full screen, paged sideways from the tapped picture; only its control closes it. */
 export function GalleryViewer({ visible, urls, index, onClose }: GalleryViewerProps) {
   const { width, height } = Dimensions.get('window');
+  useBackCloses(visible, onClose);
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
       <View style={styles.veil} testID="community-viewer">
