@@ -10,15 +10,18 @@ export type { WebViewHandle, WebViewNavigationState, WebViewPort, WebViewProps }
 // sandbox lets the page run its scripts and forms, but never move the app's tab or open pop-ups.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 // A page of the app's own origin with scripts and that origin's rights could read the member's
-// stored record and rewrite the app's page: it runs in an origin of its own instead.
-const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms';
+// stored record and rewrite the app's page: it gets no scripts. Its forms still work, and the
+// app still reads its title and address (a gateway's return page).
+const OWN_ORIGIN_SANDBOX = 'allow-forms allow-same-origin';
+// What does not parse as an address gets neither.
+const NO_RIGHTS_SANDBOX = 'allow-forms';
 
-/** The sandbox for an address: same-origin rights only for another origin's page. */
+/** The sandbox for an address: never scripts together with the app's own origin's rights. */
 export function sandboxFor(url: string, appOrigin: string): string {
   try {
     return new URL(url).origin === appOrigin ? OWN_ORIGIN_SANDBOX : SANDBOX;
   } catch {
-    return OWN_ORIGIN_SANDBOX;
+    return NO_RIGHTS_SANDBOX;
   }
 }
 

@@ -16,7 +16,7 @@ const nativeProps = () => {
 };
 
 const SANDBOX_OTHER = 'allow-scripts allow-forms allow-same-origin';
-const SANDBOX_OWN = 'allow-scripts allow-forms';
+const SANDBOX_OWN = 'allow-forms allow-same-origin';
 
 describe('the web view port', () => {
   it.each([
@@ -155,7 +155,7 @@ describe('the web view port', () => {
       ['another origin keeps its own rights', 'https://pay.example/inv/1', SANDBOX_OTHER],
       ["the app's own origin runs apart", 'http://app.test:8080/xendit/web/1', SANDBOX_OWN],
       ['a port of its own is another origin', 'http://app.test:9090/page', SANDBOX_OTHER],
-      ['an address that does not parse gets no rights', 'http://', SANDBOX_OWN],
+      ['an address that does not parse gets no rights', 'http://', 'allow-forms'],
     ])('%s', (_case, url, sandbox) => {
       expect(sandboxFor(url, 'http://app.test:8080')).toBe(sandbox);
     });
