@@ -5,7 +5,7 @@ const prettierConfig = require('eslint-config-prettier/flat');
 // ---------------------------------------------------------------------------------------------
 // Layer boundaries. Data flows one way: screens read the store through selectors and call
 // creators from the action index; only src/platform touches devices; nothing below src/app
-// imports it.
+// imports it, and the route table and navigation types below the screens import no screen.
 
 const SRC_FOLDERS = [
   'api',
@@ -15,6 +15,7 @@ const SRC_FOLDERS = [
   'constants',
   'context',
   'hooks',
+  'navigation',
   'platform',
   'screens',
   'store',
@@ -29,6 +30,17 @@ const TEST_CODE = ['**/*.test.{ts,tsx}', '**/*.fixtures.{ts,tsx}'];
 const NOT_THE_APP = {
   regex: folderImport('app'),
   message: 'src/app is the top layer: nothing below it imports it.',
+};
+
+const NOT_THE_SCREENS = {
+  regex: folderImport('screens'),
+  allowTypeImports: true,
+  message: 'Navigation sits below the screens: it imports none of them.',
+};
+
+const NOT_THE_PLATFORM = {
+  regex: folderImport('platform'),
+  message: 'Build settings and helpers sit below the platform: they import nothing from it.',
 };
 
 const NOT_THE_API = {
@@ -102,6 +114,7 @@ const restrictImports = ({ paths = [], patterns = [] }) => ({
 });
 
 const SCREEN_PATTERNS = [
+  NOT_THE_APP,
   NO_REQUEST_KINDS,
   ONLY_THE_INDEXES,
   NO_PLATFORM_BINDINGS,
@@ -147,7 +160,8 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', 'test/lintFixtures/**'],
+    // .tmp/: the bundler's and the tests' scratch files.
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '.tmp/**'],
   },
   {
     // The path aliases of tsconfig.json, so that import rules follow `@store/…` and the rest.
@@ -161,12 +175,29 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.{ts,tsx,js,jsx}', 'test/**/*.{ts,tsx}'],
+    // Type imports pass this rule; scripts/architecture.ts and its test count those circles too.
+    files: ['src/**/*.{ts,tsx,js,jsx}', 'test/**/*.{ts,tsx}', 'standin/**/*.ts'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: APP_CODE(SRC_FOLDERS.filter((folder) => folder !== 'app' && folder !== 'screens')),
     ignores: TEST_CODE,
+    rules: restrictImports({ patterns: [NOT_THE_APP] }),
+  },
+  {
+    files: APP_CODE(['config', 'utils']),
+    ignores: TEST_CODE,
+    rules: restrictImports({ patterns: [NOT_THE_APP, NOT_THE_PLATFORM] }),
+  },
+  {
+    files: APP_CODE(['navigation']),
+    ignores: TEST_CODE,
+    rules: restrictImports({ patterns: [NOT_THE_APP, NOT_THE_SCREENS] }),
+  },
+  {
+    // Tests below the app draw what they test, not the app.
+    files: TEST_CODE.map((pattern) => `src/${pattern}`),
+    ignores: ['src/app/**'],
     rules: restrictImports({ patterns: [NOT_THE_APP] }),
   },
   {

@@ -1,5 +1,6 @@
 const aliases = [
   'app',
+  'navigation',
   'context',
   'hooks',
   'constants',

@@ -52,7 +52,7 @@ export async function openSession(options: Pick<StandinOptions, 'delays'> = {}):
 }
 
 export type OpenOptions = {
-  /** The address to open, path and query: "/Histori" (see src/app/navigation/linking.ts). */
+  /** The address to open, path and query: "/Histori" (see src/navigation/addresses.ts). */
   address?: string;
   colorScheme?: 'light' | 'dark';
 };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { loyaltyCardCode } from '../src/screens/programmes/scanner/qrCodes';
+import { loyaltyCardCode } from '../src/screens/programmes/Scanner/qrCodes';
 import { DEMO_LOYALTY } from '../standin/routes/loyalty';
 
 import { openApp, openSession, type Session } from './browser';

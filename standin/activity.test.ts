@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -44,8 +44,10 @@ const { dispatch, runUntil, logged, lastLogged } = harness;
 let standin: Standin;
 let services: StandinServices;
 
+let dir: string;
+
 before(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'standin-activity-'));
+  dir = mkdtempSync(join(tmpdir(), 'standin-activity-'));
   writeFileSync(join(dir, 'IMG_0001.JPG'), PICTURE);
   const now = new Date();
   ({ standin, services } = await harness.start({
@@ -60,7 +62,10 @@ before(async () => {
   standin.state.activity.lastActiveDay['1001'] = dayBefore(now, 4);
 });
 
-after(harness.close);
+after(async () => {
+  await harness.close();
+  rmSync(dir, { recursive: true, force: true });
+});
 
 describe('the activity creators against the stand-in', () => {
   const now = () => services.clock.now();

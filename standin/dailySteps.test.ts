@@ -6,8 +6,8 @@ import dayjs from 'dayjs';
 import { fetchLastDayLogActivities, setUser } from '../src/api/actionIndex';
 import { createFitbitService } from '../src/api/services/fitbitService';
 import { FakeSteps } from '../src/platform/steps/fake';
-import { createDailyStepsEngine } from '../src/screens/home/dailySteps/dailyStepsEngine';
-import { dayRecordOf } from '../src/screens/home/dailySteps/dayRecord';
+import { createDailyStepsEngine } from '../src/screens/home/Home/dailySteps/dailyStepsEngine';
+import { dayRecordOf } from '../src/screens/home/Home/dailySteps/dayRecord';
 import { createAppStore, type AppStore } from '../src/store/index';
 
 import type { Standin } from './server';

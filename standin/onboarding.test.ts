@@ -13,7 +13,7 @@ import {
 import { processGroupReferralCode } from '../src/api/referralActions';
 import { fetchThemesList } from '../src/api/socialActions';
 import { registerSurveyResponse } from '../src/api/surveyActions';
-import { signInDestination } from '../src/screens/account/signInRoute';
+import { signInDestination } from '../src/screens/account/signIn/signInRoute';
 import { actionTypes as T } from '../src/store/actionTypes';
 import {
   createAuthInitialState,

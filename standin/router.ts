@@ -81,3 +81,6 @@ export class Router {
     return matches;
   }
 }
+
+/** `outside` answers outside services (payment gateways...) on mounts of their own, by full path. */
+export type Routes = { api: Router; appServer: Router; outside: Router };

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -74,13 +74,15 @@ describe('routing', () => {
 
 describe('the server', () => {
   let standin: Standin;
+  let dir: string;
   before(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'standin-'));
+    dir = mkdtempSync(join(tmpdir(), 'standin-'));
     writeFileSync(join(dir, 'index.html'), '<p>app</p>');
     standin = await startStandin({ staticDir: dir });
   });
   after(async () => {
     await standin?.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 
   test('logs each server request with its parsed body, and answers unknown scripts with 404', async () => {

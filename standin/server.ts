@@ -20,7 +20,7 @@ import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerPushRelayRoutes } from './routes/pushRelay';
 import { registerSignInRoutes } from './routes/signIn';
 import { registerTrackerRoutes } from './routes/trackers';
-import { Router, type Reply } from './router';
+import { Router, type Reply, type Routes } from './router';
 import { serveStatic } from './staticFiles';
 import { createDemoState, type DemoState } from './state';
 
@@ -100,9 +100,6 @@ function send(response: ServerResponse, reply: Reply): void {
   response.writeHead(reply.status ?? 200, headers);
   response.end(body);
 }
-
-/** `outside` answers outside services (payment gateways...) on mounts of their own, by full path. */
-export type Routes = { api: Router; appServer: Router; outside: Router };
 
 /** Each area of the demo adds its scripts and paths here. */
 export function registerRoutes(routes: Routes, state: DemoState): void {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -47,8 +47,9 @@ const decoded = ({ headers, body }: Raw): Buffer =>
 
 describe('the web build as the stand-in serves it', () => {
   let standin: Standin;
+  let dir: string;
   before(async () => {
-    const dir = mkdtempSync(join(tmpdir(), 'standin-web-'));
+    dir = mkdtempSync(join(tmpdir(), 'standin-web-'));
     for (const [path, bytes] of Object.entries(FILES)) {
       mkdirSync(dirname(join(dir, path)), { recursive: true });
       writeFileSync(join(dir, path), bytes);
@@ -57,6 +58,7 @@ describe('the web build as the stand-in serves it', () => {
   });
   after(async () => {
     await standin?.close();
+    rmSync(dir, { recursive: true, force: true });
   });
 
   const script = `_expo/static/js/web/index-${HASH}.js`;

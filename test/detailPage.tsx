@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { loadIconFont } from '@components/kit/glyphs';
 import type { DetailPageParams } from '@screens/programmes/detail/detailParams';
-import { ItemDetailScreen } from '@screens/programmes/detail/ItemDetailScreen';
+import { ItemDetailScreen } from '@screens/programmes/ItemDetail/ItemDetailScreen';
 
 import { createFakeServices, type FakeServices } from './fakeServices';
 import { renderScreen } from './renderScreen';

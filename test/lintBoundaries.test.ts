@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { ESLint } from 'eslint';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The layer rules of eslint.config.js, run over small sources placed where they would live.
@@ -11,13 +12,7 @@ const ROOT = path.resolve(__dirname, '..');
 // Loaded through jest's require: ESLint's own loader needs ES module support jest lacks.
 const config = require('../eslint.config.js');
 
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: config,
-  // The cycle fixture sits in a folder the project's lint skips.
-  ignore: false,
-});
+const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
 
 // The cycle rule cannot follow a source that exists only in memory; the cycle test runs it over
 // files on disk.
@@ -45,7 +40,7 @@ const WELL_BUILT_SCREEN = `
 import { StatusBar } from 'expo-status-bar';
 import { Text, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { fetchChallenges } from '@api/actionIndex';
 import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
@@ -171,18 +166,43 @@ describe('the kit', () => {
 
 describe('the layers below the app', () => {
   test.each([
+    [SCREEN],
+    ['src/screens/home/Sample/SampleScreen.test.tsx'],
+    ['src/navigation/sample.ts'],
     ['src/context/Sample.tsx'],
     ['src/store/sample.ts'],
     ['src/api/sample.ts'],
     ['src/components/Sample.tsx'],
     ['src/hooks/useSample.ts'],
+    ['src/platform/sample/index.ts'],
+    ['src/config/sample.ts'],
+    ['src/utils/sample.ts'],
+    ['src/constants/sample.ts'],
   ])('%s may not import src/app', async (file) => {
     for (const line of [
       "import type { ScreenProps } from '@app/navigation/types';",
+      "import { AppNavigator } from '@app/navigation/AppNavigator';",
       "import { App } from '../app/App';",
     ]) {
       expect(await lint(file, `${line}\n`)).toContainEqual({ rule: IMPORTS, line: 1 });
     }
+  });
+
+  test.each([['src/config/sample.ts'], ['src/utils/sample.ts']])(
+    '%s imports nothing from src/platform, not even a type',
+    async (file) => {
+      for (const line of [
+        "import type { PlatformName } from '@platform/device/types';",
+        "import { deviceInfo } from '../platform/device';",
+      ]) {
+        expect(await lint(file, `${line}\n`)).toContainEqual({ rule: IMPORTS, line: 1 });
+      }
+    },
+  );
+
+  test('navigation imports no screen', async () => {
+    const line = "import { SCREENS } from '@screens/account';\n";
+    expect(await lint('src/navigation/sample.ts', line)).toContainEqual({ rule: IMPORTS, line: 1 });
   });
 
   test('the store imports nothing from src/api, not even a type', async () => {
@@ -198,7 +218,31 @@ describe('the layers below the app', () => {
   });
 });
 
-test('an import cycle fails, also through a path alias', async () => {
-  const [result] = await eslint.lintFiles([path.join(ROOT, 'test/lintFixtures/cycle/first.ts')]);
-  expect(result.messages.map((message) => message.ruleId)).toEqual(['import/no-cycle']);
+describe('a pair of files that import each other', () => {
+  // Written to a folder of their own for the run, since the rule reads imported files from disk.
+  let folder: string;
+  beforeAll(() => {
+    folder = mkdtempSync(path.join(ROOT, 'test', '.lint-probe-'));
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  test.each([
+    ['by a relative path', false],
+    ['through a path alias', true],
+  ])('fails the cycle rule, %s', async (_how, isByAlias) => {
+    const second = isByAlias ? `@test/${path.basename(folder)}/second` : './second';
+    const first = path.join(folder, 'first.ts');
+    writeFileSync(
+      first,
+      `import { second } from '${second}';\n` +
+        'export const first = (): string => `first, then ${second()}`;\n',
+    );
+    writeFileSync(
+      path.join(folder, 'second.ts'),
+      "import { first } from './first';\n" +
+        "export const second = (): string => (first.length > 0 ? 'second' : '');\n",
+    );
+    const [result] = await eslint.lintFiles([first]);
+    expect(result.messages.map((message) => message.ruleId)).toEqual(['import/no-cycle']);
+  });
 });

@@ -1,4 +1,4 @@
-import type { AppRouteName, AppRouteParamList, ScreenProps } from '@app/navigation/types';
+import type { AppRouteName, AppRouteParamList, ScreenProps } from '@navigation/types';
 
 /** The navigation calls a screen can make; each is kept with the arguments it was given. */
 export const RECORDED_METHODS = [

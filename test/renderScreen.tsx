@@ -7,7 +7,7 @@ import {
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { AppRouteName, AppRouteParamList, ScreenProps } from '@app/navigation/types';
+import type { AppRouteName, AppRouteParamList, ScreenProps } from '@navigation/types';
 
 import type { FakeServices } from './fakeServices';
 import {

@@ -10,8 +10,8 @@ import { renderScreen } from '@test/renderScreen';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { settleSheets } from '@test/sheets';
 
-import { ScannerScreen } from '@screens/programmes/scanner/ScannerScreen';
-import { SIGHTING_GAP_MS } from '@screens/programmes/scanner/useScanner';
+import { ScannerScreen } from '@screens/programmes/Scanner/ScannerScreen';
+import { SIGHTING_GAP_MS } from '@screens/programmes/Scanner/useScanner';
 
 // The scanner over a fake camera, for its tests: a screen to point codes at, and readers of what
 // it shows.

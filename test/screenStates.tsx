@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { AppRouteName, ScreenProps } from '@app/navigation/types';
+import type { AppRouteName, ScreenProps } from '@navigation/types';
 
 import { createFakeServices, type FakeServices } from './fakeServices';
 import { renderScreen, type RenderedScreen, type RenderScreenOptions } from './renderScreen';

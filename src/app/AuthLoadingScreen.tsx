@@ -5,7 +5,7 @@ import { ScreenFrame } from '@components/ScreenFrame';
 import { useServices } from '@context/services';
 import { useAppDispatch } from '@store/index';
 
-import type { ScreenProps } from './navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { readStartRoute, startState } from './startRoute';
 
 /** A spinner while the stored member is read, then the sign-in, onboarding or main stack. */

@@ -7,8 +7,8 @@ import type { RootState } from '@store/index';
 import type { UserRecord } from '@store/records';
 import type { Action } from '@store/types';
 
-import { stateOfAddress } from './navigation/linking';
-import type { RootStackParamList } from './navigation/types';
+import { stateOfAddress } from '@navigation/addresses';
+import type { RootStackParamList } from '@navigation/types';
 
 export type StartRoute = 'Auth' | 'Onboarding' | 'App';
 

@@ -1,5 +1,4 @@
-import type { PlatformName } from '@platform/device/types';
-
+import type { PlatformName } from './platformName';
 import { MissingSettingError, readTrimmedSetting, type SettingsSource } from './readSetting';
 
 /** The app's listings in the two stores, which the rating row opens when no prompt can show. */

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { createFakeServices } from '@test/fakeServices';
 import { blurScreen, focusScreen, renderScreen } from '@test/renderScreen';
 

@@ -2,11 +2,9 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useNavigation,
-  type ParamListBase,
-  type NavigationProp,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useBackCloses } from './useBackCloses';
@@ -15,12 +13,11 @@ type Routes = { List: undefined; Draft: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 const overlay = { isOpen: true, close: jest.fn() };
-let draftNavigation: NavigationProp<ParamListBase> | undefined;
-
 function Draft() {
-  draftNavigation = useNavigation();
+  const navigation = useNavigation();
   useBackCloses(overlay.isOpen, overlay.close);
-  return <Text>draft</Text>;
+  // The overlay's own button that leaves.
+  return <Text onPress={() => navigation.goBack()}>leave</Text>;
 }
 
 function openDraft() {
@@ -52,7 +49,7 @@ describe('useBackCloses', () => {
   it("lets the screen's own back through, as an overlay's button that leaves", () => {
     overlay.isOpen = true;
     const ref = openDraft();
-    act(() => draftNavigation?.goBack());
+    fireEvent.press(screen.getByText('leave'));
     expect([routeNow(ref), overlay.close.mock.calls.length]).toEqual(['List', 0]);
   });
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenName } from '@app/navigation/routes';
+import type { ScreenName } from '@navigation/routes';
 
 /** A screen takes its route's navigation object and route (`ScreenProps`), or nothing. */
 export type ScreenComponent = ComponentType<never>;

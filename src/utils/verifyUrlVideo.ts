@@ -1,7 +1,11 @@
-import type { Transport } from '@platform/transport';
-
-/** The services' transport; tests hand in a fake, so no check reaches the network. */
-export type UrlCheckTransport = Transport;
+/**
+ * What a check needs of the services' transport: a GET and the reply's headers. Tests hand in a
+ * fake, so no check reaches the network.
+ */
+export type UrlCheckTransport = (
+  url: string,
+  request: { method: 'GET'; headers: Record<string, string> },
+) => Promise<{ headers: { get(name: string): string | null } }>;
 
 async function hasContentType(
   transport: UrlCheckTransport,

@@ -1,8 +1,7 @@
 import { commerceStateOf, type CommerceDemoState, type Order } from '../data/commerce';
 import { fieldsOf, memberOf, refused, text } from '../fields';
 import { DEMO_PICTURES } from '../pictures';
-import type { Reply, Router, StandinRequest } from '../router';
-import type { Routes } from '../server';
+import type { Reply, Router, Routes, StandinRequest } from '../router';
 import { balanceOf, type DemoState } from '../state';
 
 import { listIn, numberOf, originOf } from './commerceFields';

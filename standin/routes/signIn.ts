@@ -11,8 +11,7 @@ import {
   type TrackerDemoState,
 } from '../data/trackers';
 import { fieldsOf, memberOf, text, type Fields } from '../fields';
-import type { Reply, StandinRequest } from '../router';
-import type { Routes } from '../server';
+import type { Reply, Routes, StandinRequest } from '../router';
 import type { DemoState } from '../state';
 
 // The pages a member signs in at: Strava's and Fitbit's authorisation pages (Authorize or

@@ -9,8 +9,7 @@ import {
   type TrackerLink,
 } from '../data/trackers';
 import { fieldsOf, isDay, memberOf, refused, text, type Fields } from '../fields';
-import { Router, type Handler, type Reply, type StandinRequest } from '../router';
-import type { Routes } from '../server';
+import { Router, type Handler, type Reply, type Routes, type StandinRequest } from '../router';
 import { localDateTime, type DemoState } from '../state';
 
 import { registerActivityRoutes } from './activity';

@@ -16,7 +16,7 @@ import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppNavigator } from './AppNavigator';
-import type { AppRouteParamList } from './types';
+import type { AppRouteParamList } from '@navigation/types';
 
 // Feed hands out its navigation object, so requests can come from inside a nested tab.
 const mockFeed: { navigation?: NavigationProp<ParamListBase> } = {};

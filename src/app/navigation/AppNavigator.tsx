@@ -24,7 +24,7 @@ import {
   type NavigatorName,
   type RouteContent,
   type StackRoute,
-} from './routes';
+} from '@navigation/routes';
 import { SCREENS } from './screens';
 import { createSlideStackNavigator, type SlideStackOptions } from './SlideStack';
 import {
@@ -42,7 +42,7 @@ import type {
   OnboardingStackParamList,
   ProfilePageTabParamList,
   RootStackParamList,
-} from './types';
+} from '@navigation/types';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const AuthStack = createSlideStackNavigator<AuthStackParamList>();

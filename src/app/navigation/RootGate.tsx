@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@store/index';
 
 import { rootRouteFor, type StartRoute } from '../startRoute';
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '@navigation/types';
 
 // Where a redirected member lands: the sign-in choice, as after a logout, or the tabs.
 const LANDING = {

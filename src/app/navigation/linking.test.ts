@@ -1,7 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { addressOfState, createLinking, REBUILT_ELSEWHERE, stateOfAddress } from './linking';
-import { NAVIGATOR_ROUTES, ROOT_ROUTES, type NavigatorName } from './routes';
+import { addressOfState, REBUILT_ELSEWHERE, stateOfAddress } from '@navigation/addresses';
+import { createLinking } from './linking';
+import { NAVIGATOR_ROUTES, ROOT_ROUTES, type NavigatorName } from '@navigation/routes';
 
 type Chain = string[];
 

@@ -1,7 +1,7 @@
 import { Header } from '@components/Header';
 
 import { t } from '@context/i18n';
-import type { HeaderKind } from './routes';
+import type { HeaderKind } from '@navigation/routes';
 import type { SlideStackHeaderProps } from './SlideStack';
 
 /** The title of the coach chat, in the locale of the moment it draws. */

@@ -5,7 +5,7 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
-import { NAVIGATOR_ROUTES, ROOT_ROUTES } from './routes';
+import { NAVIGATOR_ROUTES, ROOT_ROUTES } from '@navigation/routes';
 
 /**
  * Where each route name sits in the tree, from the root switch down to the name itself. A name

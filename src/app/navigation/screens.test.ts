@@ -1,4 +1,4 @@
-import { NAVIGATOR_ROUTES } from './routes';
+import { NAVIGATOR_ROUTES } from '@navigation/routes';
 import { SCREEN_AREAS, SCREENS } from './screens';
 
 describe('screen tables', () => {

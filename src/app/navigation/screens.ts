@@ -4,7 +4,7 @@ import { homeScreens } from '@screens/home';
 import { programmeScreens } from '@screens/programmes';
 import type { ScreenComponent } from '@screens/screenTable';
 
-import type { ScreenName } from './routes';
+import type { ScreenName } from '@navigation/routes';
 
 export type { ScreenComponent } from '@screens/screenTable';
 

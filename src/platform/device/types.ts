@@ -1,5 +1,6 @@
-/** The operating system the app runs on, as React Native names it. */
-export type PlatformName = 'ios' | 'android' | 'web' | 'windows' | 'macos';
+import type { PlatformName } from '@config/platformName';
+
+export type { PlatformName } from '@config/platformName';
 
 export type DeviceInfo = {
   readonly platform: PlatformName;

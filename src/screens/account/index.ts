@@ -3,7 +3,7 @@ import type { ScreenTable } from '../screenTable';
 import { DoneSurveyScreen } from './DoneSurvey/DoneSurveyScreen';
 import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
 import { IntroductionScreen } from './Introduction/IntroductionScreen';
-import { Login2FAScreen } from './LoginCorp/Login2FAScreen';
+import { Login2FAScreen } from './Login2FA/Login2FAScreen';
 import { LoginCorpScreen } from './LoginCorp/LoginCorpScreen';
 import { LoginEmailScreen } from './LoginEmail/LoginEmailScreen';
 import { LoginScreen } from './Login/LoginScreen';

@@ -1,18 +1,18 @@
 import type { ScreenTable } from '../screenTable';
 
-import { ChatScreen } from './chat/ChatScreen';
-import { CommentThreadScreen } from './comments/CommentThreadScreen';
-import { FeedScreen } from './feed/FeedScreen';
-import { FriendProfileScreen } from './friendProfile/FriendProfileScreen';
-import { NewPostScreen } from './newPost/NewPostScreen';
-import { FriendRequestScreen } from './notifications/FriendRequestScreen';
-import { NotificationListScreen } from './notifications/NotificationListScreen';
-import { ProfileScreen } from './profile/ProfileScreen';
-import { ProfileListScreen } from './profileList/ProfileListScreen';
-import { PromoSharingScreen } from './promo/PromoSharingScreen';
-import { GroupListScreen } from './teams/GroupListScreen';
-import { GroupMemberScreen } from './teams/GroupMemberScreen';
-import { TwibbonMakerScreen } from './twibbon/TwibbonMakerScreen';
+import { ChatScreen } from './Chat/ChatScreen';
+import { CommentThreadScreen } from './CommentThread/CommentThreadScreen';
+import { FeedScreen } from './Feed/FeedScreen';
+import { FriendProfileScreen } from './FriendProfile/FriendProfileScreen';
+import { NewPostScreen } from './NewPost/NewPostScreen';
+import { FriendRequestScreen } from './FriendRequest/FriendRequestScreen';
+import { NotificationListScreen } from './NotificationList/NotificationListScreen';
+import { ProfileScreen } from './Profile/ProfileScreen';
+import { ProfileListScreen } from './ProfileList/ProfileListScreen';
+import { PromoSharingScreen } from './PromoSharing/PromoSharingScreen';
+import { GroupListScreen } from './GroupList/GroupListScreen';
+import { GroupMemberScreen } from './GroupMember/GroupMemberScreen';
+import { TwibbonMakerScreen } from './TwibbonMaker/TwibbonMakerScreen';
 
 /**
  * The community: feed, posts, chat, notifications, profiles, teams.

@@ -1,12 +1,12 @@
 import type { ScreenTable } from '../screenTable';
 
-import { ActivityHistoryScreen } from './ActivityHistoryScreen';
+import { ActivityHistoryScreen } from './ActivityHistory/ActivityHistoryScreen';
 import { BmiScreen } from './Bmi/BmiScreen';
 import { ConnectScreen } from './Connect/ConnectScreen';
 import { HomeScreen } from './Home/HomeScreen';
 import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
-import { FitbitSyncScreen } from './imports/FitbitSyncScreen';
-import { StravaSyncScreen } from './imports/StravaSyncScreen';
+import { FitbitSyncScreen } from './FitbitSync/FitbitSyncScreen';
+import { StravaSyncScreen } from './StravaSync/StravaSyncScreen';
 import { ActivityStatusScreen } from './ActivityStatus/ActivityStatusScreen';
 import { ManualActivityScreen } from './ManualActivity/ManualActivityScreen';
 

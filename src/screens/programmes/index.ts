@@ -1,23 +1,23 @@
 import type { ScreenTable } from '../screenTable';
 
-import { AddressEditorScreen } from './addresses/AddressEditorScreen';
-import { AddressListScreen } from './addresses/AddressListScreen';
-import { BrowserScreen } from './browser/BrowserScreen';
-import { ItemDetailScreen } from './detail/ItemDetailScreen';
-import { ChallengeListScreen } from './lists/ChallengeListScreen';
-import { OfferListScreen } from './lists/OfferListScreen';
-import { LoyaltyScreen } from './loyalty/LoyaltyScreen';
-import { CheckoutScreen } from './payment/CheckoutScreen';
-import { PaymentScreen } from './payment/PaymentScreen';
-import { ReservationScreen } from './ReservationScreen';
-import { ScannerScreen } from './scanner/ScannerScreen';
-import { OfflineStoreScreen } from './store/OfflineStoreScreen';
-import { TransactionDetailScreen } from './transactions/TransactionDetailScreen';
-import { TransactionHistoryScreen } from './transactions/TransactionHistoryScreen';
-import { TrainingClassScreen } from './training/TrainingClassScreen';
-import { TrainingMenuScreen } from './training/TrainingMenuScreen';
-import { TrainingScreen } from './training/TrainingScreen';
-import { TrainingSurveyScreen } from './training/TrainingSurveyScreen';
+import { AddressEditorScreen } from './AddressEditor/AddressEditorScreen';
+import { AddressListScreen } from './AddressList/AddressListScreen';
+import { BrowserScreen } from './Browser/BrowserScreen';
+import { ItemDetailScreen } from './ItemDetail/ItemDetailScreen';
+import { ChallengeListScreen } from './ChallengeList/ChallengeListScreen';
+import { OfferListScreen } from './OfferList/OfferListScreen';
+import { LoyaltyScreen } from './Loyalty/LoyaltyScreen';
+import { CheckoutScreen } from './Checkout/CheckoutScreen';
+import { PaymentScreen } from './Payment/PaymentScreen';
+import { ReservationScreen } from './Reservation/ReservationScreen';
+import { ScannerScreen } from './Scanner/ScannerScreen';
+import { OfflineStoreScreen } from './OfflineStore/OfflineStoreScreen';
+import { TransactionDetailScreen } from './TransactionDetail/TransactionDetailScreen';
+import { TransactionHistoryScreen } from './TransactionHistory/TransactionHistoryScreen';
+import { TrainingClassScreen } from './TrainingClass/TrainingClassScreen';
+import { TrainingMenuScreen } from './TrainingMenu/TrainingMenuScreen';
+import { TrainingScreen } from './Training/TrainingScreen';
+import { TrainingSurveyScreen } from './TrainingSurvey/TrainingSurveyScreen';
 
 /**
  * Programmes and commerce: items, payment, scanner, training, addresses.

@@ -1,5 +1,5 @@
 import { resetPassword } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { Text } from '@components/Text';
 import { Colors, SignInColors } from '@constants/themes';
@@ -9,9 +9,9 @@ import { useAppDispatch } from '@store/index';
 import { useIsAuthLoading, useResetPasswordError } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../formParts';
-import { canRequestReset, fieldChecks } from '../signInForms';
-import { useCheckedField } from '../useCheckedField';
+import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/formParts';
+import { canRequestReset, fieldChecks } from '../signIn/signInForms';
+import { useCheckedField } from '../signIn/useCheckedField';
 
 const EMAIL_ERROR = 'Mohon masukkan email dengan format yang benar.';
 

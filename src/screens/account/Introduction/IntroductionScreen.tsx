@@ -11,7 +11,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
 import { Images } from '@constants/images';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { Icon } from '@components/Icon';
 import { ScreenFrame } from '@components/ScreenFrame';
@@ -12,7 +12,7 @@ import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';
 
-import { useSignInNavigation } from '../useSignInNavigation';
+import { useSignInNavigation } from '../signIn/useSignInNavigation';
 import { appleButtonLook } from './socialSignInRules';
 import { useSocialSignIn } from './useSocialSignIn';
 

@@ -4,7 +4,7 @@ import { createFakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
-import { Login2FAScreen } from './Login2FAScreen';
+import { Login2FAScreen } from '../Login2FA/Login2FAScreen';
 import { LoginCorpScreen } from './LoginCorpScreen';
 
 // The fields' labels move on timers; they run on fake ones, as in the kit's own tests.

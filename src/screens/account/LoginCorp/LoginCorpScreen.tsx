@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginCorporateUser } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { Text } from '@components/Text';
 import { Colors } from '@constants/themes';
@@ -12,10 +11,17 @@ import { useAppDispatch } from '@store/index';
 import { useAuthError, useIsAuthLoading } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../formParts';
-import { canSignInWithCommunity, fieldChecks } from '../signInForms';
-import { useCheckedField } from '../useCheckedField';
-import { useSignInNavigation } from '../useSignInNavigation';
+import {
+  CheckedInput,
+  CommunityIdInput,
+  FormError,
+  FormLayout,
+  SecretInput,
+  SubmitButton,
+} from '../signIn/formParts';
+import { canSignInWithCommunity, fieldChecks } from '../signIn/signInForms';
+import { useCheckedField } from '../signIn/useCheckedField';
+import { useSignInNavigation } from '../signIn/useSignInNavigation';
 
 /** Signing in with a community or company id, a user name and a password. */
 export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {
@@ -29,7 +35,6 @@ export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {
   const corpId = useCheckedField(fieldChecks.required);
   const username = useCheckedField(fieldChecks.communityUsername);
   const password = useCheckedField(fieldChecks.password);
-  const [isPasswordMasked, setPasswordMasked] = useState(true);
 
   const offerTwoFactor = () =>
     alert(`${capitalizeFirstLetters(t('login'))} ${t('with')} 2FA`, t('loginWith2FASubtitle'), [
@@ -62,13 +67,7 @@ export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {
       <Text bold size={22} color={Colors.SelvoraBlue}>
         Community ID
       </Text>
-      <CheckedInput
-        field={corpId}
-        label="Corporate/Community ID"
-        errorText={t('inputCorporateIdError')}
-        testID="login-corp-id"
-        autoCapitalize="characters"
-      />
+      <CommunityIdInput field={corpId} testID="login-corp-id" />
       <CheckedInput
         field={username}
         label="Username"
@@ -76,15 +75,12 @@ export function LoginCorpScreen({ navigation }: ScreenProps<'LoginCorp'>) {
         testID="login-corp-username"
         autoCapitalize="none"
       />
-      <CheckedInput
+      <SecretInput
         field={password}
         label="Password"
         errorText={t('inputPasswordLengthError')}
         testID="login-corp-password"
         autoCapitalize="none"
-        secureTextEntry={isPasswordMasked}
-        isPassword
-        onSecurePress={() => setPasswordMasked((masked) => !masked)}
       />
       <View style={styles.linkRow}>
         <Pressable onPress={offerTwoFactor} accessibilityRole="link" testID="login-corp-2fa">

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginUser, registerUser } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
@@ -10,10 +10,10 @@ import { useAppDispatch } from '@store/index';
 import { useAuthError, useIsAuthLoading } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
-import { CheckedInput, FormError, FormLayout, SubmitButton } from '../formParts';
-import { canSignInWithEmail, canSignUp, fieldChecks } from '../signInForms';
-import { useCheckedField } from '../useCheckedField';
-import { useSignInNavigation } from '../useSignInNavigation';
+import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/formParts';
+import { canSignInWithEmail, canSignUp, fieldChecks } from '../signIn/signInForms';
+import { useCheckedField } from '../signIn/useCheckedField';
+import { useSignInNavigation } from '../signIn/useSignInNavigation';
 
 type Tab = 'login' | 'register';
 

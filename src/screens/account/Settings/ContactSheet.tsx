@@ -7,7 +7,7 @@ import type { ContactItem } from '@constants/menuOptions';
 import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
 
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '@components/SheetHeader';
 
 export type ContactSheetProps = {
   visible: boolean;

@@ -6,7 +6,7 @@ import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { useChooseLocale } from '@hooks/useChooseLocale';
 
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '@components/SheetHeader';
 import { LANGUAGES } from './sheetRules';
 
 export type LanguageSheetProps = {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FooterButton } from '@components/FooterButton';
 import { BottomSheet } from '@components/BottomSheet';
 import { FloatingLabelInput } from '@components/FloatingLabelInput';
 import { Text } from '@components/Text';
@@ -8,8 +9,7 @@ import { SurveySettingsColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 
-import { SheetButton } from './SheetButton';
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '@components/SheetHeader';
 import { isPasswordSaveDisabled } from './sheetRules';
 
 export type PasswordSheetProps = {
@@ -40,7 +40,7 @@ export function PasswordSheet(props: PasswordSheetProps) {
       onClose={props.onClose}
       testID="password-sheet"
       footer={
-        <SheetButton
+        <FooterButton
           testID="password-sheet-save"
           label={t('saveNewPassword')}
           isGrey={isDisabled}

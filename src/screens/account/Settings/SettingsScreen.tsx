@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchThemesList, logoutUser, setUserPublicFlag } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
+import { SingleFieldSheet } from '@components/SingleFieldSheet';
 import { useAlert } from '@components/AlertHost';
 import { KitSwitch } from '@components/kit/KitSwitch';
 import { ScreenFrame } from '@components/ScreenFrame';
@@ -20,7 +21,6 @@ import { useThemes } from '@store/selectors/extras';
 import { useReferralCodeError } from '@store/selectors/referral';
 
 import { ContactSheet } from './ContactSheet';
-import { InputSheet } from './InputSheet';
 import { LanguageSheet } from './LanguageSheet';
 import { PasswordSheet } from './PasswordSheet';
 import { SettingsRow } from './SettingsRow';
@@ -219,10 +219,11 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         header={sheets.modalHeader}
         onClose={() => close('language')}
       />
-      <InputSheet
+      <SingleFieldSheet
         visible={sheets.open === 'input'}
         header={sheets.modalHeader}
-        title={sheets.modalInput}
+        label={sheets.modalInput}
+        autoCapitalize="characters"
         value={kind === 'referral' ? saves.promoCode : kind === 'whatsapp' ? saves.mobileNo : ''}
         onChangeText={kind === 'referral' ? saves.setPromoCode : saves.setMobileNo}
         errorText={inputError}
@@ -231,6 +232,8 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
           if (kind !== null) void saves.save(kind);
         }}
         onClose={() => close('input')}
+        testID="input-sheet"
+        saveTestID="input-sheet-save"
       />
       <PasswordSheet
         visible={sheets.open === 'password'}

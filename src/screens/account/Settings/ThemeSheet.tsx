@@ -7,7 +7,7 @@ import { Text } from '@components/Text';
 import { SurveySettingsColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 
-import { SheetHeader } from './SheetHeader';
+import { SheetHeader } from '@components/SheetHeader';
 import { themeNameShown } from './settingsRules';
 import { applicableThemes, paletteOf, themeColours, type ThemeRecord } from './sheetRules';
 

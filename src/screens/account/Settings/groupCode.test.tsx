@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { SingleFieldSheet } from '@components/SingleFieldSheet';
 import { useReferralCodeError } from '@store/selectors/referral';
 import { createFakeServices } from '@test/fakeServices';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { settleSheets } from '@test/sheets';
 
-import { InputSheet } from './InputSheet';
 import { useSettingsSaves } from './useSettingsSaves';
 import { useSettingsSheets } from './useSettingsSheets';
 
@@ -26,16 +26,19 @@ function GroupCodeSheet() {
   const error = useReferralCodeError();
   useEffect(() => openInput(TITLE), [openInput]);
   return (
-    <InputSheet
+    <SingleFieldSheet
       visible={sheets.open === 'input'}
       header={sheets.modalHeader}
-      title={sheets.modalInput}
+      label={sheets.modalInput}
+      autoCapitalize="characters"
       value={saves.promoCode}
       onChangeText={saves.setPromoCode}
       errorText={error}
       isProcessing={saves.isProcessingRequest}
       onSave={() => void saves.save('referral')}
       onClose={() => close('input')}
+      testID="input-sheet"
+      saveTestID="input-sheet-save"
     />
   );
 }

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { DatePickerModal } from '@components/DatePickerModal';
 import { BallSpinner } from '@components/kit/BallSpinner';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import type { BmiParams } from '@app/navigation/types';
+import type { BmiParams } from '@navigation/types';
 import { trackOf, valueAtX } from '@components/bubbleSliderGeometry';
 import { setLocale } from '@context/i18n';
 import { createFakeServices } from '@test/fakeServices';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 
-import type { BmiParams } from '@app/navigation/types';
+import type { BmiParams } from '@navigation/types';
 import { bmiRangeFor, type BmiRange } from '@constants/bmiIndex';
 
 // The body-mass index and the calculator's starting values.

@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
 import type { TrackerService } from '@constants/applications';

@@ -11,7 +11,7 @@ import {
   updateStravaAccessToken,
 } from '@api/actionIndex';
 import { useServiceIndex } from '@api/serviceIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { MissingSettingError, readBuildSettings } from '@config/buildSettings';
 import { trackerBaseUrl } from '@config/trackerSettings';

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { addExtraCounter, fetchActivityIndicator, syncStravaActivities } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
@@ -36,8 +36,8 @@ import { useAvailableChallenges, useIsChallengeLoading } from '@store/selectors/
 import { useExtrasCount } from '@store/selectors/extras';
 import { useAvailableOffers, useIsOfferLoading } from '@store/selectors/offer';
 
-import { indicatorDaysOf } from '../dailySteps/dailyStepsRules';
-import { useDailySteps } from '../dailySteps/useDailySteps';
+import { indicatorDaysOf } from './dailySteps/dailyStepsRules';
+import { useDailySteps } from './dailySteps/useDailySteps';
 import { ActivitySummary } from './ActivitySummary';
 import { BackfillProgressBar, PROGRESS_BAR_HEIGHT } from './BackfillProgressBar';
 import {

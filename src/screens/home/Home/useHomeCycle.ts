@@ -29,8 +29,8 @@ import type { LoginId } from '@store/records';
 import { useLoginId } from '@store/selectors/auth';
 import { log } from '@utils/log';
 
-import type { DailySteps } from '../dailySteps/useDailySteps';
-import { indicatorDaysOf } from '../dailySteps/dailyStepsRules';
+import type { DailySteps } from './dailySteps/useDailySteps';
+import { indicatorDaysOf } from './dailySteps/dailyStepsRules';
 
 export type HomeSteps = Pick<
   DailySteps,

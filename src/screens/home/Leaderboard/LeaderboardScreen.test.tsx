@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { CustomTheme } from '@constants/themes';
 import { setLocale } from '@context/i18n';
 import { useChooseLocale } from '@hooks/useChooseLocale';

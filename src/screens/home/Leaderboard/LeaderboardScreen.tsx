@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchChallenges, retrieveGlobalLeaderboard, retrieveLeaderboard } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { Icon } from '@components/Icon';
 import { BallSpinner } from '@components/kit/BallSpinner';

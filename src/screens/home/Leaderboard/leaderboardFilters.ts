@@ -1,5 +1,5 @@
 import type { LeaderboardPeriod } from '@api/socialActions';
-import type { LeaderboardParams } from '@app/navigation/types';
+import type { LeaderboardParams } from '@navigation/types';
 import { ActivityType, type ActivityTypeCode } from '@constants/menuOptions';
 import type { ChallengeRecord, LoginId } from '@store/records';
 

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { insertManualActivity } from '@api/actionIndex';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
+import { FooterButton } from '@components/FooterButton';
 import { useAlert } from '@components/AlertHost';
 import { DatePickerModal } from '@components/DatePickerModal';
 import { FormComponent } from '@components/FormComponent';
@@ -19,7 +20,6 @@ import { useLoginId } from '@store/selectors/auth';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { ChoiceSheet, type ChoiceRow } from '../forms/ChoiceSheet';
-import { FooterButton } from '../forms/FooterButton';
 import { PhotoBox } from '../forms/PhotoBox';
 import {
   canSave,
@@ -195,7 +195,9 @@ export function ManualActivityScreen({ navigation }: ScreenProps<'ManualActivity
       </ScrollView>
       <FooterButton
         label={t('saveActivity')}
-        isEnabled={canSave(form)}
+        isGrey={!canSave(form)}
+        disabled={!canSave(form) || isProcessing}
+        place="screen"
         isProcessing={isProcessing}
         onPress={save}
         testID="save-activity"

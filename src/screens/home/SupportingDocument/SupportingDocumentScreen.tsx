@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { uploadSupportingDocument, uploadToMakerSite } from '@api/actionIndex';
+import { FooterButton } from '@components/FooterButton';
 import { useAlert } from '@components/AlertHost';
 import { FormComponent } from '@components/FormComponent';
 import { ScreenFrame } from '@components/ScreenFrame';
@@ -14,7 +15,6 @@ import { useAppDispatch } from '@store/index';
 import { useLoginId } from '@store/selectors/auth';
 
 import { ChoiceSheet } from '../forms/ChoiceSheet';
-import { FooterButton } from '../forms/FooterButton';
 import { PhotoBox } from '../forms/PhotoBox';
 
 // The screen's texts are Indonesian in both interface languages.
@@ -117,7 +117,9 @@ export function SupportingDocumentScreen({
       </ScrollView>
       <FooterButton
         label={TEXTS.send}
-        isEnabled={canSend}
+        isGrey={!canSend}
+        disabled={!canSend || isProcessing}
+        place="screen"
         isProcessing={isProcessing}
         onPress={send}
         testID="send-document"

@@ -4,7 +4,7 @@ import 'dayjs/locale/id';
 
 import { renderScreen } from '@test/renderScreen';
 
-import { fitbitCardTexts } from './fitbitImportRules';
+import { fitbitCardTexts } from '../FitbitSync/fitbitImportRules';
 import {
   linkRecord,
   MEMBER,
@@ -13,8 +13,8 @@ import {
   trackerServices,
   withFakeTimersPerTest,
 } from './imports.fixtures';
-import { stravaCardTexts } from './stravaImportRules';
-import { StravaSyncScreen } from './StravaSyncScreen';
+import { stravaCardTexts } from '../StravaSync/stravaImportRules';
+import { StravaSyncScreen } from '../StravaSync/StravaSyncScreen';
 
 withFakeTimersPerTest();
 

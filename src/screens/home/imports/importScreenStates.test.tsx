@@ -5,7 +5,7 @@ import type { FakeServices } from '@test/fakeServices';
 import type { RenderedScreen } from '@test/renderScreen';
 import { renderAtLevel, STATE_LEVELS, type StateLevel, type StateTable } from '@test/screenStates';
 
-import { FitbitSyncScreen } from './FitbitSyncScreen';
+import { FitbitSyncScreen } from '../FitbitSync/FitbitSyncScreen';
 import {
   FITBIT_IMPORTED,
   FITBIT_LOG,
@@ -17,7 +17,7 @@ import {
   trackerServices,
   withFakeTimersPerTest,
 } from './imports.fixtures';
-import { StravaSyncScreen } from './StravaSyncScreen';
+import { StravaSyncScreen } from '../StravaSync/StravaSyncScreen';
 
 withFakeTimersPerTest();
 

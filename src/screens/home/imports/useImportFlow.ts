@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TrackerImportRequest } from '@api/activityActions';
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { t } from '@context/i18n';
 import { useHardwareBack } from '@hooks/useHardwareBack';

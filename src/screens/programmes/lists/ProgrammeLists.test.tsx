@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { ScreenProps } from '@app/navigation/types';
+import type { ScreenProps } from '@navigation/types';
 import type { ChallengeRecord, OfferRecord } from '@store/records';
 import { createFakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';
@@ -9,8 +9,8 @@ import { testScreenStates } from '@test/screenStates';
 import { APP_SERVER } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
-import { ChallengeListScreen } from './ChallengeListScreen';
-import { OfferListScreen } from './OfferListScreen';
+import { ChallengeListScreen } from '../ChallengeList/ChallengeListScreen';
+import { OfferListScreen } from '../OfferList/OfferListScreen';
 
 const member = { login_id: 45, fullname: 'Budi Santoso' };
 

@@ -1,0 +1,164 @@
+import { StackActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/id';
+import { useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '@navigation/types';
+import { Button } from '@components/Button';
+import { BASE } from '@components/kit/KitProvider';
+import { Toast, type ToastHandle } from '@components/kit/Toast';
+import { ScreenFrame } from '@components/ScreenFrame';
+import { Text } from '@components/Text';
+import { readBuildSettings } from '@config/buildSettings';
+import { localeTextFor } from '@constants/localeText';
+import { createPayments } from '@constants/payments';
+import { useAppContext } from '@context/AppContext';
+import { getLocale, t } from '@context/i18n';
+import { useServices } from '@context/services';
+import { useHardwareBack } from '@hooks/useHardwareBack';
+import { formatMoney } from '@utils/numbers';
+import { capitalizeFirstLetters } from '@utils/text';
+
+import { LabelledField } from '../fields/LabelledField';
+import { readCheckoutParams } from './checkoutParams';
+
+/**
+ * What a member who chose the bank transfer pays and where: the order, the total to transfer
+ * and the account, each with a copy link. Every way out returns to the top of the stack.
+ */
+export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
+  const { theme } = useAppContext();
+  const { clipboard, settings } = useServices();
+  const locale = getLocale();
+  // The date texts of the screens that follow take the app's language from here.
+  useState(() => dayjs.locale(locale));
+  const [params] = useState(() => readCheckoutParams(route.params));
+  const row = useMemo(
+    () =>
+      createPayments(readBuildSettings(settings)).find(
+        (method) => method.id === params.chosenPaymentMethod,
+      ),
+    [settings, params.chosenPaymentMethod],
+  );
+  const toast = useRef<ToastHandle>(null);
+
+  const toTop = () => navigation.dispatch(StackActions.popToTop());
+  useHardwareBack(() => {
+    toTop();
+    return true;
+  });
+
+  const copy = async (text: string) => {
+    const isCopied = await clipboard.setText(text);
+    toast.current?.show(isCopied ? capitalizeFirstLetters(t('copied!')) : t('copyFailed'));
+  };
+
+  const textColor = theme.SelvoraTextColor;
+  const logo = row?.image ? (
+    <Image source={{ uri: row.image }} resizeMode="contain" style={styles.logo} />
+  ) : null;
+  const copyLink = (testID: string, text: string | undefined) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        if (text !== undefined && text !== '') void copy(text);
+      }}
+      testID={testID}
+    >
+      <Text semibold color={theme.SelvoraLinkColor}>
+        {t('Copy')}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <ScreenFrame>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text bold size={22} color={textColor}>
+          {t('checkout')}
+        </Text>
+        <LabelledField label={t('transactionNo')}>
+          <View testID="checkout-order">
+            <Text semibold color={textColor}>
+              {params.orderId}
+            </Text>
+          </View>
+        </LabelledField>
+        <LabelledField label={t('paymentFor')}>
+          <View testID="checkout-title">
+            <Text semibold color={textColor}>
+              {params.title}
+            </Text>
+          </View>
+        </LabelledField>
+        <LabelledField label={t('chosenPaymentMethod')}>
+          <View style={styles.row}>
+            {logo}
+            <View testID="checkout-method" style={styles.grow}>
+              <Text semibold color={textColor}>
+                {row === undefined
+                  ? ''
+                  : `${localeTextFor(row.title, locale) ?? ''} - ${row.subtitle}`}
+              </Text>
+            </View>
+          </View>
+        </LabelledField>
+        <LabelledField label={t('paymentTotal')}>
+          <View style={styles.row}>
+            <View testID="checkout-total" style={styles.grow}>
+              <Text bold size={24} color={textColor}>
+                {`Rp${formatMoney(params.total)}`}
+              </Text>
+            </View>
+            {copyLink('checkout-copy-total', String(params.total))}
+          </View>
+        </LabelledField>
+        <LabelledField label={t('transferToAccount')}>
+          <View style={styles.row}>
+            {logo}
+            <View testID="checkout-account" style={styles.grow}>
+              <Text bold size={24} color={textColor}>
+                {row?.accountNo ?? ''}
+              </Text>
+            </View>
+            {copyLink('checkout-copy-account', row?.accountNo)}
+          </View>
+          <View testID="checkout-holder">
+            <Text color={textColor} style={styles.holder}>
+              {`${row?.subtitle ?? ''}\n${locale === 'id' ? 'atas nama ' : 'Account Holder Name: '}`}
+              <Text bold color={textColor}>
+                {row?.accountName ?? ''}
+              </Text>
+            </Text>
+          </View>
+        </LabelledField>
+        <View style={styles.clearance} />
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button
+          onPress={toTop}
+          testID="checkout-back"
+          style={{ ...styles.back, backgroundColor: theme.SelvoraButton }}
+        >
+          <Text semibold color={theme.SelvoraButtonTextColor}>
+            {t('back')}
+          </Text>
+        </Button>
+      </View>
+      <Toast ref={toast} testID="checkout-toast" />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: BASE },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  grow: { flex: 1 },
+  logo: { height: 24, aspectRatio: 2, marginRight: 8 },
+  holder: { marginTop: 8 },
+  // The last line clears the fixed button.
+  clearance: { height: 80 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: BASE },
+  back: { width: '100%', marginHorizontal: 0 },
+});

@@ -1,3 +1,0 @@
-import { first } from './first';
-
-export const second = (): string => (first.length > 0 ? 'second' : '');
