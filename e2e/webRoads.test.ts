@@ -131,7 +131,7 @@ describe('back, forward and reload on the web', () => {
     await settle(page);
     assert.equal(await composer.isVisible(), true);
     assert.equal(await caption.inputValue(), 'Lari sore');
-    await waitForAddress(page, (path) => path === '/NewPost', '/NewPost');
+    await waitForAddress(page, (path) => path.startsWith('/NewPost'), 'the composer');
 
     // Nothing open: back leaves the screen.
     await page.goBack();

@@ -75,7 +75,10 @@ export const REBUILT_ELSEWHERE: Readonly<Record<string, Rebuilt>> = {
   Social: { keeps: [], opens: () => '/Home/Feed' },
   GroupMember: { keeps: [], opens: () => '/GroupList' },
   Chat: { keeps: [], opens: () => '/MenuLatihan' },
-  DetailPage: { keeps: ['type', 'id'], opens: (params) => listOfType(params.type) },
+  DetailPage: {
+    keeps: ['type', 'id', 'qualifier', 'trainingPlanId'],
+    opens: (params) => listOfType(params.type),
+  },
   Payment: { keeps: ['itemType', 'itemId'], opens: (params) => listOfType(params.itemType) },
   Popup: { keeps: [], opens: () => '/Histori' },
   // A new address needs nothing; an edited one's record stays in memory.
