@@ -13,9 +13,32 @@ const androidPackage = env.SELVORA_ANDROID_PACKAGE || 'id.selvora.app';
 const googleIosClientId = env.SELVORA_GOOGLE_CLIENT_ID_IOS?.trim();
 const facebookAppId = env.SELVORA_FACEBOOK_APP_ID?.trim();
 const facebookClientToken = env.SELVORA_FACEBOOK_CLIENT_TOKEN?.trim();
-// The scanner and the photo picker share the one camera permission text the phone shows.
-const CAMERA_PERMISSION =
-  'Selvora uses your camera to scan QR codes and to take photos you upload, such as receipts.';
+// The push relay issues its tokens for the build service's project; the notifications module and
+// the build service both read the id at extra.eas.projectId.
+const pushProjectId = env.SELVORA_PUSH_PROJECT_ID?.trim();
+// The phone's permission prompts, by their Info.plist keys. The scanner and the photo picker share
+// the one camera text the phone shows.
+export const PERMISSION_PROMPTS = {
+  NSCameraUsageDescription:
+    'Selvora uses your camera to scan QR codes and to take photos you upload, such as receipts.',
+  NSPhotoLibraryUsageDescription:
+    'Selvora uses your photos as proof of the activities you add and of your payments.',
+  NSPhotoLibraryAddUsageDescription: 'Selvora saves the twibbons you make to your photos.',
+  NSMotionUsageDescription: 'Selvora counts your steps to record your daily activity.',
+} as const;
+
+// The same prompts in Indonesian: the phone shows them when its language is Indonesian, so a
+// member is not asked in English before the app has said a word.
+export const PERMISSION_PROMPTS_ID: Record<keyof typeof PERMISSION_PROMPTS, string> = {
+  NSCameraUsageDescription:
+    'Selvora memakai kamera untuk memindai kode QR dan mengambil foto yang kamu unggah, seperti struk.',
+  NSPhotoLibraryUsageDescription:
+    'Selvora memakai fotomu sebagai bukti aktivitas yang kamu tambahkan dan pembayaranmu.',
+  NSPhotoLibraryAddUsageDescription: 'Selvora menyimpan twibbon yang kamu buat ke galeri fotomu.',
+  NSMotionUsageDescription: 'Selvora menghitung langkahmu untuk mencatat aktivitas harianmu.',
+};
+
+const CAMERA_PERMISSION = PERMISSION_PROMPTS.NSCameraUsageDescription;
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 const signInPlugins: PluginEntry[] = [
@@ -58,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   icon: './assets/imgs/icon.png',
   userInterfaceStyle: 'automatic',
+  // Each language's Info.plist strings; the base texts above stay the English ones.
+  locales: { id: PERMISSION_PROMPTS_ID },
   ios: {
     bundleIdentifier: env.SELVORA_IOS_BUNDLE_ID || 'id.selvora.app',
     supportsTablet: false,
@@ -86,10 +111,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-status-bar',
     '@react-native-community/datetimepicker',
-    [
-      'expo-sensors',
-      { motionPermission: 'Selvora counts your steps to record your daily activity.' },
-    ],
+    ['expo-sensors', { motionPermission: PERMISSION_PROMPTS.NSMotionUsageDescription }],
     'expo-notifications',
     'expo-web-browser',
     // The class player only plays its own short sounds: no microphone, no background playback.
@@ -101,8 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'expo-image-picker',
       {
-        photosPermission:
-          'Selvora uses your photos as proof of the activities you add and of your payments.',
+        photosPermission: PERMISSION_PROMPTS.NSPhotoLibraryUsageDescription,
         cameraPermission: CAMERA_PERMISSION,
         microphonePermission: false,
       },
@@ -121,7 +142,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-media-library',
       {
         photosPermission: false,
-        savePhotosPermission: 'Selvora saves the twibbons you make to your photos.',
+        savePhotosPermission: PERMISSION_PROMPTS.NSPhotoLibraryAddUsageDescription,
         granularPermissions: [],
       },
     ],
@@ -143,6 +164,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   // Every SELVORA_* variable of the build reaches the app as a setting (src/config reads them).
   extra: {
+    ...(pushProjectId ? { eas: { projectId: pushProjectId } } : {}),
     settings: {
       ...Object.fromEntries(
         Object.entries(env).filter(([name, value]) => name.startsWith('SELVORA_') && value),

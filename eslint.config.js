@@ -34,8 +34,7 @@ const NOT_THE_APP = {
 
 const NOT_THE_SCREENS = {
   regex: folderImport('screens'),
-  allowTypeImports: true,
-  message: 'Navigation sits below the screens: it imports none of them.',
+  message: 'Navigation sits below the screens: it imports none of them, not even a type.',
 };
 
 const NOT_THE_PLATFORM = {
@@ -232,6 +231,11 @@ module.exports = defineConfig([
       ],
       'no-restricted-syntax': ['error', ...NO_COLOUR_LITERALS],
     },
+  },
+  {
+    // The screen tables require each screen's module when it is first shown.
+    files: ['src/screens/*/index.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Tests load modules afresh inside jest's isolated registries and mock factories.

@@ -52,20 +52,14 @@ describe('Home', () => {
     }
   }
 
-  /** The steps card should read today's phone count (the last one posted) plus the server's. */
+  /** The steps card reads today's phone count once: the server's summary leaves it out. */
   function expectedSteps(): number {
-    const log = session.standin.log;
-    const isTemporary = (entry: (typeof log)[number]) =>
-      entry.path === 'activityaction.php' &&
-      (entry.body as Form).action === 'update_temporary_step_count';
-    const lastIndicator = log.findLastIndex(
-      (entry) => entry.path === 'activityaction.php' && 'start_date' in (entry.body as Form),
+    const temporary = session.standin.log.findLast(
+      (entry) =>
+        entry.path === 'activityaction.php' &&
+        (entry.body as Form).action === 'update_temporary_step_count',
     );
-    const phone = Number((log.findLast(isTemporary)?.body as Form | undefined)?.steps ?? 0);
-    const server = Number(
-      (log.slice(0, lastIndicator).findLast(isTemporary)?.body as Form | undefined)?.steps ?? 0,
-    );
-    return phone + server;
+    return Number((temporary?.body as Form | undefined)?.steps ?? 0);
   }
 
   test('the dashboard, the back-fill, the sync sheet and where the controls lead', async () => {

@@ -157,6 +157,26 @@ describe('orders, checkout and transactions', () => {
     await page.context().close();
   });
 
+  test("the browser's back button on the checkout returns to the tabs, never to the payment", async () => {
+    const page = await signedInApp();
+    await openPaymentFor(page, BOTTLE);
+    await chooseMethod(page, 'Transfer Manual');
+    await pay(page);
+    await waitForScreen(page, 'Checkout', 10_000);
+    const orders = logged('redeemoffers.php').length;
+
+    await page.evaluate(() => window.history.back());
+    await waitForScreen(page, 'Feed');
+    await screen(page, 'Checkout').waitFor({ state: 'detached' });
+    assert.equal(await screen(page, 'Payment').count(), 0);
+    // And back again goes nowhere near the pay button.
+    await page.evaluate(() => window.history.back());
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByTestId('payment-pay').count(), 0);
+    assert.equal(logged('redeemoffers.php').length, orders);
+    await page.context().close();
+  });
+
   test('a free challenge: accepted at once, and OK returns to the tabs', async () => {
     const page = await signedInApp();
     await openPaymentFor(page, { row: 'challenges', id: 5, label: 'Daftar', sheet: 'challenge' });

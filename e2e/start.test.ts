@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp, openSession, type Session } from './browser';
+import { newPage, openApp, openSession, type Session } from './browser';
 
 const member = (acceptTos: unknown) =>
   JSON.stringify({ login_id: '1001', fullname: 'Demo Member', accept_tos: acceptTos });
@@ -16,13 +16,24 @@ describe('start of the app', () => {
   });
 
   test('draws nothing during the splash time, then opens the sign-in stack', async () => {
-    const started = Date.now();
-    const page = await openApp(session);
-    await page.waitForTimeout(1000);
-    const earlyText = await page.locator('#root').innerText();
-    assert.equal(earlyText.trim(), '');
+    const page = await newPage(session);
+    // Watched from the moment the document commits: the time of the first node the app puts
+    // into its root, since the navigation started.
+    await page.addInitScript({
+      content: `new MutationObserver((_records, observer) => {
+        const root = document.getElementById('root');
+        if (!root || !root.firstChild) return;
+        window.__firstDrawn = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+    await page.goto(`${session.standin.url}/`, { waitUntil: 'commit' });
     await page.getByTestId('screen-Introduction').waitFor({ timeout: 10_000 });
-    assert.ok(Date.now() - started >= 2000, 'first screen appeared before the splash time');
+    const firstDrawn = await page.evaluate(
+      () => (window as { __firstDrawn?: number }).__firstDrawn,
+    );
+    assert.ok(firstDrawn !== undefined, 'the app drew nothing into its root');
+    assert.ok(firstDrawn >= 2000, `the app drew ${firstDrawn.toFixed(0)} ms after the start`);
     await page.context().close();
   });
 

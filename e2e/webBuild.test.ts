@@ -42,6 +42,15 @@ describe('the web build', () => {
       while ((await colourNow()) !== background) {
         assert.ok(Date.now() < deadline, `the page never showed ${background}`);
       }
+      // Read while the splash still stands: the app takes it away as it draws.
+      const logo = await page.evaluate(async () => {
+        const img = document.querySelector<HTMLImageElement>('#splash img');
+        if (!img) return undefined;
+        await img.decode().catch(() => undefined);
+        const box = img.getBoundingClientRect();
+        return [img.naturalWidth, box.x + box.width / 2, box.y + box.height / 2, box.width];
+      });
+      assert.deepEqual(logo, [256, 195, 422, 160]);
       // The browser's own record of its first paint, since the navigation started; the splash
       // image is the first content the page has.
       // The entry is written a moment after the frame it records, so wait for it.
@@ -57,13 +66,6 @@ describe('the web build', () => {
         .then((handle) => handle.jsonValue())
         .catch(() => undefined);
       assert.ok(painted !== undefined && painted < 300, `the splash showed after ${painted} ms`);
-      const logo = page.locator('#splash img');
-      assert.equal(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth), 256);
-      const box = await logo.boundingBox();
-      assert.deepEqual(
-        box && [box.x + box.width / 2, box.y + box.height / 2, box.width],
-        [195, 422, 160],
-      );
 
       await waitForScreen(page, 'Introduction', 10_000);
       assert.equal(await page.locator('#splash').count(), 0);
@@ -137,12 +139,20 @@ describe('the web build', () => {
       if (/\.(js|ttf)$/.test(request.url)) requests.set(requestId, request.url);
     });
     cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
+    const finished = new Set<string>();
+    cdp.on('Network.loadingFinished', ({ requestId }) => finished.add(requestId));
 
     await page.goto(`${session.standin.url}/`);
     await waitForScreen(page, 'Feed', 10_000);
     const fonts = [...requests.values()].filter((url) => url.endsWith('.ttf'));
     assert.ok(fonts.length >= 4, `fonts asked for: ${fonts.length}`);
     assert.equal(new Set(fonts).size, fonts.length, 'a font was asked for twice');
+    // Only what has arrived can be cached: a reload cancels a font still on its way.
+    const deadline = Date.now() + 10_000;
+    while ([...requests.keys()].some((id) => !finished.has(id))) {
+      assert.ok(Date.now() < deadline, 'a file of the first load never arrived');
+      await page.waitForTimeout(50);
+    }
 
     requests.clear();
     cached.clear();

@@ -1,20 +1,30 @@
 /**
- * What paging costs and what the web build weighs: for the feed and the leaderboard, the time the
- * real store takes to fold the tenth 200-row page over the time of the first, and the size of
- * the web bundle in dist/ (built first when there is none). Exits with 1 when a tenth page costs
- * more than 1.5 first pages. Run in production mode, as members run the app.
+ * What paging costs, what the builds weigh and how fast the app starts: for the feed and the
+ * leaderboard, the time the real store takes to fold the tenth 200-row page over the time of the
+ * first; the size of the web bundle in dist/ (built first when there is none); the web start (the
+ * first screen's content on screen, median of several runs in Chromium at a phone's viewport,
+ * and the JavaScript fetched and evaluated before it); and the phones' Hermes bundles, exported
+ * afresh. Exits with 1 when a tenth page costs more than 1.5 first pages or a phone bundle holds
+ * a package it must not. Run in production mode, as members run the app.
  *
  *     npm run bench
+ *     npm run bench -- --baseline <another web export> <its first screen's testID>
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { SPLASH_TIME_MS } from '@app/splashTime';
 
 import { actionTypes as t } from '@store/actionTypes';
 import { createAppStore } from '@store/index';
 import type { Action } from '@store/types';
 import { createFakeServices } from '@test/fakeServices';
+
+import { readPhoneBundles, UNWANTED_PACKAGES } from './phoneBundles';
+import { measureStartup, type StartupResult, type StartupTarget } from './startup';
 
 const PAGES = 10;
 const ROWS = 200;
@@ -119,6 +129,85 @@ function benchBundle(): void {
   console.log(`  ${kb(raw)} (${raw} bytes), ${kb(gzipped)} gzipped`);
 }
 
-const withinLimit = benchLists();
-benchBundle();
-process.exitCode = withinLimit ? 0 : 1;
+const START_RUNS = 9;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function benchStartup(baseline?: StartupTarget): Promise<void> {
+  const app: StartupTarget = { name: 'app', dir: DIST, firstScreen: 'screen-Introduction' };
+  const targets = baseline ? [app, baseline] : [app];
+  console.log(`Web start (static files, Chromium 390x844, median of ${START_RUNS} runs)`);
+  const results = await measureStartup(targets, START_RUNS);
+  const beyond = (result: StartupResult) =>
+    result.median.firstContent - (result.target === app ? SPLASH_TIME_MS : 0);
+  for (const result of results) {
+    const { target, median, load } = result;
+    console.log(
+      `  ${target.name.padEnd(8)} first content ${median.firstContent.toFixed(0)} ms` +
+        (target === app ? `, ${beyond(result).toFixed(0)} ms beyond the splash` : '') +
+        `; load event ${median.load.toFixed(0)} ms`,
+    );
+    console.log(
+      `  ${''.padEnd(8)} before it: ${load.scripts} script(s), ${kb(load.scriptBytes)} of JavaScript,` +
+        ` ${load.evaluated} of ${load.modules} modules evaluated`,
+    );
+  }
+  if (results.length === 2) {
+    console.log(
+      `  beyond the splash / baseline = ${(beyond(results[0]) / beyond(results[1])).toFixed(2)}`,
+    );
+  }
+}
+
+function exportPhones(dir: string, withMaps: boolean): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', dir].concat(
+      withMaps ? ['--source-maps'] : [],
+    ),
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    },
+  );
+}
+
+/** Sizes from a plain export, as the phones get it; contents from one with source maps. */
+function benchPhones(): boolean {
+  const scratch = mkdtempSync(join(tmpdir(), 'selvora-phones-'));
+  try {
+    exportPhones(join(scratch, 'plain'), false);
+    exportPhones(join(scratch, 'mapped'), true);
+    const sizes = readPhoneBundles(join(scratch, 'plain'), { withMaps: false });
+    const contents = readPhoneBundles(join(scratch, 'mapped'));
+    console.log('Phone bundles (Hermes bytecode)');
+    for (const { platform, bytes } of sizes) {
+      const unwanted = contents.find((bundle) => bundle.platform === platform)?.unwanted ?? [];
+      console.log(
+        `  ${platform.padEnd(8)} ${kb(bytes)} (${bytes} bytes); ` +
+          (unwanted.length ? `holds ${unwanted.join(', ')}` : `no ${UNWANTED_PACKAGES.join(', ')}`),
+      );
+    }
+    return contents.every(({ unwanted }) => unwanted.length === 0);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+function baselineOf(args: string[]): StartupTarget | undefined {
+  const at = args.indexOf('--baseline');
+  if (at < 0) return undefined;
+  const [dir, firstScreen] = args.slice(at + 1, at + 3);
+  if (!dir || !firstScreen) throw new Error('--baseline takes a web export and a testID');
+  return { name: 'baseline', dir, firstScreen };
+}
+
+async function main(): Promise<void> {
+  const baseline = baselineOf(process.argv.slice(2));
+  const withinLimit = benchLists();
+  benchBundle();
+  await benchStartup(baseline);
+  const isClean = benchPhones();
+  process.exitCode = withinLimit && isClean ? 0 : 1;
+}
+
+void main();

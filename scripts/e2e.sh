@@ -22,5 +22,7 @@ source scripts/standin-partner.sh
 source scripts/standin-bank.sh
 # The support chat's number in these builds: made up, in a toll-free range no phone answers on.
 export SELVORA_SUPPORT_WHATSAPP="+62 800 1000 2000"
+# Browsers count no steps: only these builds walk an invented count, which the stand-in takes.
+export SELVORA_DEMO_STEPS=1
 npm run build:web --silent -- --clear
 npx tsx --test e2e/*.test.ts

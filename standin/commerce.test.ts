@@ -540,6 +540,18 @@ describe('programmes and commerce against the stand-in', () => {
       lastLogged('redeemoffers.php').rawBody,
       `loginid=1001&offerid=${pointOffer.id}&currentAP=1250`,
     );
+    // The history names the points it was paid with where a purchase names its method.
+    const history = await runUntil(
+      fetchTransactionHistory('1001', 0),
+      T.FETCH_TRANSACTION_HISTORY_SUCCESS,
+    );
+    const redemption = (history.payload as Record<string, unknown>[]).find(
+      (item) => item.description === `${cost} AP`,
+    );
+    assert.deepEqual(
+      [redemption?.method, redemption?.paymentMethodImageUrl, redemption?.nominal],
+      [`Poin Aktivitas (${cost} AP)`, '', 0],
+    );
     await runUntil(
       redeemSelvoCashBalanceForOffer('1001', 30000, 4, 11),
       T.REDEEM_SELVO_CASH_SUCCESS,

@@ -1,7 +1,13 @@
 /**
  * @jest-environment node
  */
-import { circles, importersOfTheApp, importGraph, type ImportGraph } from '../scripts/architecture';
+import {
+  circles,
+  folderRuleBreaks,
+  importersOfTheApp,
+  importGraph,
+  type ImportGraph,
+} from '../scripts/architecture';
 
 // The lint's cycle rule lets type imports pass; this walks every import, types included.
 
@@ -13,6 +19,10 @@ test('no file below src/app imports it', () => {
 
 test('no files of the app, the stand-in or the test helpers import each other in a circle', () => {
   expect(circles(graph)).toEqual([]);
+});
+
+test('every screen sits in a folder of its area named after it', () => {
+  expect(folderRuleBreaks()).toEqual([]);
 });
 
 test('a circle is found through type imports and longer rounds, and a one-way chain is none', () => {

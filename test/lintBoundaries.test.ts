@@ -200,9 +200,16 @@ describe('the layers below the app', () => {
     },
   );
 
-  test('navigation imports no screen', async () => {
-    const line = "import { SCREENS } from '@screens/account';\n";
-    expect(await lint('src/navigation/sample.ts', line)).toContainEqual({ rule: IMPORTS, line: 1 });
+  test('navigation imports no screen, not even a type', async () => {
+    for (const line of [
+      "import { accountScreens } from '@screens/account';",
+      "import type { ChatParams } from '@screens/community/Chat/chatRules';",
+    ]) {
+      expect(await lint('src/navigation/sample.ts', `${line}\n`)).toContainEqual({
+        rule: IMPORTS,
+        line: 1,
+      });
+    }
   });
 
   test('the store imports nothing from src/api, not even a type', async () => {

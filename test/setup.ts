@@ -16,9 +16,10 @@ jest.mock('@platform/socialSignIn', () => {
 // otherwise warn of Expo Go at import).
 jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
-  getDevicePushTokenAsync: jest.fn(async () => {
+  getExpoPushTokenAsync: jest.fn(async () => {
     throw new Error('no push service in tests');
   }),
+  setNotificationChannelAsync: jest.fn(async () => null),
 }));
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),

@@ -17,10 +17,24 @@ export async function likeCount(card: Locator): Promise<number> {
   return Number(/\d+/.exec(text)?.[0]);
 }
 
-/** Scrolls the feed list to its end. */
+/**
+ * Scrolls the feed list to its end. A list already there is first moved a little off it, so each
+ * call makes a scroll the list sees: one that landed before the list had laid out its rows
+ * reported no end.
+ */
 export async function scrollFeedToEnd(page: Page): Promise<void> {
-  await page.getByTestId('feed-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
+  const list = page.getByTestId('feed-list');
+  const isAtEnd = await list.evaluate(
+    (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+  );
+  if (isAtEnd) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 100;
+    });
+    await page.waitForTimeout(50);
+  }
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
   });
 }
 
@@ -28,9 +42,10 @@ export async function scrollFeedToEnd(page: Page): Promise<void> {
 export const feedHeight = (page: Page): Promise<number> =>
   page.getByTestId('feed-list').evaluate((list) => list.scrollHeight);
 
-/** The feed pages the stand-in was asked for, in order. */
-export const feedPagesAsked = (standin: Standin): string[] =>
+/** The feed pages the stand-in was asked for, in order, from entry `from` of its log on. */
+export const feedPagesAsked = (standin: Standin, from = 0): string[] =>
   standin.log
+    .slice(from)
     .filter(({ path, body }) => path === 'socialaction.php' && !!body && 'page' in Object(body))
     .map(({ body }) => String((body as { page: unknown }).page));
 

@@ -97,7 +97,7 @@ describe('daily steps', () => {
 
   test('a posted day answers with the day itself; a failed one with the log failure', async () => {
     const posted = await runStep(processDailyStepsCountingData(1001, DAY, 500, 0), (s) =>
-      s.http.reply('inputactivity.php', { text: 'anything' }),
+      s.http.reply('inputactivity.php', { json: 'anything' }),
     );
     expect(posted.actions).toEqual([{ type: T.PROCESS_CURRENT_DAY_DAILY_STEPS, payload: DAY }]);
     expect(posted.actions[0].payload).toBe(DAY);

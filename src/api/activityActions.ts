@@ -80,7 +80,8 @@ export const fetchLastDayLogActivities = (loginId: LoginId): AppThunk =>
   requestStep(({ clock }) => {
     const endBound = dayjs(clock.now()).subtract(1, 'day').endOf('day');
     return {
-      request: apiGet('getlastdayactive.php', { loginid: loginId }),
+      // A member who never posted a day gets an empty answer.
+      request: { ...apiGet('getlastdayactive.php', { loginid: loginId }), reads: 'jsonOrEmpty' },
       commenced: actionTypes.FETCH_LAST_DAY_ACTIVE,
       rule: anyReply,
       success: (body, services) => {

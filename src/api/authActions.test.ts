@@ -300,7 +300,8 @@ describe('logout', () => {
 describe('forgotten password', () => {
   test.each([
     ['an answer without error', { json: { error: 0 } }, T.RESET_PASSWORD_SUCCESS],
-    ['a text answer', { text: 'sent' }, T.RESET_PASSWORD_SUCCESS],
+    ['a JSON text answer', { json: 'sent' }, T.RESET_PASSWORD_SUCCESS],
+    ['a text that is no JSON', { text: 'sent' }, T.RESET_PASSWORD_FAILURE],
     ['an error', { json: { error: 1 } }, T.RESET_PASSWORD_FAILURE],
     ['an HTTP error', { status: 503 }, T.RESET_PASSWORD_FAILURE],
     ['the network down', { fails: true }, T.RESET_PASSWORD_FAILURE],

@@ -36,7 +36,22 @@ const BAD_REPLIES: [string, ScriptedReply][] = [
   ['200 with {}', { json: {} }],
   ['200 with {"error":1}', { json: { error: 1 } }],
   ['200 with []', { json: [] }],
+  ['200 with an HTML page', { text: '<!doctype html><html><body>Maintenance</body></html>' }],
+  ['200 with invalid JSON', { text: '{"error":0,"address":[{"id":' }],
 ];
+
+// What a proxy or a maintenance page sends: the request's failure wherever a body is read.
+const UNREADABLE = new Set([
+  '200 with ""',
+  '200 with plain text',
+  '200 with an HTML page',
+  '200 with invalid JSON',
+]);
+
+// Reads nothing of its reply.
+const READS_NOTHING = new Set(['sendPushMessage']);
+// An empty answer is the script's "none" (the member never posted a day).
+const EMPTY_MEANS_NONE = new Set(['fetchLastDayLogActivities']);
 
 const IDS = ['1001', '5', '7', '9', '11', '13', '15', '17', '19', '21', '23', '25'];
 const DAY = dayjs('2026-12-31T00:00:00+07:00');
@@ -286,6 +301,10 @@ describe.each(CASES)('%s', (label, creator, args) => {
       if (sent && noAnswer && outcome !== false) faults.push('no answer, yet a success');
       if (NEEDS_RECORD.has(name) && !isRecord(bodyOf(script)) && outcome !== false)
         faults.push('no record, yet a success');
+      const mayTakeIt =
+        READS_NOTHING.has(name) || (EMPTY_MEANS_NONE.has(name) && reply === '200 with ""');
+      if (sent && UNREADABLE.has(reply) && !mayTakeIt && outcome !== false)
+        faults.push('an unreadable body, yet a success');
       const answered = actions.slice(typesBeforeRequest ?? actions.length).map(({ type }) => type);
       for (const type of answered) {
         if (outcome === true && isFailureType(type)) faults.push(`a success that sent ${type}`);
@@ -454,5 +473,68 @@ describe('the replies that broke the store before', () => {
     services.http.reply('/group/leave/', { json: { status: 'ok' } });
     expect(await store.dispatch(actionIndex.leaveGroup(5, '1001'))).toBe(false);
     expect(store.getState().group).toMatchObject({ groups, loadingJoin: false });
+  });
+});
+
+describe('a reply that brings no list leaves every list as no reply at all does', () => {
+  const ITEM = { id: 1, login_id: '7', fullname: 'Ana' };
+  const FULL = createAppStore(createFakeServices()).getState() as unknown as Fields;
+  const preloaded: Fields = {};
+  for (const table of [LISTS, LISTS_OR_NOTHING]) {
+    for (const [slice, fields] of Object.entries(table)) {
+      preloaded[slice] ??= { ...FULL[slice] };
+      for (const field of fields) {
+        preloaded[slice][field] = ID_LISTS.has(`${slice}.${field}`) ? [1] : [ITEM];
+      }
+    }
+  }
+
+  const listsAfter = async (
+    creator: (...a: unknown[]) => unknown,
+    args: unknown[],
+    script: ScriptedReply,
+  ) => {
+    const services = createFakeServices({ settings: SETTINGS });
+    services.http.reply('/', script);
+    const store = createAppStore(services, preloaded as unknown as Partial<RootState>);
+    const made = creator(...args);
+    if (typeof made === 'function') await store.dispatch(made as AppThunk);
+    else store.dispatch(made as Action);
+    await services.http.settle();
+    const after = store.getState() as unknown as Fields;
+    return Object.fromEntries(
+      [LISTS, LISTS_OR_NOTHING].flatMap((table) =>
+        Object.entries(table).flatMap(([slice, fields]) =>
+          fields.map((field) => [`${slice}.${field}`, after[slice][field]]),
+        ),
+      ),
+    );
+  };
+
+  const NO_LIST = BAD_REPLIES.filter(
+    ([reply]) => UNREADABLE.has(reply) || reply === '200 with {}' || reply.includes('"error"'),
+  );
+  // Any JSON answer is their success: what they add comes from the member's own action.
+  const ANY_JSON_ANSWER = new Set([
+    'sendComment',
+    'sendCommentClubPost',
+    'sendLike',
+    'sendLikeClubPost',
+  ]);
+
+  describe.each(CASES)('%s', (label, creator, args) => {
+    const name = label.slice(0, label.indexOf('('));
+    test.each(NO_LIST)('answered with %s', async (reply, script) => {
+      if (ANY_JSON_ANSWER.has(name) && !UNREADABLE.has(reply)) return;
+      const before = await listsAfter(() => ({ type: '@@test/NOTHING' }), [], { fails: true });
+      const unanswered = await listsAfter(creator, args, { fails: true });
+      const after = await listsAfter(creator, args, script);
+      const changed = Object.keys(after).filter(
+        (key) =>
+          JSON.stringify(after[key]) !== JSON.stringify(before[key]) &&
+          JSON.stringify(after[key]) !== JSON.stringify(unanswered[key]),
+      );
+      expect(changed.map((key) => `${key}: ${JSON.stringify(after[key])}`)).toEqual([]);
+    });
   });
 });

@@ -217,8 +217,10 @@ describe('enrolment', () => {
   // A refusal that comes with status 200 and a set error is no enrolment.
   test.each([
     ['an error of 0', { json: { error: 0 } }, true],
-    ['a body without error', { text: 'OK' }, true],
-    ['an empty body', { text: '' }, true],
+    ['a body without error', { json: 'OK' }, true],
+    // A maintenance page or a cut-off answer records nothing.
+    ['an empty body', { text: '' }, false],
+    ['an HTML page', { text: '<!doctype html><p>Maintenance</p>' }, false],
     ['status 200 with a set error', { json: { error: 'Kuota penuh' } }, false],
     ['status 200 with error 1', { json: { error: 1 } }, false],
     ['a status 500', { status: 500, json: {} }, false],

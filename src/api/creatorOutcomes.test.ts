@@ -75,7 +75,7 @@ const ROWS: Row[] = [
     creator: 'registerStartAttempt',
     rule: 'A, no payload',
     step: () => registerStartAttempt(31, '2027-01-01 06:00:00', -6.2, 106.8),
-    good: { text: '' },
+    good: { json: {} },
     success: T.REGISTER_START_ATTEMPT_SUCCESS,
     errorFails: false,
   },
@@ -92,7 +92,7 @@ const ROWS: Row[] = [
     creator: 'uploadPaymentProof',
     rule: 'A, silent',
     step: () => uploadPaymentProof('TG-5/1001-20270101050000', 'https://pictures.test/proof.jpg'),
-    good: { text: 'ok' },
+    good: { json: 'ok' },
     success: null,
     errorFails: false,
   },
@@ -256,6 +256,7 @@ const BAD: [string, ScriptedReply][] = [
   ['a network error', { fails: true }],
   ['a 500', { status: 500, json: { ok: 1 } }],
   ['a 2xx reply with `error` set', { json: { error: 1 } }],
+  ['an HTML page with status 200', { text: '<!doctype html><title>Maintenance</title>' }],
 ];
 
 type Run = {
@@ -293,6 +294,7 @@ describe.each(ROWS)('$creator (rule $rule) tells how its request ended', (row) =
       'a network error': false,
       'a 500': false,
       'a 2xx reply with `error` set': !row.errorFails,
+      'an HTML page with status 200': false,
     };
     expect(outcome).toBe(expected[label]);
   });

@@ -150,6 +150,7 @@ describe('request kinds', () => {
       method: 'POST',
       path: '/uploadphoto.php',
       headers: { 'content-type': 'multipart/form-data' },
+      reads: 'json',
       body: {
         kind: 'multipart',
         parts: [

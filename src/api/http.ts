@@ -132,6 +132,12 @@ export function inputAppPath(path: string, ...ids: LoginId[]): string | undefine
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
+/**
+ * What a request reads of its reply: JSON (the default), JSON or an empty body (a script that
+ * answers nothing for "none"), or nothing at all.
+ */
+export type ReplyReading = 'json' | 'jsonOrEmpty' | 'nothing';
+
 /** One request, before the build settings say which host it goes to. */
 export type HttpRequest = {
   server: ServerName;
@@ -140,6 +146,8 @@ export type HttpRequest = {
   path: string;
   headers: Readonly<Record<string, string>>;
   body?: TransportBody;
+  /** JSON unless said otherwise. */
+  reads?: ReplyReading;
 };
 
 export type HeaderSet = Readonly<Record<string, string>>;
@@ -249,6 +257,8 @@ export function photoUpload(
     path: '/uploadphoto.php',
     headers: MULTIPART_CONTENT_TYPE,
     body: multipart('photo', photoUri, { login_id: loginId }, fileName),
+    // The web site's own page answers; only the web host's reply is read.
+    reads: server === 'makerSite' ? 'nothing' : 'json',
   };
 }
 
@@ -275,8 +285,12 @@ export function filePart(uri: string, fileName?: string): FilePart {
 // ---------------------------------------------------------------------------------------------
 // Replies and failure rules
 
-/** A reply as creators judge it. Status 0: no reply came (network error, or nowhere to send). */
-export type ServerReply = { status: number; body: unknown };
+/**
+ * A reply as creators judge it. Status 0: no reply came (network error, or nowhere to send).
+ * `isUnreadable`: a 2xx whose text is not the JSON the request reads (a proxy's or maintenance
+ * page, a cut-off or empty body), which every rule counts as a failure.
+ */
+export type ServerReply = { status: number; body: unknown; isUnreadable?: boolean };
 
 export const NO_REPLY: ServerReply = { status: 0, body: undefined };
 
@@ -301,7 +315,26 @@ export function bodyMember(body: unknown, key: string): unknown {
     : undefined;
 }
 
-const is2xx = ({ status }: ServerReply) => status >= 200 && status < 300;
+/** A 2xx status, whatever the body: the server answered. */
+export const isAnswered = ({ status }: ServerReply): boolean => status >= 200 && status < 300;
+
+const is2xx = (reply: ServerReply) => isAnswered(reply) && reply.isUnreadable !== true;
+
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a 2xx text is what a request that `reads` so can take. */
+export function isReadable(text: string, reads: ReplyReading = 'json'): boolean {
+  if (reads === 'nothing') return true;
+  if (reads === 'jsonOrEmpty' && text.trim() === '') return true;
+  return isJsonText(text);
+}
 
 /** Says whether a reply counts as success. Under every rule, no reply or a non-2xx fails. */
 export type FailureRule = (reply: ServerReply) => boolean;
@@ -404,6 +437,7 @@ export async function exchange(
 export async function sendAddressed(
   services: Pick<Services, 'settings' | 'transport'>,
   address: (settings: SettingsSource) => AddressedRequest,
+  reads: ReplyReading = 'json',
 ): Promise<ServerReply> {
   let request: AddressedRequest;
   try {
@@ -417,9 +451,11 @@ export async function sendAddressed(
     return NO_REPLY;
   }
   const answer = await exchange(services, request);
-  return answer === undefined
-    ? NO_REPLY
-    : { status: answer.status, body: parseReplyText(answer.text) };
+  if (answer === undefined) return NO_REPLY;
+  const reply: ServerReply = { status: answer.status, body: parseReplyText(answer.text) };
+  return isAnswered(reply) && !isReadable(answer.text, reads)
+    ? { ...reply, isUnreadable: true }
+    : reply;
 }
 
 /**
@@ -430,12 +466,16 @@ export function send(
   services: Pick<Services, 'settings' | 'transport'>,
   request: HttpRequest,
 ): Promise<ServerReply> {
-  return sendAddressed(services, (settings) => ({
-    url: serverBaseUrl(settings, request.server) + request.path,
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-  }));
+  return sendAddressed(
+    services,
+    (settings) => ({
+      url: serverBaseUrl(settings, request.server) + request.path,
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    }),
+    request.reads,
+  );
 }
 
 /** What one request step does; see `stepOver`. */

@@ -72,7 +72,6 @@ describe('crew check', () => {
     ['0', false, { json: 0 }],
     ['"0"', false, { json: '0' }],
     ['a record', false, { json: { privilege: 3 } }],
-    ['an empty body', false, { text: '' }],
     ['-1', false, { json: -1 }],
     ['3', true, { json: 3 }],
     ['1 as a text body', true, { text: '1' }],
@@ -88,10 +87,17 @@ describe('crew check', () => {
     },
   );
 
-  test('a failed check is its failure type', async () => {
-    const { actions } = await run(checkUserLoyaltyCrew('1001', 3), { fails: true });
-    expect(actions.at(-1)).toEqual({ type: T.CHECK_MEMBERSHIP_CREW_STATUS_FAILURE });
-  });
+  test.each([
+    ['no reply', { fails: true }],
+    ['an empty body', { text: '' }],
+    ['an HTML page', { text: '<!doctype html><p>Maintenance</p>' }],
+  ] as [string, ScriptedReply][])(
+    'a check answered with %s is its failure type',
+    async (_n, reply) => {
+      const { actions } = await run(checkUserLoyaltyCrew('1001', 3), reply);
+      expect(actions.at(-1)).toEqual({ type: T.CHECK_MEMBERSHIP_CREW_STATUS_FAILURE });
+    },
+  );
 });
 
 describe('redemption', () => {

@@ -164,7 +164,7 @@ describe('Xendit invoice', () => {
 
   test('a reply that is no record still carries the payment type and the order id', async () => {
     const { actions } = await runStep(invoice('VA'), (s) =>
-      s.http.reply('/v2/invoices', { text: 'created' }),
+      s.http.reply('/v2/invoices', { json: 'created' }),
     );
     expect(actions[1]).toEqual({
       type: T.PAYMENT_PROCESSING_SUCCESS,

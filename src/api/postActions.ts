@@ -16,6 +16,7 @@ import {
   recordOf,
   requestStep,
   valueTest,
+  type FailureRule,
   type FormFields,
   type LoginId,
   type StepTypes,
@@ -133,10 +134,17 @@ const savePostStep = (
       action,
     }),
     commenced,
-    rule: recordOf(anyReply),
+    rule: savedPost,
     success: (body) => withPayload(succeeded, body),
     failure: fails(failed),
   });
+
+/**
+ * The saved post is a record with its id: a refusal ({error, error_msg}) or an empty record
+ * would put a card with no author and no caption into the feed.
+ */
+const savedPost: FailureRule = (reply) =>
+  recordOf(errorField)(reply) && isSet(bodyMember(reply.body, 'id'));
 
 export const writePost = (loginId: LoginId, ...content: PostContent): AppThunk =>
   savePostStep('add', { login_id: loginId }, content, [
@@ -265,7 +273,8 @@ const deleteCommentStep = (
       action: 'delete',
     }),
     commenced: T.DELETE_COMMENT_COMMENCED,
-    rule: anyReply,
+    // A refusal ({error: 1}) leaves the comment on the server: it stays in the thread too.
+    rule: errorField,
     success: () => withPayload(success, { comment_id: commentId, post_id: postId }),
     failure: fails(T.DELETE_COMMENT_FAILURE),
   });

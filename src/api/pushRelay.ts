@@ -44,11 +44,15 @@ export const sendPushMessage =
       log.warn(`The "${kind}" push message was not sent: the receiver has no push token.`);
       return false;
     }
-    const reply = await sendAddressed(services, (settings) => ({
-      url: pushRelayBaseUrl(settings) + PUSH_SEND_PATH,
-      method: 'POST',
-      headers: {},
-      body: pushMessageText(kind, token),
-    }));
+    const reply = await sendAddressed(
+      services,
+      (settings) => ({
+        url: pushRelayBaseUrl(settings) + PUSH_SEND_PATH,
+        method: 'POST',
+        headers: {},
+        body: pushMessageText(kind, token),
+      }),
+      'nothing',
+    );
     return reply.status !== 0;
   };

@@ -234,7 +234,7 @@ describe('replies and the actions they give', () => {
     [
       'a pending friendship is the body itself',
       checkFriendshipStatus('1001', 1002),
-      { text: 'P' },
+      { json: 'P' },
       [T.CHECK_FRIENDSHIP_STATUS_COMMENCED, T.CHECK_FRIENDSHIP_STATUS_SUCCESS, 'P'],
     ],
     [
@@ -490,7 +490,7 @@ describe('in the store', () => {
   test("a failed status check ends the loading and leaves no earlier member's status", async () => {
     const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
     const store = createAppStore(services, { extras: { ...extrasInitialState } });
-    services.http.reply('getfriendslist.php', { text: 'N' });
+    services.http.reply('getfriendslist.php', { json: 'N' });
     store.dispatch(checkFriendshipStatus('1001', 1002));
     await services.http.settle();
     expect(store.getState().extras.friendStatus).toBe('N');
@@ -540,7 +540,10 @@ describe('a picture on the maker’s web site, then its record', () => {
     'member %s, %s: uploaded as %s (%s), the record names where the site keeps it',
     async (loginId, uri, name, type) => {
       const { requests, outcome } = await runStep(document(loginId, uri), (services) =>
-        services.http.reply('/', { text: 'OK' }),
+        services.http
+          .reply('/', { json: 'OK' })
+          // The web site answers with a page of its own, which is not read.
+          .reply('uploadphoto.php', { text: '<!doctype html><p>OK</p>' }),
       );
       expect(requests.map(({ url }) => url)).toEqual([
         `${MAKER}/uploadphoto.php`,

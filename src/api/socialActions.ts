@@ -10,6 +10,7 @@ import { log } from '@utils/log';
 
 import {
   anyReply,
+  isAnswered,
   apiFormPost,
   apiGet,
   appGet,
@@ -410,7 +411,7 @@ export const uploadPhoto =
           ? makerSiteFileName(loginId, fileName ?? photoUri, services.clock.now())
           : fileName;
       const reply = await send(services, photoUpload(photoUri, loginId, server, sentName));
-      if (!anyReply(reply)) return { noReply: true };
+      if (!isAnswered(reply)) return { noReply: true };
       if (!succeeds(reply, errorField)) return { refused: true };
       const url = bodyMember(reply.body, 'url');
       if (typeof url === 'string' && url !== '') return { url };

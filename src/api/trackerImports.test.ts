@@ -114,7 +114,7 @@ describe('posting a chosen tracker activity', () => {
       running_properties: properties({ startDateTime: '2021-03-01T08:02:03.000+07:00' }),
     };
     const { actions, requests } = await run(checkFitbitActivityExist(request), (s) =>
-      s.http.reply('inputactivity.php', { text: '' }),
+      s.http.reply('inputactivity.php', { json: {} }),
     );
     expect(requests[0].body).toBe(`${COMMON}&fitbitLogId=42424242`);
     expect(types(actions)).toEqual([T.LOG_ACTIVITY_COMMENCED, T.CHECK_ACTIVITY_EXIST_SUCCESS]);

@@ -316,7 +316,7 @@ describe('links and refreshes recorded on the API server', () => {
   test('a Fitbit link goes to fitbitaction.php with fitbit_id, under the Fitbit types', async () => {
     const { services, actions, requests } = await run(
       updateFitbitAccessToken('fa', 'fr', 'FB7', 1800000000, 1001),
-      (s) => s.http.reply('fitbitaction.php', { text: 'ok' }),
+      (s) => s.http.reply('fitbitaction.php', { json: 'ok' }),
     );
     expect(requests[0].url).toBe(`${API}/fitbitaction.php`);
     expect(requests[0].body).toBe(

@@ -5,13 +5,28 @@ import { Provider } from 'react-redux';
 import { SheetHost } from '@components/BottomSheet';
 import { KitProvider } from '@components/kit/KitProvider';
 import { PopupMenuHost } from '@components/kit/PopupMenu';
-import { createFakeServices } from '@test/fakeServices';
+import { createFakeServices, type FakeServices } from '@test/fakeServices';
 
-import { createApp, SPLASH_TIME_MS } from './App';
+import { createApp as createAppOf, SPLASH_TIME_MS } from './App';
 import { AppContextProvider } from '@context/AppContext';
 import { ColorSchemeProvider } from '@context/ColorSchemeProvider';
 import { getLocale, setLocale } from '@context/i18n';
 import { AppNavigator } from './navigation/AppNavigator';
+
+// Jest runs no bundler chunks: the tree arrives as a module already loaded, a tick later.
+const loadTree = () => Promise.resolve(require('./AppTree') as typeof import('./AppTree'));
+const createApp = (services: FakeServices, load = loadTree) => createAppOf(services, load);
+
+const MEMBER = { login_id: '1001', fullname: 'Ayu Lestari', accept_tos: 1 };
+
+/** A promise settled from outside. */
+function held<T>() {
+  let settle: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -81,5 +96,60 @@ describe('App', () => {
     // Read on creation, long before the splash time is over.
     expect(services.storage.calls[0]).toEqual({ op: 'get', key: 'locale' });
     expect(getLocale()).toBe(expected);
+  });
+
+  test.each([
+    ['nothing stored', {}, 'screen-Introduction', false],
+    ['a member who accepted the terms', { user: JSON.stringify(MEMBER) }, 'screen-Feed', true],
+    [
+      'a member who has not accepted the terms',
+      { user: JSON.stringify({ ...MEMBER, accept_tos: 0 }) },
+      'screen-Onboarding',
+      true,
+    ],
+  ])(
+    'reads the stored member during the splash and opens on its stack at once: %s',
+    async (_name, stored, first, isSignedIn) => {
+      const services = createFakeServices({ stored });
+      const { App, store } = createApp(services);
+      render(<App />);
+      await act(async () => jest.advanceTimersByTime(SPLASH_TIME_MS - 1));
+      expect(services.storage.calls).toContainEqual({ op: 'get', key: 'user' });
+      expect(store.getState().auth.loggedIn).toBe(isSignedIn);
+
+      // Drawn in the same turn as the timer fires: already the stack's first screen, with no gate
+      // in between and nothing left to wait for.
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('screen-AuthLoading')).toBeNull();
+      expect(screen.getByTestId(first)).toBeTruthy();
+    },
+  );
+
+  test('a read that outlasts the splash shows the gate until it lands', async () => {
+    const services = createFakeServices();
+    const user = held<string | null>();
+    const read = services.storage.getItem.bind(services.storage);
+    services.storage.getItem = (key) => (key === 'user' ? user.promise : read(key));
+    const { App } = createApp(services);
+    render(<App />);
+    await act(async () => jest.advanceTimersByTime(SPLASH_TIME_MS));
+    expect(screen.getByTestId('screen-AuthLoading')).toBeTruthy();
+
+    await act(async () => user.settle(JSON.stringify(MEMBER)));
+    expect(screen.queryByTestId('screen-AuthLoading')).toBeNull();
+    expect(screen.getByTestId('screen-Feed')).toBeTruthy();
+  });
+
+  test('a tree that arrives after the splash time is drawn when it arrives, not before', async () => {
+    const services = createFakeServices();
+    const tree = held<typeof import('./AppTree')>();
+    const { App } = createApp(services, () => tree.promise);
+    render(<App />);
+    await act(async () => jest.advanceTimersByTime(SPLASH_TIME_MS + 500));
+    expect(services.splash.hideCalls).toBe(1);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => tree.settle(require('./AppTree')));
+    expect(screen.getByTestId('screen-Introduction')).toBeTruthy();
   });
 });

@@ -5,27 +5,48 @@ import type { Services } from '@context/services';
 import { provideBundledFonts } from '@platform/fonts';
 import { createAppStore } from '@store/index';
 
-import { AppProviders } from './AppProviders';
-import { AppNavigator } from './navigation/AppNavigator';
-import { PageLanguage } from './PageLanguage';
+import type { AppTreeProps } from './AppTree';
+import { SPLASH_TIME_MS } from './splashTime';
+import { readStartRoute, type StartDecision } from './startRoute';
 
-/** How long the native splash stays up, whatever loads meanwhile. */
-export const SPLASH_TIME_MS = 2000;
+export { SPLASH_TIME_MS };
+
+type AppTreeModule = typeof import('./AppTree');
+
+const loadAppTree = (): Promise<AppTreeModule> => import('./AppTree');
 
 /** Makes the one store and the root component over the given services. */
-export function createApp(services: Services) {
+export function createApp(
+  services: Services,
+  loadTree: () => Promise<AppTreeModule> = loadAppTree,
+) {
   const store = createAppStore(services);
   services.splash.keepVisible();
   provideBundledFonts();
+  // Fetched and evaluated while the splash shows; drawn as it is once there, so nothing
+  // suspends after the splash.
+  const tree = loadTree();
 
   function App() {
     const [isReady, setReady] = useState(false);
+    const [Tree, setTree] = useState<AppTreeModule['AppTree'] | null>(null);
+    const [decision, setDecision] = useState<StartDecision | null>(null);
 
-    // Started on creation; the splash timer does not wait for it.
-    useState(() => {
+    // Started on creation; the splash timer waits for none of them. The stored member is read
+    // now, so that the navigator opens straight on the member's stack.
+    const [pendingStart] = useState(() => {
       void restoreLocale(() => services.storage.getItem('locale'));
-      return null;
+      return store.dispatch(readStartRoute());
     });
+
+    useEffect(() => {
+      let isMounted = true;
+      void tree.then(({ AppTree }) => isMounted && setTree(() => AppTree));
+      void pendingStart.then((settled) => isMounted && setDecision(settled));
+      return () => {
+        isMounted = false;
+      };
+    }, [pendingStart]);
 
     useEffect(() => {
       const timer = setTimeout(() => {
@@ -35,13 +56,9 @@ export function createApp(services: Services) {
       return () => clearTimeout(timer);
     }, []);
 
-    if (!isReady) return null;
-    return (
-      <AppProviders store={store} services={services}>
-        <PageLanguage />
-        <AppNavigator />
-      </AppProviders>
-    );
+    if (!isReady || !Tree) return null;
+    const start: AppTreeProps['start'] = decision ?? pendingStart;
+    return <Tree store={store} services={services} start={start} />;
   }
 
   return { App, store };

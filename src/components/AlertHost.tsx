@@ -10,7 +10,9 @@ import {
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@components/Text';
+import { hitSlopFor } from '@components/kit/accessibility';
 import { useAppContext } from '@context/AppContext';
+import { t } from '@context/i18n';
 import { useBackCloses } from '@hooks/useBackCloses';
 
 export type AlertButton = {
@@ -94,17 +96,31 @@ export function AlertHost({ children }: { children: ReactNode }) {
     <AlertContext.Provider value={show}>
       <ShownAlertContext.Provider value={shownState}>{children}</ShownAlertContext.Provider>
       {shown && (
-        <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+        <Modal
+          visible
+          transparent
+          animationType="fade"
+          onRequestClose={dismiss}
+          // The web draws the modal layer as a dialog of its own: it takes the same name.
+          {...{ 'aria-label': shown.title }}
+        >
           <View style={styles.veil}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={dismiss}
-              accessibilityLabel="close"
-              testID="alert-veil"
-            />
+            {shown.isCancelable ? (
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={dismiss}
+                accessibilityRole="button"
+                accessibilityLabel={t('a11yCloseDialog')}
+                testID="alert-veil"
+              />
+            ) : (
+              // Nothing to press: a dialog that only its buttons close.
+              <View style={StyleSheet.absoluteFill} testID="alert-veil" />
+            )}
             <View
               style={[styles.dialog, { backgroundColor: theme.SelvoraCardBackground }]}
-              accessibilityRole="alert"
+              role="alertdialog"
+              aria-label={shown.title}
               testID="alert"
             >
               <View testID="alert-title">
@@ -125,7 +141,9 @@ export function AlertHost({ children }: { children: ReactNode }) {
                     key={`${index}-${button.text}`}
                     onPress={() => press(shown, button)}
                     style={styles.button}
+                    hitSlop={BUTTON_SLOP}
                     accessibilityRole="button"
+                    accessibilityLabel={button.text}
                     testID={`alert-button-${index}`}
                   >
                     <Text
@@ -158,6 +176,9 @@ export function useAlert(): ShowAlert {
   useBackCloses(isShown, dismiss);
   return show;
 }
+
+// A text button is about 36 high: the slop brings it to 44 without moving the row.
+const BUTTON_SLOP = hitSlopFor(44, 36);
 
 const VEIL_COLOR = 'rgba(0, 0, 0, 0.4)';
 

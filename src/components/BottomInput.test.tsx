@@ -30,7 +30,7 @@ async function renderBar(props: Partial<BottomInputProps> = {}) {
     onChangeText,
     onContentSizeChange,
     field: screen.getByPlaceholderText('Tulis pesan'),
-    send: screen.getByRole('button', { name: 'send' }),
+    send: screen.getByRole('button', { name: 'Kirim' }),
   };
 }
 

@@ -10,9 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@context/i18n';
+
 import { Icon } from './Icon';
 import { BallSpinner } from './kit/BallSpinner';
 import { BASE } from './kit/KitProvider';
+import { stateProps } from './kit/accessibility';
 
 export type BottomInputProps = {
   value?: string;
@@ -62,6 +65,7 @@ export function BottomInput({
   return (
     <View style={[styles.bar, { backgroundColor }, style]}>
       <TextInput
+        accessibilityLabel={placeholder || t('a11yMessage')}
         multiline
         autoCorrect={false}
         value={value}
@@ -73,7 +77,8 @@ export function BottomInput({
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="send"
+        accessibilityLabel={t('a11ySend')}
+        {...stateProps({ disabled: !hasText || isSendDisabled })}
         disabled={!hasText || isSendDisabled}
         onPress={onInputSend}
         style={styles.send}

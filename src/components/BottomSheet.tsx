@@ -12,6 +12,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
+import { t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useBackCloses } from '@hooks/useBackCloses';
 
@@ -30,6 +31,8 @@ export type BottomSheetProps = {
   children: ReactNode;
   /** Scroll reports of a sheet with a fixed height, whose content scrolls. */
   onScroll?: ScrollViewProps['onScroll'];
+  /** The sheet's name as a screen reader announces it: its title, in the member's language. */
+  label?: string;
   testID?: string;
 };
 
@@ -46,6 +49,7 @@ export function BottomSheet({
   footer,
   children,
   onScroll,
+  label,
   testID,
 }: BottomSheetProps) {
   const { theme } = useAppContext();
@@ -87,12 +91,21 @@ export function BottomSheet({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yCloseSheet')}
+        accessibilityHint={null}
       />
     ),
     [],
   );
 
   const surface = [styles.surface, { backgroundColor: theme.SelvoraCardBackground }];
+  // A modal dialog named by its title; what lies beneath is out of reach while it is up.
+  const dialog = {
+    role: 'dialog',
+    'aria-modal': true,
+    'aria-label': label ?? t('a11ySheet'),
+  } as const;
   const isFixedHeight = heightFraction !== undefined;
 
   return (
@@ -105,16 +118,25 @@ export function BottomSheet({
       backdropComponent={renderBackdrop}
       backgroundComponent={null}
       handleComponent={SheetHandle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       {isFixedHeight ? (
-        <View style={[surface, styles.fill]} testID={testID}>
-          <BottomSheetScrollView contentContainerStyle={styles.content} onScroll={onScroll}>
+        <View style={[surface, styles.fill]} testID={testID} {...dialog}>
+          <BottomSheetScrollView
+            contentContainerStyle={styles.content}
+            onScroll={onScroll}
+            // Reachable by keyboard, so a long sheet can be scrolled without a finger.
+            focusable
+            tabIndex={0}
+          >
             {children}
           </BottomSheetScrollView>
           {footer}
         </View>
       ) : (
-        <BottomSheetView style={surface} testID={testID}>
+        <BottomSheetView style={surface} testID={testID} {...dialog}>
           <View style={styles.content}>{children}</View>
           {footer}
         </BottomSheetView>

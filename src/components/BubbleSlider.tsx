@@ -25,6 +25,9 @@ import {
   type SliderRange,
 } from './bubbleSliderGeometry';
 
+/** The labels the app's sliders draw: the slider's own default (10, system face) is hard to read. */
+export const SLIDER_LABELS = { fontSize: 13, fontFamily: 'Inter-SemiBold' } as const;
+
 export type BubbleSliderProps = {
   width?: number;
   /** Bar height, also the bubble's diameter. */
@@ -255,8 +258,8 @@ export function BubbleSlider(props: BubbleSliderProps) {
               testID="bubble-slider-inner"
               style={[bubbleSliderStyles.centred, fixed.styles.inner]}
             >
+              {/* Not cut to one line: large text wraps at the blank rather than losing the unit. */}
               <Animated.Text
-                numberOfLines={1}
                 style={[bubbleSliderStyles.label, fixed.styles.font, { color: colour }]}
               >
                 {shown.value}

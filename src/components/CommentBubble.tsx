@@ -48,7 +48,7 @@ export function CommentBubble({ item }: CommentBubbleProps) {
                 testID="comment-box"
                 style={[styles.box, { backgroundColor: theme.SelvoraCardBackground }]}
               >
-                <Text size={16} semibold color={theme.SelvoraTextColor}>
+                <Text size={16} semibold color={theme.SelvoraTextColor} lines={2}>
                   {item.name}
                 </Text>
                 <Text size={14} color={theme.SelvoraTextColor}>

@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { hitSlopFor } from '@components/kit/accessibility';
 import { Text } from '@components/Text';
 import { Colors, Theme } from '@constants/themes';
 import { useBackCloses } from '@hooks/useBackCloses';
@@ -31,9 +32,16 @@ export function ConfirmDialog({
   // The browser's back, like the phone's, leaves it open and the screen where it is.
   useBackCloses(visible, ignoreBackButton);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+      // The web draws the modal layer as a dialog of its own: it takes the same name.
+      {...{ 'aria-label': title }}
+    >
       <View style={styles.veil} testID="confirm-dialog-veil">
-        <View style={styles.dialog} accessibilityRole="alert" testID="confirm-dialog">
+        <View style={styles.dialog} role="alertdialog" aria-label={title} testID="confirm-dialog">
           <Text bold size={16} color={Theme.COLORS.BLACK} style={styles.title}>
             {title}
           </Text>
@@ -41,12 +49,22 @@ export function ConfirmDialog({
             {message}
           </Text>
           <View style={styles.buttons}>
-            <TouchableOpacity onPress={onCancel} style={styles.button} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={onCancel}
+              style={styles.button}
+              hitSlop={BUTTON_SLOP}
+              accessibilityRole="button"
+            >
               <Text semibold color={Colors.SelvoraOrange}>
                 {cancelText}
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={onConfirm} style={styles.button} accessibilityRole="button">
+            <TouchableOpacity
+              onPress={onConfirm}
+              style={styles.button}
+              hitSlop={BUTTON_SLOP}
+              accessibilityRole="button"
+            >
               <Text semibold color={Colors.SelvoraOrange}>
                 {confirmText}
               </Text>
@@ -59,6 +77,9 @@ export function ConfirmDialog({
 }
 
 const ignoreBackButton = (): void => undefined;
+
+// A text button is about 36 high: the slop brings it to 44 without moving the row.
+const BUTTON_SLOP = hitSlopFor(44, 36);
 
 const VEIL_COLOR = 'rgba(0, 0, 0, 0.4)';
 

@@ -19,7 +19,7 @@ describe('FilterOption', () => {
         onPressAction={onPressAction}
       />,
     );
-    const pill = screen.getByRole('button');
+    const pill = screen.getByRole('radio', { checked: isChosen === true });
     expect(pill).toHaveStyle({ borderColor: '#ccc', borderWidth: 1, borderRadius: 10, ...fill });
     if (!isChosen) expect(pill).not.toHaveStyle({ backgroundColor: '#f5893f' });
     expect(screen.getByText('Minggu ini')).toHaveStyle({

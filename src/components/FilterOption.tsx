@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { choiceAccessibility } from './Option';
+
 import { Text } from './Text';
 
 export type FilterOptionProps = {
@@ -25,8 +27,8 @@ export function FilterOption({
 }: FilterOptionProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChosen === true }}
+      {...choiceAccessibility(isChosen === true)}
+      accessibilityLabel={text}
       onPress={onPressAction}
       style={[
         styles.pill,

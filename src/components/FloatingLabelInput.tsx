@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { t } from '@context/i18n';
+
 import { Icon } from './Icon';
 
 export type FloatingLabelInputProps = {
@@ -52,6 +54,7 @@ export function FloatingLabelInput({
       <Animated.Text style={[styles.label, labelStyle]}>{label}</Animated.Text>
       <View style={styles.row}>
         <TextInput
+          accessibilityLabel={label}
           {...fieldProps}
           value={value}
           submitBehavior="blurAndSubmit"
@@ -69,6 +72,9 @@ export function FloatingLabelInput({
             size={24}
             color={MUTED}
             onPress={onSecurePress}
+            accessibilityLabel={t(
+              fieldProps.secureTextEntry === false ? 'a11yHidePassword' : 'a11yShowPassword',
+            )}
           />
         )}
       </View>

@@ -51,7 +51,7 @@ export type FormComponentProps = {
   /** Disables the switch; text rows stay editable. */
   disabled?: boolean;
   buttonColor?: string;
-  /** Handed to the field, which draws no label. */
+  /** The field's name for screen readers; the row's label otherwise. */
   inputLabel?: string;
 };
 
@@ -66,12 +66,14 @@ const isLongLabel = (label: string): boolean => label.length > LONG_LABEL;
 export function FormComponent(props: FormComponentProps) {
   const { label, mandatory, labelColor, labelWidth } = props;
   const isLong = isLongLabel(label);
+  // A switch has no box to line up with: its label stands level with it instead.
+  const isSwitch = props.type === FORM_ROW_TYPES.switch;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, isSwitch && styles.switchRow]}>
       <Text
         color={labelColor}
         size={isLong ? 14 : 16}
-        style={[{ width: labelWidth }, !isLong && styles.labelMargin]}
+        style={[{ width: labelWidth }, !isLong && !isSwitch && styles.labelMargin]}
       >
         {label}
         {mandatory === true && <Text color={MANDATORY_MARK_COLOR}>*</Text>}
@@ -92,6 +94,7 @@ function RowField(props: FormComponentProps) {
           <KitSwitch
             initialValue={props.value === true}
             disabled={props.disabled}
+            accessibilityLabel={props.label}
             onChange={props.onValueChangeAction}
           />
         </View>
@@ -121,6 +124,7 @@ function TextRow({
   inputWidth,
   inputBackgroundColor,
   inputLabel,
+  label,
 }: FormComponentProps) {
   const isMultiline = type === FORM_ROW_TYPES.multiline;
   const box = customContainerStyle ?? [
@@ -131,7 +135,8 @@ function TextRow({
   ];
   return (
     <Input
-      label={inputLabel}
+      // Read by the row's visible label unless the caller names the field itself.
+      label={inputLabel ?? label}
       visible={visible}
       value={typeof value === 'string' ? value : undefined}
       placeholder={placeholder}
@@ -212,8 +217,10 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     paddingTop: 5,
   },
-  multilineText: { paddingBottom: 5 },
-  switchBlock: { alignItems: 'flex-start', marginTop: 5 },
+  // The field fills its tall box, so a long placeholder shows whole rather than two lines of it.
+  multilineText: { paddingBottom: 5, flex: 1, textAlignVertical: 'top' },
+  switchRow: { alignItems: 'center', marginVertical: 5 },
+  switchBlock: { alignItems: 'flex-start' },
   choiceBox: { height: 40, justifyContent: 'center', paddingLeft: 10 },
   fileButton: { width: '100%', height: 40, borderRadius: 3, justifyContent: 'center' },
 });

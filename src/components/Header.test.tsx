@@ -276,8 +276,21 @@ describe('Header', () => {
     ])('aligns the right area of %s', async (routeName, expected) => {
       const { bar } = await renderHeader({ routeName });
       const right = flat(bar().rightStyle);
-      expect(right).toMatchObject({ flex: 1, ...expected });
+      expect(right).toMatchObject({ flexGrow: 1, flexShrink: 0, ...expected });
       if (!('marginRight' in expected)) expect(right.marginRight).toBeUndefined();
+    });
+
+    it('gives a title without icons the row, and never squeezes the Home icons', async () => {
+      const { bar } = await renderHeader({
+        routeName: 'Chat',
+        title: 'Chat dengan Coach',
+        back: true,
+      });
+      expect(flat(bar().rightStyle).flexGrow).toBe(0);
+      screen.unmount();
+      const home = await renderHeader({ routeName: 'Home' });
+      expect(flat(home.bar().rightStyle)).toMatchObject({ flexGrow: 1, flexShrink: 0 });
+      expect(flat(home.bar().leftStyle)).toMatchObject({ flexShrink: 1, minWidth: 0 });
     });
 
     it('passes further inputs on to the navigation bar', async () => {

@@ -4,7 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { UserRecord } from '@store/records';
 import { useAppContext } from '@context/AppContext';
-import { getLocale } from '@context/i18n';
+import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { Images } from '@constants/images';
 import { Theme } from '@constants/themes';
@@ -150,6 +150,17 @@ const RIGHT_MARGIN_ROUTES = new Set(['Home', 'ProfilePage', 'Settings']);
  * The bar over every stack route that has one: back or close, the member's greeting on Home,
  * the route's action icons, and on request the app logo and a tab strip below.
  */
+/** What a screen reader reads for each action icon, as translation keys. */
+const ICON_NAME_KEYS: Readonly<Record<string, string>> = {
+  scanner: 'a11yScanner',
+  notifications: 'a11yNotifications',
+  history: 'a11yOrderHistory',
+  settings: 'a11ySettings',
+  'manual-activity': 'a11yManualActivity',
+  sync: 'a11ySync',
+  'activity-status': 'a11yActivityStatus',
+};
+
 export function Header({
   navigation,
   route,
@@ -184,7 +195,7 @@ export function Header({
           onPress={() => (back ? navigation.goBack() : navigation.popToTop())}
           style={styles.leftButton}
           accessibilityRole="button"
-          accessibilityLabel={back ? 'back' : 'close'}
+          accessibilityLabel={t(back ? 'a11yBack' : 'a11yClose')}
           testID={back ? 'header-back' : 'header-close'}
         >
           <Icon
@@ -204,10 +215,10 @@ export function Header({
     const greeting = greetingFor(clock.now().getHours(), getLocale());
     return (
       <View testID="header-greeting">
-        <Text medium size={16} color={Theme.COLORS.WHITE}>
+        <Text medium size={16} color={Theme.COLORS.WHITE} lines={1}>
           {`${greeting},`}
         </Text>
-        <Text bold size={20} color={Theme.COLORS.WHITE}>
+        <Text bold size={20} color={Theme.COLORS.WHITE} lines={1}>
           {`${firstNameOf(user)}!`}
         </Text>
       </View>
@@ -226,7 +237,7 @@ export function Header({
         onPress={() => navigation.navigate(icon.route, icon.params)}
         style={styles.iconButton}
         accessibilityRole="button"
-        accessibilityLabel={icon.key}
+        accessibilityLabel={t(ICON_NAME_KEYS[icon.key] ?? icon.key)}
         testID={`header-icon-${icon.key}`}
       >
         {isHome ? (
@@ -264,6 +275,8 @@ export function Header({
         right={renderRight()}
         rightStyle={[
           styles.right,
+          // A title without icons beside it takes the row; the icons never give way to a greeting.
+          hasTitle && !isHome && !isTraining && styles.rightEmpty,
           isHome || isTraining ? styles.rightToEnd : styles.rightItemsToEnd,
           RIGHT_MARGIN_ROUTES.has(routeName) && styles.rightMargin,
         ]}
@@ -292,9 +305,10 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   title: { width: '100%', fontSize: 18, fontFamily: 'Inter-Bold' },
-  left: { paddingVertical: 6, justifyContent: 'center', flexGrow: 0, flexShrink: 0 },
+  left: { paddingVertical: 6, justifyContent: 'center', flexGrow: 0, flexShrink: 1, minWidth: 0 },
   leftButton: { height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
-  right: { flex: 1 },
+  right: { flexGrow: 1, flexShrink: 0 },
+  rightEmpty: { flexGrow: 0 },
   rightToEnd: { justifyContent: 'flex-end' },
   rightItemsToEnd: { alignItems: 'flex-end' },
   rightMargin: { marginRight: 3 },

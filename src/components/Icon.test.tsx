@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Icon } from './Icon';
 import { ICON_SETS, type IconSetName } from './kit/glyphs';
@@ -54,13 +54,27 @@ describe('Icon', () => {
   test('the extra family draws its glyph through the mapped bundled glyph, passing its inputs on', async () => {
     const font = holdFontLoad('MaterialCommunityIcons');
     const onPress = jest.fn();
-    render(<Icon family="ArgonExtra" name="spaceship" size={14} onPress={onPress} testID="icon" />);
+    render(
+      <Icon
+        family="ArgonExtra"
+        name="spaceship"
+        size={14}
+        onPress={onPress}
+        accessibilityLabel="Luncurkan"
+        testID="icon"
+      />,
+    );
     expect(screen.toJSON()).toBeNull();
     await font.finish();
     const drawn = await screen.findByTestId('icon');
-    expect(drawn).toHaveTextContent(glyphOf('MaterialCommunityIcons', 'rocket-launch-outline'));
-    expect(drawn).toHaveStyle({ fontSize: 14 });
-    expect(drawn.props.onPress).toBe(onPress);
+    const glyph = glyphOf('MaterialCommunityIcons', 'rocket-launch-outline');
+    expect(drawn).toHaveTextContent(glyph);
+    expect(screen.getByText(glyph)).toHaveStyle({ fontSize: 14 });
+    // A pressable glyph is a named button whose target reaches 44 x 44.
+    expect(screen.getByRole('button', { name: 'Luncurkan' })).toBe(drawn);
+    expect(drawn.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
+    fireEvent.press(drawn);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('an old glyph name draws its current glyph', async () => {

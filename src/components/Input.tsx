@@ -30,8 +30,9 @@ export type InputProps = {
   customContainerStyle?: StyleProp<ViewStyle>;
   /** Replaces the default text style. */
   customTextStyle?: StyleProp<TextStyle>;
-  /** Accepted for the callers' sake; the plain field draws no label. */
+  /** Not drawn: the field's name for screen readers, else its placeholder. */
   label?: string;
+  testID?: string;
 };
 
 /** A plain text field in a rounded box; nothing at all unless `visible` is true. */
@@ -52,11 +53,15 @@ export function Input({
   disabled,
   customContainerStyle,
   customTextStyle,
+  label,
+  testID,
 }: InputProps) {
   if (visible !== true) return null;
   return (
     <View style={customContainerStyle ?? styles.box}>
       <TextInput
+        accessibilityLabel={label ?? placeholder}
+        testID={testID}
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}

@@ -15,7 +15,8 @@ function renderOption(props: Partial<OptionProps>) {
   render(<Option text="Pria" onPressAction={onPressAction} {...colours} {...props} />);
   return {
     onPressAction,
-    button: screen.getByRole('button'),
+    // A choice that knows its state reads as a radio button with it; one that does not, a button.
+    button: screen.getByRole(props.isChosen === undefined ? 'button' : 'radio'),
     label: StyleSheet.flatten(screen.getByText('Pria').props.style),
   };
 }

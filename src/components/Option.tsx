@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { stateProps } from './kit/accessibility';
 import { kitTheme } from './kit/KitProvider';
 
 export type OptionProps = {
@@ -39,7 +40,24 @@ export type OptionProps = {
   /** Replaces the default style. */
   style?: StyleProp<ViewStyle>;
   onPressAction?: () => void;
+  /** Read in place of `text`, for an option drawn without one. */
+  accessibilityLabel?: string;
+  disabled?: boolean;
+  testID?: string;
 };
+
+/**
+ * A choice that knows whether it is chosen is read as a radio button that is checked or not; one
+ * without that state is a plain button.
+ */
+export function choiceAccessibility(isChosen: boolean | undefined, disabled?: boolean) {
+  return isChosen === undefined
+    ? { accessibilityRole: 'button' as const, ...stateProps({ disabled: !!disabled }) }
+    : {
+        accessibilityRole: 'radio' as const,
+        ...stateProps({ checked: isChosen, disabled: !!disabled }),
+      };
+}
 
 type FlexPosition = 'flex-start' | 'center' | 'flex-end';
 
@@ -82,6 +100,9 @@ export function Option({
   marginToLeft,
   style,
   onPressAction,
+  accessibilityLabel,
+  disabled,
+  testID,
 }: OptionProps) {
   const isOn = isChosen === true;
   const alignItems = firstOf<FlexPosition>([
@@ -98,8 +119,10 @@ export function Option({
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isOn }}
+      {...choiceAccessibility(isChosen, disabled)}
+      accessibilityLabel={accessibilityLabel ?? text}
+      disabled={disabled}
+      testID={testID}
       onPress={onPressAction}
       style={[
         styles.shadow,

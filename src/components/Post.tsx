@@ -17,14 +17,15 @@ import { ConfirmDialog } from '@components/ConfirmDialog';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { usePopupMenu } from '@components/kit/PopupMenu';
+import { hitSlopFor } from '@components/kit/accessibility';
 import { ProgressiveImage } from '@components/ProgressiveImage';
 import { RouteMap } from '@components/RouteMap';
 import { Text } from '@components/Text';
-import { Colors, Theme } from '@constants/themes';
+import { Colors, MapColors, Theme } from '@constants/themes';
 import { isToday, isWithinAWeek, isWithinSameYear, isYesterday } from '@utils/dates';
 import { localeTextFor } from '@constants/localeText';
 import type { PostMenuOption } from '@constants/menuOptions';
-import { formatDecimal } from '@utils/numbers';
+import { formatDecimal, readDecimal } from '@utils/numbers';
 import { decode } from '@utils/polyline';
 
 /** One row of a post menu; rows without a route are confirmed and carried out by the card. */
@@ -89,8 +90,7 @@ function activityVerb(item: PostRecord, isEnglish: boolean): string {
 
 /** "You ran with Strava and recorded a distance of 5.2 km." and its Indonesian twin. */
 export function activitySentence(item: PostRecord, isEnglish: boolean): string {
-  const hasDistance =
-    item.distance !== null && item.distance !== undefined && Number(item.distance) > 0;
+  const hasDistance = (readDecimal(item.distance) ?? 0) > 0;
   const distance = hasDistance
     ? `${isEnglish ? ' and recorded a distance of ' : ' sejauh '}${String(item.distance)} km`
     : '';
@@ -171,6 +171,7 @@ function PostMenu({
         {rows.map((row) => (
           <TouchableOpacity
             key={row.action}
+            accessibilityRole="menuitem"
             onPress={() => {
               menu.close();
               onChoose(row);
@@ -190,7 +191,9 @@ function PostMenu({
     <View ref={triggerRef} collapsable={false}>
       <TouchableOpacity
         onPress={openMenu}
-        accessibilityLabel="post menu"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yPostMenu')}
+        hitSlop={hitSlopFor(24)}
         testID="post-menu-trigger"
       >
         <Icon name="more-vert" family="MaterialIcons" size={24} color={textColor} />
@@ -380,10 +383,10 @@ export function Post(props: PostProps) {
       <TouchableOpacity onPress={onProfilePressAction} style={styles.header} testID="post-author">
         <Avatar author={author} textColor={textColor} />
         <View style={styles.headerLines}>
-          <Text size={16} semibold color={textColor}>
+          <Text size={16} semibold color={textColor} lines={2}>
             {author.fullname}
           </Text>
-          <Text size={12} color={MUTED_TEXT}>
+          <Text size={12} color={MUTED_TEXT} lines={1}>
             {`${appNameOf(item)} • ${dateLabel}`}
           </Text>
         </View>
@@ -458,6 +461,9 @@ export function Post(props: PostProps) {
         <View style={styles.bar}>
           <Pressable
             onPress={onLikePress}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('a11yLike')}, ${item.likes?.length ?? 0}`}
+            hitSlop={BAR_SLOP}
             style={[styles.barItem, { width: 0.12 * screenWidth }]}
             testID="post-like"
           >
@@ -476,6 +482,9 @@ export function Post(props: PostProps) {
           <View style={styles.itemGap} />
           <Pressable
             onPress={onCommentPress}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('a11yComment')}, ${item.comments?.length ?? 0}`}
+            hitSlop={BAR_SLOP}
             style={[styles.barItem, { width: 0.12 * screenWidth }]}
             testID="post-comment"
           >
@@ -510,8 +519,12 @@ function PageGap() {
 
 const MUTED_TEXT = '#aaa';
 
+// The like and comment rows are a line of text high: the slop brings them to 44.
+const BAR_SLOP = hitSlopFor(44, 23);
+
 const styles = StyleSheet.create({
-  card: { paddingVertical: 5 },
+  // The rows are the screen's width less BASE at each side: that space stands on both sides.
+  card: { paddingVertical: 5, paddingHorizontal: BASE },
   headerRow: { flexDirection: 'row' },
   header: { flex: 1, flexDirection: 'row' },
   headerLines: { flex: 1 },
@@ -542,7 +555,7 @@ const styles = StyleSheet.create({
   verticalGap: { height: 10 },
   pageGap: { width: 10 },
   photo: { borderRadius: 5 },
-  mapFrame: { borderRadius: 20, overflow: 'hidden' },
+  mapFrame: { borderRadius: 20, overflow: 'hidden', backgroundColor: MapColors.ground },
   caption: { marginVertical: 10 },
   bar: { flexDirection: 'row', justifyContent: 'flex-start' },
   barItem: { flexDirection: 'row', alignItems: 'center' },

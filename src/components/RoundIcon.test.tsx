@@ -10,7 +10,7 @@ function renderIcon(props: Partial<RoundIconProps>) {
   render(
     <RoundIcon iconUri={Images.RunnerIcon} title="Lari" onPressAction={onPressAction} {...props} />,
   );
-  return { onPressAction, circle: screen.getByRole('button') };
+  return { onPressAction, circle: screen.getByRole('checkbox') };
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

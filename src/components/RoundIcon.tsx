@@ -13,6 +13,7 @@ import {
 import { Images } from '@constants/images';
 
 import { kitTheme } from './kit/KitProvider';
+import { stateProps } from './kit/accessibility';
 
 export type RoundIconProps = {
   iconUri?: ImageSourcePropType;
@@ -55,8 +56,10 @@ export function RoundIcon({
   return (
     <View style={[styles.tile, { width }]}>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected: isOn }}
+        // Each picture is ticked on its own, so it reads as a check box.
+        accessibilityRole="checkbox"
+        {...stateProps({ checked: isOn })}
+        accessibilityLabel={title}
         onPress={onPressAction}
         style={[isOn ? styles.chosen : styles.unchosen, style, styles.shadow, circleSize]}
       >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { withTheme, type ThemeValues } from '@context/AppContext';
+import { stateProps } from './kit/accessibility';
 
 /** A tab route, as the tab navigator hands it over. */
 export type TabRoute = { key: string; name: string; params?: object };
@@ -19,6 +20,8 @@ export type TabProps = {
   tintColor: string;
   /** The label element; may be nothing. */
   title?: ReactNode;
+  /** What a screen reader reads: the visible label's text, or the tab's translated name. */
+  accessibilityLabel: string;
   renderIcon: TabIconDrawer;
   onPress: () => void;
   backgroundColor?: string;
@@ -33,12 +36,13 @@ function TabView({
   renderIcon,
   onPress,
   backgroundColor,
+  accessibilityLabel,
 }: TabProps) {
   return (
     <TouchableOpacity
       accessibilityRole="tab"
-      accessibilityLabel={route.name}
-      accessibilityState={{ selected: isFocused }}
+      accessibilityLabel={accessibilityLabel}
+      {...stateProps({ selected: isFocused })}
       onPress={onPress}
       style={styles.touchable}
       testID={`tab-${route.name}`}

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { withTheme } from '@context/AppContext';
+import { tOrAsIs } from '@context/i18n';
 import { Theme, type ColorTheme } from '@constants/themes';
 
 import { Tab, type TabIconDrawer } from './Tab';
@@ -29,11 +30,14 @@ function TabBarView({ state, descriptors, navigation, theme }: TabBarProps) {
   const background = { backgroundColor: theme.SelvoraCardBackground };
   return (
     <View style={background}>
-      <View style={[styles.row, background]} testID="tab-bar">
+      <View style={[styles.row, background]} role="tablist" testID="tab-bar">
         {state.routes.map((route, index) => {
           const isFocused = index === state.index;
           const tintColor = tabTint(theme, isFocused);
-          const label = descriptors[route.key]?.options.tabBarLabel;
+          const options = descriptors[route.key]?.options;
+          const label = options?.tabBarLabel;
+          // A tab's name is a translation key, looked up as it draws so it follows the locale.
+          const name = tOrAsIs(options?.tabBarAccessibilityLabel ?? route.name);
           // Every tab gives its label as a function; a plain text is not drawn.
           const title =
             typeof label === 'function'
@@ -51,6 +55,7 @@ function TabBarView({ state, descriptors, navigation, theme }: TabBarProps) {
               isFocused={isFocused}
               tintColor={tintColor}
               title={title}
+              accessibilityLabel={name}
               renderIcon={renderIcon}
               onPress={() => navigation.navigate(route.name, undefined, { merge: true })}
             />

@@ -67,6 +67,14 @@ describe('Text', () => {
     expect(element.props.maxFontSizeMultiplier).toBe(1.2);
   });
 
+  test('a name or title bounded by `lines` ends in an ellipsis; without it the text wraps', () => {
+    const bounded = drawn({ lines: 2 }).element;
+    expect([bounded.props.numberOfLines, bounded.props.ellipsizeMode]).toEqual([2, 'tail']);
+    screen.unmount();
+    const whole = drawn({}).element;
+    expect(whole.props.numberOfLines).toBeUndefined();
+  });
+
   test('nested text is drawn inside the one element', () => {
     renderWithProviders(
       <Text>

@@ -16,6 +16,8 @@ export type TextProps = {
   color?: string;
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
+  /** The most lines a name or title may take; the rest ends in an ellipsis. Bodies wrap in full. */
+  lines?: number;
   children?: ReactNode;
 } & Omit<NativeTextProps, 'style' | 'children'>;
 
@@ -43,9 +45,20 @@ export function fontFaceFor({
 
 /**
  * Every label of the app. Only the face, size, colour, alignment and the caller's style reach the
- * native element; other text inputs (line limits, press handlers) are deliberately dropped.
+ * native element, with `lines` as its line limit; other text inputs (the native line limit, press
+ * handlers) are deliberately dropped.
  */
-export function Text({ bold, semibold, medium, size, color, align, style, children }: TextProps) {
+export function Text({
+  bold,
+  semibold,
+  medium,
+  size,
+  color,
+  align,
+  style,
+  lines,
+  children,
+}: TextProps) {
   const styleList: StyleProp<TextStyle> = [
     { fontFamily: fontFaceFor({ bold, semibold, medium }) },
     size !== undefined && { fontSize: size },
@@ -54,7 +67,11 @@ export function Text({ bold, semibold, medium, size, color, align, style, childr
     style,
   ];
   return (
-    <NativeText style={styleList} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+    <NativeText
+      style={styleList}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...(lines !== undefined && { numberOfLines: lines, ellipsizeMode: 'tail' as const })}
+    >
       {children}
     </NativeText>
   );

@@ -43,6 +43,9 @@ export const Colors = {
   SelvoraLink: '#0000bb',
 } as const;
 
+/** The ground under a route drawn without map tiles, so that the line reads as a map. */
+export const MapColors = { ground: '#e6ece8' } as const;
+
 /** Colours of the sign-in screens that no theme changes: the brands' own and the form states. */
 export const SignInColors = {
   /** A button whose form is not yet valid. */

@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { buildSettingsSource, type SettingsSource } from '@config/settings';
 import { deviceBackButton, type BackButtonPort } from '@platform/backButton';
-import { deviceChatStore, type ChatStore } from '@platform/chatStore';
+import { createDeviceChatStore, type ChatStore } from '@platform/chatStore';
 import { deviceClipboard, type ClipboardPort } from '@platform/clipboard';
 import { systemClock, type Clock } from '@platform/clock';
 import { systemColorScheme, type ColorSchemePort } from '@platform/colorScheme';
@@ -101,7 +101,7 @@ export function createDeviceServices(): Services {
     colorScheme: systemColorScheme,
     settings,
     transport: deviceTransport,
-    chatStore: deviceChatStore,
+    chatStore: createDeviceChatStore(settings),
     device: deviceInfo,
     socialSignIn: createSocialSignIn(settings, deviceInfo),
     backButton: deviceBackButton,

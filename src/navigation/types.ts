@@ -1,14 +1,18 @@
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { PromoSharingParams } from '@screens/community/PromoSharing/promoSharingParams';
-import type { GroupMemberParams } from '@screens/community/teams/groupParams';
-import type { EditAlamatParams } from '@screens/programmes/addresses/editAddressParams';
-import type { BrowserParams } from '@screens/programmes/Browser/browserRules';
-import type { DetailPageParams, PaymentParams } from '@screens/programmes/detail/detailParams';
-import type { ChatParams } from '@screens/community/Chat/chatRules';
-import type { TrainingClassParams } from '@screens/programmes/training/classSteps';
-import type { TrainingSurveyParams } from '@screens/programmes/TrainingSurvey/surveyScores';
 import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
+
+import type {
+  BrowserParams,
+  ChatParams,
+  DetailPageParams,
+  EditAlamatParams,
+  GroupMemberParams,
+  PaymentParams,
+  PromoSharingParams,
+  TrainingClassParams,
+  TrainingSurveyParams,
+} from './params';
 
 /** Parameters of a route whose screen's contract does not fix them yet. */
 export type OpenParams = Record<string, unknown> | undefined;

@@ -1,4 +1,4 @@
-import { formatDecimal, formatMoney } from './numbers';
+import { formatDecimal, formatMoney, plainNumber, readDecimal } from './numbers';
 
 // Decimals arguments that callers should not pass, but which must still give a text.
 const notANumber = 'many' as unknown as number;
@@ -41,7 +41,54 @@ describe('formatMoney and formatDecimal', () => {
     ],
     ['any other locale is Indonesian', () => formatMoney(1234.5, 2, null, null, 'fr'), '1.234,50'],
     ['arguments 3 and 4 are not read', () => formatMoney(1234.5, 2, '#', '#'), '1.234,50'],
+    // Out of range: in full, never in exponent notation.
+    ['1e21 in full', () => formatMoney(1e21, 0), '1.000.000.000.000.000.000.000'],
+    ['9e40 in full', () => formatDecimal(9e40), `90${'.000'.repeat(13)}`],
+    ['1.5e21 in full', () => formatDecimal(1.5e21), '1.500.000.000.000.000.000.000'],
+    [
+      'a huge text with decimals',
+      () => formatMoney('1e21', 2, null, null, 'en'),
+      '1,000,000,000,000,000,000,000.00',
+    ],
+    ['a negative huge amount', () => formatDecimal(-1e22), '-10.000.000.000.000.000.000.000'],
+    ['a text past every number counts as 0', () => formatMoney('1e400'), '0,00'],
   ])('%s', (_name, call, expected) => {
     expect(call()).toBe(expected);
+  });
+});
+
+describe('readDecimal', () => {
+  test.each<[unknown, number | undefined]>([
+    [5.9, 5.9],
+    ['5.9', 5.9],
+    ['5,9', 5.9],
+    [' 12,25 ', 12.25],
+    ['7', 7],
+    ['0', 0],
+    ['-3,5', -3.5],
+    ['1.234,5', undefined],
+    ['5,9,1', undefined],
+    ['', undefined],
+    ['lima', undefined],
+    ['1e309', undefined],
+    [Infinity, undefined],
+    [null, undefined],
+  ])('%p reads %p', (value, number) => {
+    expect(readDecimal(value)).toBe(number);
+  });
+});
+
+describe('plainNumber', () => {
+  test.each<[unknown, string]>([
+    [987, '987'],
+    [1.5, '1.5'],
+    [1e21, '1000000000000000000000'],
+    [-2e22, '-20000000000000000000000'],
+    ['12', '12'],
+    [Infinity, ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p reads %p', (value, text) => {
+    expect(plainNumber(value)).toBe(text);
   });
 });

@@ -11,3 +11,6 @@ export function capitalizeFirstLetters(text: string): string {
       (_match, before: string, first: string) => before + first.toUpperCase(),
     );
 }
+
+/** Whether the text holds anything but blanks: what a member can send as a caption or comment. */
+export const hasText = (text: string): boolean => text.trim() !== '';

@@ -42,6 +42,8 @@ export type Order = {
   isReceived: boolean;
   /** A manual transfer the demo's back office has already seen paid. */
   isPaid?: boolean;
+  /** The activity points a point redemption was paid with; it pays no rupiah. */
+  pointsSpent?: number;
 };
 
 export type InvoiceStatus = 'PENDING' | 'PAID' | 'EXPIRED';

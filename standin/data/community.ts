@@ -1,4 +1,4 @@
-import { dayBefore } from '../state';
+import { dayBefore, localDateTime } from '../state';
 
 // The demo's social world around member 1001: people, friendships, notifications, the
 // leaderboards, clubs with their events, teams and the feed. Every start builds it afresh,
@@ -122,9 +122,16 @@ export type CommunityData = {
   teams: Team[];
   posts: Post[];
   next: { request: number; post: number; comment: number; membership: number; team: number };
+  /**
+   * A member registered since the start, as the community knows them, or undefined: the
+   * community scripts answer them with empty lists instead of "unknown member".
+   */
+  registered?: (loginId: string) => Person | undefined;
 };
 
 export const DEMO_LOGIN = '1001';
+/** A loop through Bandung, as an encoded route. */
+const DEMO_ROUTE = '~sbi@oqxoSnKwQvQgErNnKbBvQoKrNwQcBwQwQ';
 /** Posts in the demo member's feed: eleven pages of ten. */
 export const FEED_POSTS = 110;
 // Below the club posts' ids (3100 on), which a feed this long would otherwise reach.
@@ -182,6 +189,9 @@ export function createCommunityData(
   now: Date = new Date(),
 ): CommunityData {
   const at = (daysAgo: number, time: string) => `${dayBefore(now, daysAgo)} ${time}`;
+  // Today's comments stand before now: a time later today would read as minutes to come.
+  const commentAt = (daysAgo: number, time: string, minutesAgo: number) =>
+    daysAgo > 0 ? at(daysAgo, time) : localDateTime(new Date(now.getTime() - minutesAgo * 60_000));
   const people = Array.from({ length: LEADERBOARD_SIZE }, (_, index) => person(index, demo));
 
   const friendships: Friendship[] = [
@@ -532,6 +542,8 @@ export function createCommunityData(
           kind === 'run' || kind === 'bike' || kind === 'walk' ? String(3 + (index % 7)) : '',
         appName: kind === 'none' ? '' : index % 2 ? 'Strava' : 'Selvora',
         images: index % 3 === 0 ? [picture(`post-${FIRST_FEED_POST + index}`)] : [],
+        // The newest run carries its route as a map, beside its photo.
+        ...(index === 0 && { route: DEMO_ROUTE, mapTagFlag: true }),
         audience: index % 5 === 4 && friends.has(author) ? 2 : 1,
         likes:
           index % 2 === 0
@@ -547,7 +559,7 @@ export function createCommunityData(
                   id: 7000 + index,
                   login_id: '1002',
                   comment: 'Keren, lanjutkan!',
-                  at: at(daysAgo, '21:00:00'),
+                  at: commentAt(daysAgo, '21:00:00', 30),
                 },
                 // The demo member's own, which the thread lets them delete.
                 ...(index % 2 === 1
@@ -556,7 +568,7 @@ export function createCommunityData(
                         id: 7500 + index,
                         login_id: DEMO_LOGIN,
                         comment: 'Terima kasih semangatnya!',
-                        at: at(daysAgo, '21:30:00'),
+                        at: commentAt(daysAgo, '21:30:00', 15),
                       },
                     ]
                   : []),

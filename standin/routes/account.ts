@@ -6,6 +6,7 @@ import {
   type SocialKey,
 } from '../data/account';
 import { fieldsOf, isDay, memberOf, refused, text, type Fields } from '../fields';
+import { DEMO_LOGIN, LEADERBOARD_SIZE } from '../data/community';
 import { DEMO_PICTURES } from '../pictures';
 import type { Reply, Router, StandinRequest } from '../router';
 import { balanceOf, publicMember, type DemoMember, type DemoState } from '../state';
@@ -314,11 +315,19 @@ function themes(state: DemoState, request: StandinRequest): Reply {
 // ---------------------------------------------------------------------------------------------
 // Badges and survey answers
 
+/** The community's demo people are 1001 on; their profiles show badges too, none earned. */
+function isCommunityPerson(loginId: string): boolean {
+  const index = Number(loginId) - Number(DEMO_LOGIN);
+  return /^\d+$/.test(loginId) && index >= 0 && index < LEADERBOARD_SIZE;
+}
+
 function badges(state: DemoState, data: AccountData, request: StandinRequest): Reply {
   const fields = fieldsOf(request);
   // Other members' badges show on their profiles; they are known by what they earned.
   const loginId = memberOf(state, fields.login_id)?.login_id ?? text(fields.login_id);
-  if (!(loginId in data.earned) && !memberOf(state, loginId)) return refused(404, UNKNOWN_MEMBER);
+  if (!(loginId in data.earned) && !memberOf(state, loginId) && !isCommunityPerson(loginId)) {
+    return refused(404, UNKNOWN_MEMBER);
+  }
   const earned = data.earned[loginId] ?? [];
   return {
     json: data.badges.map((badge) => ({

@@ -175,12 +175,8 @@ function indicator(state: DemoState, fields: Fields): Reply {
   const days = activity.dayRecords.filter(
     (record) => record.login_id === member.login_id && inRange(record.activity_date),
   );
+  // Today's running count is left out: the app adds the phone's own count on top of the summary.
   for (const record of days) add(3, record.steps, record.calories, 0);
-  // Today has no day record yet: its running count stands in.
-  const today = activity.temporarySteps[member.login_id];
-  if (today && inRange(today.day) && !days.some((record) => record.activity_date === today.day)) {
-    add(3, today.steps, Math.floor(today.steps / 20), 0);
-  }
   for (const entry of activity.manualActivities) {
     if (entry.login_id !== member.login_id || entry.isVerified !== 1) continue;
     if (!inRange(entry.activityDate)) continue;
@@ -374,6 +370,15 @@ function recentActivities(state: DemoState, request: StandinRequest): Reply {
 }
 
 /** A shared entry's feed post goes when the member deletes it from the history. */
+/** The route of a member's verified activity by its history id ("manual-9001") or its own id. */
+export function routeOfActivity(state: DemoState, loginId: string, id: string): string {
+  const entry = state.activity.manualActivities.find(
+    (manual) =>
+      manual.login_id === loginId && (`manual-${manual.id}` === id || String(manual.id) === id),
+  );
+  return entry?.route ?? '';
+}
+
 export function unshareHistoryEntry(state: DemoState, loginId: string, id: string): boolean {
   const { activity } = state;
   const before = activity.sharedHistory.length;

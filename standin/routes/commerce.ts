@@ -89,6 +89,7 @@ function redeemOffer(state: DemoState, data: CommerceDemoState, request: Standin
     data.orders.push({
       ...orderFrom({ orderid: orderNo, loginid: loginId }, 'Penawaran', item),
       remarks: `${cost} AP`,
+      pointsSpent: cost,
     });
     return { json: { error: 0 } };
   }
@@ -230,7 +231,11 @@ const PARTNER_NAMES: Record<number, string> = {
 function transactionRecord(data: CommerceDemoState, order: Order, origin: string) {
   const status = statusOf(data, order);
   const invoice = data.invoices.filter((entry) => entry.external_id === order.orderNo).at(-1);
-  const method = METHOD_NAMES[order.method] ?? '';
+  // A point redemption names its points where a purchase names its method.
+  const method =
+    order.pointsSpent !== undefined
+      ? `Poin Aktivitas (${order.pointsSpent} AP)`
+      : (METHOD_NAMES[order.method] ?? '');
   return {
     orderNo: order.orderNo,
     title: order.title,
@@ -245,7 +250,9 @@ function transactionRecord(data: CommerceDemoState, order: Order, origin: string
     dateTimeTransaction: order.createdAt,
     method,
     paymentMethodImageUrl:
-      method === '' ? '' : `${origin}${DEMO_PICTURES}/methods/method-${order.method}.png`,
+      method === '' || order.pointsSpent !== undefined
+        ? ''
+        : `${origin}${DEMO_PICTURES}/methods/method-${order.method}.png`,
     paymentUrl: invoice?.status === 'PENDING' ? `${origin}/xendit/web/${invoice.id}` : '',
     partner: PARTNER_NAMES[order.partnerId] ?? `Mitra ${order.partnerId}`,
     // A file of the web host's "images/brand_logo/" folder, by name alone.

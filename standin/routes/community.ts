@@ -3,7 +3,7 @@ import { demoPicture } from '../pictures';
 import type { Reply, Router } from '../router';
 import type { DemoState } from '../state';
 
-import { unshareHistoryEntry } from './activity';
+import { routeOfActivity, unshareHistoryEntry } from './activity';
 import { registerClubRoutes } from './clubs';
 import { registerPostRoutes } from './posts';
 import { registerSocialRoutes } from './social';
@@ -31,10 +31,27 @@ function galleryPicture(size: string): Reply {
 export function registerCommunityRoutes(api: Router, appServer: Router, state: DemoState): void {
   const demo = state.members.find(({ login_id }) => login_id === DEMO_LOGIN);
   const data = createCommunityData(demo);
+  data.registered = (loginId) => {
+    const member = state.members.find(({ login_id }) => login_id === loginId);
+    if (!member) return undefined;
+    const code = member.referral_code;
+    return {
+      login_id: loginId,
+      fullname: member.fullname,
+      initial: member.fullname.charAt(0),
+      referral_code: typeof code === 'string' ? code : `SLV${loginId}`,
+      is_public_profile: 0,
+    };
+  };
   registerSocialRoutes(api, appServer, data);
   registerClubRoutes(api, data);
   registerTeamRoutes(appServer, data);
-  registerPostRoutes(api, data, (loginId, id) => unshareHistoryEntry(state, loginId, id));
+  registerPostRoutes(
+    api,
+    data,
+    (loginId, id) => unshareHistoryEntry(state, loginId, id),
+    (loginId, id) => routeOfActivity(state, loginId, id),
+  );
   api.on('GET', 'images/community/:name', (request) =>
     demoPicture(request.params.name.replace(/\.svg$/, '')),
   );

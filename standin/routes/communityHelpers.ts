@@ -1,8 +1,14 @@
 import type { CommunityData, Person } from '../data/community';
 import { text } from '../fields';
 
-export const personOf = (data: CommunityData, loginId: unknown): Person | undefined =>
-  data.people.find((person) => person.login_id === text(loginId));
+export function personOf(data: CommunityData, loginId: unknown): Person | undefined {
+  const id = text(loginId);
+  const known = data.people.find((person) => person.login_id === id);
+  if (known || id === '') return known;
+  const joined = data.registered?.(id);
+  if (joined) data.people.push(joined);
+  return joined;
+}
 
 export const isFriend = (data: CommunityData, a: string, b: string): boolean =>
   data.friendships.some(

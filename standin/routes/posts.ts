@@ -155,7 +155,12 @@ function imagesOf(fields: Fields): { url: string; type: string }[] {
 
 const AUDIENCES = new Set(['1', '2', '3', '4']);
 
-function writeOrEdit(data: CommunityData, fields: Fields, loginId: string): Reply {
+function writeOrEdit(
+  data: CommunityData,
+  fields: Fields,
+  loginId: string,
+  routeOf: RouteOfActivity,
+): Reply {
   const audience = text(fields.audience_flag);
   if (!AUDIENCES.has(audience)) return refused(400, 'audience_flag must be 1 to 4');
   const communityText = text(fields.community_id);
@@ -164,6 +169,8 @@ function writeOrEdit(data: CommunityData, fields: Fields, loginId: string): Repl
     activity_id: text(fields.activity_id),
     mapTagFlag: text(fields.map_tag_flag) === '1',
     images: imagesOf(fields).map(({ url }) => url),
+    // A post that tags a recorded activity keeps that activity's route, for its map.
+    route: text(fields.activity_id) === '' ? '' : routeOf(loginId, text(fields.activity_id)),
     audience: Number(audience) as Post['audience'],
     community_id: communityText === '' ? null : Number(communityText),
   };
@@ -184,7 +191,6 @@ function writeOrEdit(data: CommunityData, fields: Fields, loginId: string): Repl
     steps: 0,
     distance: '',
     appName: content.activity_id === '' ? '' : 'Selvora',
-    route: '',
     likes: [],
     comments: [],
     ...content,
@@ -193,12 +199,16 @@ function writeOrEdit(data: CommunityData, fields: Fields, loginId: string): Repl
   return { json: postRecord(data, post, loginId) };
 }
 
-function sendComment(data: CommunityData, request: StandinRequest): Reply {
+function sendComment(
+  data: CommunityData,
+  request: StandinRequest,
+  routeOf: RouteOfActivity,
+): Reply {
   const fields = fieldsOf(request);
   const loginId = text(fields.login_id);
   if (!personOf(data, loginId)) return refused(404, 'unknown member');
   const action = text(fields.action);
-  if (action === 'add' || action === 'edit') return writeOrEdit(data, fields, loginId);
+  if (action === 'add' || action === 'edit') return writeOrEdit(data, fields, loginId, routeOf);
   const post = postOf(data, fields.postid);
   if (!post) return refused(404, 'no such post');
   if (action === 'like' || action === 'unlike') {
@@ -234,13 +244,17 @@ function comments(data: CommunityData, request: StandinRequest): Reply {
     : refused(404, 'no such post');
 }
 
+/** The encoded route of a member's recorded activity; empty when it has none. */
+export type RouteOfActivity = (loginId: string, activityId: string) => string;
+
 export function registerPostRoutes(
   api: Router,
   data: CommunityData,
   unshareActivity: UnshareActivity,
+  routeOf: RouteOfActivity,
 ): void {
   api.script('socialaction.php', (request) => socialAction(data, unshareActivity, request));
-  api.script('sendcomment.php', (request) => sendComment(data, request));
+  api.script('sendcomment.php', (request) => sendComment(data, request, routeOf));
   api.script('getpostslike.php', (request) => likes(data, request));
   api.script('getpostscomment.php', (request) => comments(data, request));
 }

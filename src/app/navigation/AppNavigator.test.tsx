@@ -22,15 +22,19 @@ import type { AppRouteParamList } from '@navigation/types';
 const mockFeed: { navigation?: NavigationProp<ParamListBase> } = {};
 jest.mock('./screens', () => {
   const { SCREENS } = jest.requireActual('./screens');
-  const { PlaceholderScreen } = jest.requireActual('@screens/PlaceholderScreen');
+  const { ScreenFrame } = jest.requireActual('@components/ScreenFrame');
   const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
+  // An empty frame: it carries the route's "screen-<route>" test id and does nothing else.
+  const RouteProbe = () => <ScreenFrame />;
   function FeedProbe() {
     mockFeed.navigation = useNav();
-    return <PlaceholderScreen />;
+    return <RouteProbe />;
   }
   // A signed-in member who opens the sign-in choice is led straight back out by its sign-in
-  // rule; these tests open it as a route, so it stays a placeholder.
-  return { SCREENS: { ...SCREENS, FeedScreen: FeedProbe, LoginScreen: PlaceholderScreen } };
+  // rule; these tests open it as a route, so it stays an empty frame.
+  return {
+    SCREENS: { ...SCREENS, FeedScreen: () => FeedProbe, LoginScreen: () => RouteProbe },
+  };
 });
 
 // Slides run on fake timers; a little past the 400 ms of a transition.
@@ -337,6 +341,16 @@ describe('main stack', () => {
 
     await go(() => ref.navigate('Checkout'));
     await go(() => fireEvent.press(screen.getByTestId('header-close')));
+    expect(childState(rootOf(ref))?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
+  });
+
+  test('a plain back from checkout, as the browser gives it, also returns to the first screen', async () => {
+    const ref = await startSignedIn();
+    await go(() => ref.navigate('Histori'));
+    await go(() => ref.navigate('Payment'));
+    await go(() => ref.navigate('Checkout'));
+    await go(() => ref.goBack());
     expect(childState(rootOf(ref))?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
   });

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType, type Ref } from 'react';
+import { useMemo, useState, type ComponentType, type Ref } from 'react';
 
 import { TabBar } from '@components/TabBar';
 
 import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
-import { AuthLoadingScreen } from '../AuthLoadingScreen';
+import { AuthLoadingScreen, PendingStartContext } from '../AuthLoadingScreen';
+import type { StartDecision } from '../startRoute';
+import { startState } from '../startState';
 import { createLinking } from './linking';
 import { gatedRoute } from './RootGate';
 import { chatTitle, renderStackHeader } from './routeHeader';
@@ -29,6 +31,7 @@ import { SCREENS } from './screens';
 import { createSlideStackNavigator, type SlideStackOptions } from './SlideStack';
 import {
   MAIN_TAB_ICONS,
+  MAIN_TAB_NAME_KEYS,
   noTabLabel,
   NOTIFICATION_TAB_OPTIONS,
   PROFILE_PAGE_TAB_OPTIONS,
@@ -93,7 +96,7 @@ function AuthNavigator() {
         <AuthStack.Screen
           key={route.name}
           name={route.name}
-          component={contentOf(route)}
+          {...contentOf(route)}
           options={stackRouteOptions(route)}
         />
       ))}
@@ -113,7 +116,7 @@ function OnboardingNavigator() {
         <OnboardingStack.Screen
           key={route.name}
           name={route.name}
-          component={contentOf(route)}
+          {...contentOf(route)}
           options={stackRouteOptions(route)}
         />
       ))}
@@ -133,7 +136,7 @@ function MainNavigator() {
         <MainStack.Screen
           key={route.name}
           name={route.name}
-          component={contentOf(route)}
+          {...contentOf(route)}
           options={stackRouteOptions(route)}
         />
       ))}
@@ -153,8 +156,12 @@ function MainTabsNavigator() {
         <MainTab.Screen
           key={route.name}
           name={route.name}
-          component={contentOf(route)}
-          options={{ tabBarIcon: MAIN_TAB_ICONS[route.name], tabBarLabel: noTabLabel }}
+          {...contentOf(route)}
+          options={{
+            tabBarIcon: MAIN_TAB_ICONS[route.name],
+            tabBarLabel: noTabLabel,
+            tabBarAccessibilityLabel: MAIN_TAB_NAME_KEYS[route.name],
+          }}
         />
       ))}
     </MainTab.Navigator>
@@ -174,7 +181,7 @@ function NotificationTabsNavigator() {
         <NotificationTab.Screen
           key={route.name}
           name={route.name}
-          component={contentOf(route)}
+          {...contentOf(route)}
           options={NOTIFICATION_TAB_OPTIONS[route.name]}
         />
       ))}
@@ -194,7 +201,7 @@ function ProfilePageTabsNavigator() {
         <ProfilePageTab.Screen
           key={route.name}
           name={route.name}
-          component={contentOf(route)}
+          {...contentOf(route)}
           options={PROFILE_PAGE_TAB_OPTIONS[route.name]}
         />
       ))}
@@ -211,9 +218,14 @@ const NAVIGATORS: Record<NavigatorName, () => React.JSX.Element> = {
   ProfilePageTabs: ProfilePageTabsNavigator,
 };
 
-function contentOf(route: RouteContent): ComponentType {
-  // The navigator hands every screen the navigation object and the route of its own route.
-  return 'screen' in route ? (SCREENS[route.screen] as ComponentType) : NAVIGATORS[route.navigator];
+type Content = { component: ComponentType } | { getComponent: () => ComponentType };
+
+function contentOf(route: RouteContent): Content {
+  // The navigator hands every screen the navigation object and the route of its own route. A
+  // screen's module is evaluated when the screen is first shown.
+  if ('navigator' in route) return { component: NAVIGATORS[route.navigator] };
+  const load = SCREENS[route.screen];
+  return { getComponent: () => load() as ComponentType };
 }
 
 // Back, forward or a history entry may bring back a root route the member has left for good.
@@ -228,37 +240,54 @@ const ignoreUnhandledAction = () => undefined;
 export type AppNavigatorProps = {
   /** Lets a test drive the tree from outside; the app passes nothing. */
   navigationRef?: Ref<NavigationContainerRef<AppRouteParamList>>;
+  /**
+   * The start-up read of the stored member: once it has settled, the tree opens straight on the
+   * stack it decided; while it is still pending, the gate waits for it. Without one, the gate
+   * reads by itself.
+   */
+  start?: StartDecision | Promise<StartDecision>;
 };
 
-// Every start opens on the gate, whatever the address: the gate then opens the address's route
-// for a signed-in member (startRoute.ts).
-const START_STATE = { routes: [{ name: 'AuthLoading' as const }] };
+// The gate's opening, whatever the address: the gate then opens the address's route for a
+// signed-in member (startState.ts).
+const GATE_STATE = { routes: [{ name: 'AuthLoading' as const }] };
 
 // The page keeps the app's name whichever route is open.
 const documentTitle = { formatter: () => 'Selvora' };
 
+const isPending = (start: AppNavigatorProps['start']): start is Promise<StartDecision> =>
+  start instanceof Promise;
+
 /** The app's whole map of screens; the navigation state lives as long as the process. */
-export function AppNavigator({ navigationRef }: AppNavigatorProps = {}) {
+export function AppNavigator({ navigationRef, start }: AppNavigatorProps = {}) {
   const { page } = useServices();
   const linking = useMemo(() => createLinking(page.openingAddress()), [page]);
+  // Read once: the container takes its opening state only when it is first drawn.
+  const [opening] = useState(() =>
+    start && !isPending(start)
+      ? { state: startState(start, page.openingAddress()), pending: null }
+      : { state: GATE_STATE, pending: start ?? null },
+  );
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onUnhandledAction={ignoreUnhandledAction}
-      linking={linking}
-      initialState={START_STATE}
-      documentTitle={documentTitle}
-    >
-      <Root.Navigator
-        initialRouteName="AuthLoading"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-        UNSTABLE_router={switchRouter}
+    <PendingStartContext.Provider value={opening.pending}>
+      <NavigationContainer
+        ref={navigationRef}
+        onUnhandledAction={ignoreUnhandledAction}
+        linking={linking}
+        initialState={opening.state}
+        documentTitle={documentTitle}
       >
-        <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
-        <Root.Screen name="App" component={ROOT_CONTENT.App} />
-        <Root.Screen name="Onboarding" component={ROOT_CONTENT.Onboarding} />
-        <Root.Screen name="Auth" component={NAVIGATORS.AuthStack} />
-      </Root.Navigator>
-    </NavigationContainer>
+        <Root.Navigator
+          initialRouteName="AuthLoading"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          UNSTABLE_router={switchRouter}
+        >
+          <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
+          <Root.Screen name="App" component={ROOT_CONTENT.App} />
+          <Root.Screen name="Onboarding" component={ROOT_CONTENT.Onboarding} />
+          <Root.Screen name="Auth" component={NAVIGATORS.AuthStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </PendingStartContext.Provider>
   );
 }

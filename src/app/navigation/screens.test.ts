@@ -12,10 +12,10 @@ describe('screen tables', () => {
     expect([...owners.keys()].sort()).toEqual(Object.keys(SCREENS).sort());
   });
 
-  test('every screen a route names has a component', () => {
+  test('every screen a route names loads a component', () => {
     const named = Object.values(NAVIGATOR_ROUTES)
       .flat()
       .flatMap((route) => ('screen' in route ? [route.screen] : []));
-    for (const name of named) expect(SCREENS[name]).toBeDefined();
+    for (const name of named) expect(typeof SCREENS[name]()).toBe('function');
   });
 });

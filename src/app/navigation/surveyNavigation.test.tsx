@@ -2,11 +2,12 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { AppRouteParamList } from '@navigation/types';
 
 import { createFakeServices } from '@test/fakeServices';
+import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { AppNavigator } from './AppNavigator';
@@ -31,7 +32,7 @@ describe('the survey in the navigation tree', () => {
   const currentParams = (ref: NavigationContainerRefWithCurrent<AppRouteParamList>) =>
     ref.getCurrentRoute()?.params as { page: number; answers: unknown[] };
 
-  test('a page gone back to keeps its state; pages pushed anew start at 90 kg and 160 cm', async () => {
+  test('a page gone back to keeps its state; the pages after it keep their answers', async () => {
     const ref = createNavigationContainerRef<AppRouteParamList>();
     renderWithProviders(<AppNavigator navigationRef={ref} />, {
       withNavigation: false,
@@ -59,7 +60,7 @@ describe('the survey in the navigation tree', () => {
     await confirmTop();
     expect(currentParams(ref)).toMatchObject({
       page: 4,
-      answers: ['male', expect.any(Date), slid],
+      answers: ['male', expect.any(Date), slid, 160],
     });
     await confirmTop();
     expect(currentParams(ref)).toMatchObject({
@@ -74,6 +75,49 @@ describe('the survey in the navigation tree', () => {
       'Survey',
       'Survey',
       'Survey',
+    ]);
+  });
+
+  test('answers survive going back and forward: the birth date sent is the one picked', async () => {
+    const ref = createNavigationContainerRef<AppRouteParamList>();
+    const services = createFakeServices({
+      settings: TEST_SERVER_SETTINGS,
+      stored: { user: JSON.stringify(MEMBER) },
+    });
+    renderWithProviders(<AppNavigator navigationRef={ref} />, { withNavigation: false, services });
+    await settle();
+    fireEvent.press(screen.getByText('Lanjut'));
+    await settle();
+    fireEvent.press(screen.getByText('Laki-laki'));
+    await confirmTop();
+
+    fireEvent.press(within(top('survey-date')).getByRole('button'));
+    const picked = new Date(1995, 2, 9, 8, 0);
+    fireEvent(top('date-picker-wheel'), 'change', {
+      nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 },
+    });
+    fireEvent.press(top('date-picker-confirm'));
+    await confirmTop();
+    expect(currentParams(ref).page).toBe(3);
+
+    // Back to the first page, then forward again: page 2 is pushed anew.
+    await act(async () => ref.goBack());
+    await settle();
+    await act(async () => ref.goBack());
+    await settle();
+    expect(currentParams(ref).page).toBe(1);
+    await confirmTop();
+    expect(currentParams(ref).page).toBe(2);
+    expect(within(top('survey-date')).getByText('Kamis, 9 Maret 1995')).toBeTruthy();
+
+    await confirmTop();
+    await confirmTop();
+    await confirmTop();
+    fireEvent.press(screen.getAllByText('Cukup aktif').at(-1)!);
+    await confirmTop();
+    await confirmTop();
+    expect(services.http.to('setuserinfo.php').map(({ body }) => body)).toEqual([
+      'loginid=2001&dob=1995-03-09&gender=M&height=160&weight=90',
     ]);
   });
 });

@@ -58,13 +58,28 @@ export const MAIN_TAB_ICONS = {
   Profil: glyphTabIcon('MaterialCommunityIcons', 'account-circle', 26),
 } as const satisfies Record<string, TabIcon>;
 
+/**
+ * The main tabs' names, as translation keys: the tab bar looks them up as it draws, so a screen
+ * reader reads the member's language.
+ */
+export const MAIN_TAB_NAME_KEYS = {
+  Feed: 'a11yTabFeed',
+  Leaderboard: 'a11yTabLeaderboard',
+  Home: 'a11yTabHome',
+  Aktivitas: 'a11yTabActivity',
+  Profil: 'a11yTabProfile',
+} as const satisfies Record<keyof typeof MAIN_TAB_ICONS, string>;
+
+// A labelled tab is read by the key of its visible label, so what is seen is what is read.
 export const NOTIFICATION_TAB_OPTIONS = {
   Notifikasi: {
     tabBarLabel: translatedTabLabel('messages'),
+    tabBarAccessibilityLabel: 'messages',
     tabBarIcon: glyphTabIcon('SimpleLineIcons', 'envelope', 20),
   },
   FriendRequest: {
     tabBarLabel: translatedTabLabel('invitations'),
+    tabBarAccessibilityLabel: 'invitations',
     tabBarIcon: glyphTabIcon('SimpleLineIcons', 'envelope-letter', 20),
   },
 } as const;
@@ -72,10 +87,12 @@ export const NOTIFICATION_TAB_OPTIONS = {
 export const PROFILE_PAGE_TAB_OPTIONS = {
   Profile: {
     tabBarLabel: translatedTabLabel('profile'),
+    tabBarAccessibilityLabel: 'profile',
     tabBarIcon: glyphTabIcon('SimpleLineIcons', 'user', 20),
   },
   ActivityHistory: {
     tabBarLabel: translatedTabLabel('history'),
+    tabBarAccessibilityLabel: 'history',
     tabBarIcon: glyphTabIcon('SimpleLineIcons', 'list', 20),
   },
 } as const;

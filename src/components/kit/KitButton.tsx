@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, isValidElement, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { kitTheme } from './KitProvider';
+import { stateProps } from './accessibility';
 
 export type KitButtonProps = {
   /** Drops the kit's own shadow. */
@@ -26,6 +27,19 @@ export type KitButtonProps = {
 } & Omit<PressableProps, 'style' | 'children'>;
 
 const { SIZES, COLORS } = kitTheme;
+
+/** The words a button shows, gathered from its content: its name unless the caller gives one. */
+export function visibleText(children: ReactNode): string {
+  return Children.toArray(children)
+    .map((child) => {
+      if (typeof child === 'string' || typeof child === 'number') return String(child);
+      if (isValidElement<{ children?: ReactNode }>(child)) return visibleText(child.props.children);
+      return '';
+    })
+    .filter((text) => text.trim() !== '')
+    .join(' ')
+    .trim();
+}
 
 /** The kit's button: a pressable block that dims while pressed. */
 export function KitButton({
@@ -47,7 +61,8 @@ export function KitButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityLabel={visibleText(children) || undefined}
+      {...stateProps({ disabled: !!disabled })}
       disabled={disabled}
       style={({ pressed }) => [
         styles.button,

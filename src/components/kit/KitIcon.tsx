@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { ICON_SETS, resolveGlyph } from './glyphs';
 import { kitTheme } from './KitProvider';
+import { hitSlopFor } from './accessibility';
 
 export type KitIconProps = {
   name: string;
@@ -11,6 +12,8 @@ export type KitIconProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: TextProps['onPress'];
+  /** Read out in place of the glyph; only a pressable icon needs one. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -21,16 +24,42 @@ type GlyphComponent = ComponentType<
 /** Grey reads on both the light and the dark backgrounds of the app. */
 export const KIT_ICON_COLOR = kitTheme.COLORS.MUTED;
 
-/** The kit's icon: resolves the family and glyph name to a bundled font and draws the glyph. */
+/**
+ * The kit's icon: resolves the family and glyph name to a bundled font and draws the glyph. An
+ * icon with a press handler becomes a named button reaching 44 x 44.
+ */
 export function KitIcon({
   name,
   family,
   size = kitTheme.SIZES.ICON,
   color = KIT_ICON_COLOR,
+  onPress,
+  accessibilityLabel,
+  testID,
   ...rest
 }: KitIconProps) {
   const resolved = resolveGlyph(family, name);
   if (!resolved) return null;
   const Glyph = ICON_SETS[resolved.family] as unknown as GlyphComponent;
-  return <Glyph name={resolved.glyph} size={size} color={color} {...rest} />;
+  const glyph = (
+    <Glyph
+      name={resolved.glyph}
+      size={size}
+      color={color}
+      testID={onPress ? undefined : testID}
+      {...rest}
+    />
+  );
+  if (!onPress) return glyph;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlopFor(size)}
+      onPress={onPress}
+      testID={testID}
+    >
+      {glyph}
+    </Pressable>
+  );
 }

@@ -10,6 +10,8 @@ export type KitSwitchProps = {
   /** One colour for the track in both positions. */
   trackColor?: string;
   onChange?: (isOn: boolean) => void;
+  /** The switch's name: the visible title of the row it stands in. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -19,6 +21,7 @@ export function KitSwitch({
   disabled = false,
   trackColor = kitTheme.COLORS.MUTED,
   onChange,
+  accessibilityLabel,
   testID,
 }: KitSwitchProps) {
   const [isOn, setIsOn] = useState(initialValue);
@@ -33,6 +36,7 @@ export function KitSwitch({
   return (
     <Switch
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={isOn}
       disabled={disabled}
       trackColor={{ false: trackColor, true: trackColor }}

@@ -95,6 +95,9 @@ export function PagedCarousel<Item>({
           index,
         })}
         contentContainerStyle={contentContainerStyle}
+        // Reachable by keyboard, so the pages can be scrolled without a finger.
+        focusable
+        tabIndex={0}
         testID={`${testID}-list`}
       />
       {showDots && data.length > 1 ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { PopupMenuHost, usePopupMenu, type MenuAnchor } from './PopupMenu';
@@ -83,6 +83,11 @@ describe('PopupMenuHost', () => {
     const drawn = layer.children.map((child: string | { props: { testID?: string } }) =>
       typeof child === 'string' ? child : child.props.testID,
     );
-    expect(drawn).toEqual(['popup-menu-backdrop', 'menu']);
+    expect(drawn).toEqual(['popup-menu-backdrop', 'popup-menu']);
+    // The content stands as given inside the layer's menu, over the whole host.
+    const menu = screen.getByTestId('popup-menu');
+    expect(menu.props.role).toBe('menu');
+    expect(menu).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(within(menu).getByTestId('menu')).toBeOnTheScreen();
   });
 });

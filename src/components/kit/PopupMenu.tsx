@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@context/i18n';
+
 /** What a menu can open beside: the host view of its trigger. */
 export type MenuAnchor = {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
@@ -66,18 +68,26 @@ export function PopupMenuHost({ children }: { children: ReactNode }) {
         {menu !== null && (
           <View style={StyleSheet.absoluteFill} testID="popup-menu-layer">
             <Pressable
-              accessibilityLabel="close menu"
+              accessibilityRole="button"
+              accessibilityLabel={t('a11yCloseMenu')}
               style={StyleSheet.absoluteFill}
               onPress={close}
               testID="popup-menu-backdrop"
             />
-            {menu.isAnchored ? (
-              <View style={[styles.anchored, menu.placement ?? styles.unplaced]}>
-                {menu.content}
-              </View>
-            ) : (
-              menu.content
-            )}
+            {/* Its rows are the menu's items: callers give each the menuitem role. */}
+            <View
+              role="menu"
+              aria-label={t('a11yMenu')}
+              style={
+                menu.isAnchored
+                  ? [styles.anchored, menu.placement ?? styles.unplaced]
+                  : StyleSheet.absoluteFill
+              }
+              pointerEvents="box-none"
+              testID="popup-menu"
+            >
+              {menu.content}
+            </View>
           </View>
         )}
       </View>

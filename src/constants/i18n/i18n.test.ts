@@ -487,6 +487,13 @@ const SCREEN_ONLY = [
   // Orders that did not go through, a copy the clipboard refused, and the proof's photo.
   'orderFailed',
   'paymentPageFailed',
+  // Failure sentences the store holds in English.
+  'Error on editing profile. Please check your connection.',
+  'Could not connect to the server. Please check your connection.',
+  // A number field of the manual entry that holds no number it takes.
+  'numberZeroOrMore',
+  'wholeNumberTo59',
+  'wholeNumberTo99',
   'copyFailed',
   'takePhoto',
   'chooseFromLibrary',
@@ -502,6 +509,7 @@ const SCREEN_ONLY = [
   'showImage',
   'scanCodeEntryPlaceholder',
   'scanCodeEntryButton',
+  'scanCodeEntryUnreadable',
   'challengeCodeNotUsable',
   'scanCodeNotUsable',
   'scanCheckFailed',
@@ -537,7 +545,15 @@ const SCREEN_ONLY = [
   'trainingDoneFailedSubtitle',
   'trainingSurveyFailedSubtitle',
   'tryAgain',
+  // A list or figure that could not be loaded, with its way to ask again.
+  'loadFailedTitle',
+  'loadFailedSubtitle',
   'chatSendFailedSubtitle',
+  // A chat thread that could not be read; steps counted only in the phone app, and what an
+  // iPhone reads them from.
+  'chatThreadFailed',
+  'stepsCountedInPhoneApp',
+  'stepSourceMotionSensor',
   // A comment, its deletion or a community join that did not go through.
   'commentFailedSubtitle',
   'deleteCommentFailedSubtitle',
@@ -622,6 +638,9 @@ describe('translate', () => {
   });
 });
 
+// Names read by screen readers, one group of keys of their own.
+const SPOKEN = Object.keys(en).filter((key) => key.startsWith('a11y'));
+
 describe('tables', () => {
   test('translations holds exactly the two tables', () => {
     expect(Object.keys(translations)).toEqual(['en', 'id']);
@@ -637,12 +656,12 @@ describe('tables', () => {
   });
 
   test('en holds exactly the listed keys and the screen-only ones', () => {
-    const expected = [...Object.values(AREAS).flat(), ...SCREEN_ONLY];
+    const expected = [...Object.values(AREAS).flat(), ...SCREEN_ONLY, ...SPOKEN];
     expect(Object.keys(en).sort()).toEqual([...expected].sort());
   });
 
   test('id holds the same keys as en less the two it lacks by design', () => {
-    const expected = [...Object.values(AREAS).flat(), ...SCREEN_ONLY].filter(
+    const expected = [...Object.values(AREAS).flat(), ...SCREEN_ONLY, ...SPOKEN].filter(
       (key) => !ID_LACKS.includes(key),
     );
     expect(Object.keys(id).sort()).toEqual(expected.sort());
@@ -765,6 +784,7 @@ describe('tables', () => {
       'second',
       'calories',
       'start',
+      'stepSourceMotionSensor',
       'times',
       'or',
       'edit',

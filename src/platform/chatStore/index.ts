@@ -1,3 +1,8 @@
+import { readFirebaseSettings } from '@config/firebase';
+import type { SettingsSource } from '@config/readSetting';
+import { log } from '@utils/log';
+
+import { createFirestoreChatStore } from './firestore';
 import { MemoryChatStore } from './memory';
 import type { ChatStore } from './types';
 
@@ -11,7 +16,17 @@ export type {
 } from './types';
 
 /**
- * The chat store of this build. No cloud binding ships yet, so every build keeps conversations in
- * memory for the run; a cloud store takes this place once the build carries its settings.
+ * The chat store of this build: Cloud Firestore when the build carries the Firebase settings,
+ * otherwise conversations kept in memory for the run (the demo, the browser tests, a developer's
+ * machine).
  */
-export const deviceChatStore: ChatStore = new MemoryChatStore();
+export function createDeviceChatStore(settings: SettingsSource): ChatStore {
+  const firebase = readFirebaseSettings(settings);
+  if (firebase.kind === 'complete') return createFirestoreChatStore(firebase.project);
+  if (firebase.kind === 'partial') {
+    log.warn(
+      `Firebase build settings missing (${firebase.missing.join(', ')}): the coach chat is kept in memory only`,
+    );
+  }
+  return new MemoryChatStore();
+}

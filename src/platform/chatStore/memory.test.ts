@@ -1,3 +1,5 @@
+import { describeChatStoreBehaviours } from '@test/chatStoreBehaviours';
+
 import { ChatStoreError, MemoryChatStore } from './memory';
 import type { StoredDocument } from './types';
 
@@ -71,4 +73,14 @@ describe('the in-memory chat store', () => {
     await store.addDocument(ROOM, { at: 'y' });
     expect(store.documents(ROOM).map(({ data }) => data.at)).toEqual(['y']);
   });
+});
+
+describeChatStoreBehaviours('the in-memory store', () => {
+  const store = new MemoryChatStore();
+  return {
+    store,
+    refuseWrites: (error) => store.refuseWrites(error),
+    failLiveQueries: () => store.failLiveQueries(),
+    runningQueries: () => store.watcherCount(),
+  };
 });

@@ -1,3 +1,4 @@
+import { ChatStoreError, collectionKey } from './paths';
 import type {
   ChatStore,
   CollectionPath,
@@ -7,32 +8,15 @@ import type {
   Unsubscribe,
 } from './types';
 
+export { ChatStoreError } from './paths';
+
 type Watcher = {
   key: string;
   orderBy: OrderBy;
   onResults: (documents: readonly StoredDocument[]) => void;
+  onError: ((error: Error) => void) | undefined;
   isActive: boolean;
 };
-
-/** Raised for an address or a value a document store would refuse. */
-export class ChatStoreError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ChatStoreError';
-  }
-}
-
-function collectionKey(path: CollectionPath): string {
-  if (path.length % 2 === 0) {
-    throw new ChatStoreError('A collection path has an odd number of segments.');
-  }
-  for (const segment of path) {
-    if (segment === '' || segment.includes('/')) {
-      throw new ChatStoreError('A path segment is empty or holds "/".');
-    }
-  }
-  return path.join('/');
-}
 
 /** A detached copy; `undefined` is refused as a cloud document store refuses it. */
 function copyData(value: unknown): unknown {
@@ -80,6 +64,15 @@ export class MemoryChatStore implements ChatStore {
     return [...(this.collections.get(collectionKey(collection)) ?? [])];
   }
 
+  /** Ends every running live query with `error`, as a cloud store ends a refused listener. */
+  failLiveQueries(error: Error = new ChatStoreError('The chat store ended the live query.')): void {
+    for (const watcher of [...this.watchers]) {
+      watcher.isActive = false;
+      this.watchers.delete(watcher);
+      watcher.onError?.(error);
+    }
+  }
+
   /** How many live queries are running. */
   watcherCount(): number {
     return this.watchers.size;
@@ -104,8 +97,15 @@ export class MemoryChatStore implements ChatStore {
     collection: CollectionPath,
     orderBy: OrderBy,
     onResults: (documents: readonly StoredDocument[]) => void,
+    onError?: (error: Error) => void,
   ): Unsubscribe {
-    const watcher: Watcher = { key: collectionKey(collection), orderBy, onResults, isActive: true };
+    const watcher: Watcher = {
+      key: collectionKey(collection),
+      orderBy,
+      onResults,
+      onError,
+      isActive: true,
+    };
     this.watchers.add(watcher);
     this.deliver(watcher);
     return () => {

@@ -1,13 +1,13 @@
 import type { PushPort } from './types';
 
-/** Push messaging as a test sets it: the member's answer and the device's token. */
+/** Push messaging as a test sets it: the member's answer and the device's relay token. */
 export class FakePush implements PushPort {
   permissionRequests = 0;
   tokenReads = 0;
 
   constructor(
     public grants = true,
-    public token: string | undefined = 'device-push-token',
+    public token: string | undefined = 'ExponentPushToken[fake-device]',
   ) {}
 
   async requestPermission(): Promise<boolean> {
@@ -15,7 +15,7 @@ export class FakePush implements PushPort {
     return this.grants;
   }
 
-  async deviceToken(): Promise<string | undefined> {
+  async relayToken(): Promise<string | undefined> {
     this.tokenReads += 1;
     return this.token;
   }

@@ -1,24 +1,17 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
-import type { PushPort } from './types';
+import { createRelayPush } from './relayPush';
 
 export type { PushPort } from './types';
 
-export const devicePush: PushPort = {
-  async requestPermission() {
-    try {
-      return (await Notifications.requestPermissionsAsync()).granted;
-    } catch {
-      return false;
-    }
-  },
-  async deviceToken() {
-    try {
-      const { data } = await Notifications.getDevicePushTokenAsync();
-      return typeof data === 'string' && data !== '' ? data : undefined;
-    } catch {
-      // No permission, no push service on the device, or a build without its push settings.
-      return undefined;
-    }
-  },
-};
+// app.config.ts writes the build's project id where the build service also puts it.
+const extra = Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined;
+const projectId = extra?.eas?.projectId ?? Constants.easConfig?.projectId;
+
+export const devicePush = createRelayPush({
+  notifications: Notifications,
+  projectId: typeof projectId === 'string' && projectId !== '' ? projectId : undefined,
+  platform: Platform.OS === 'ios' ? 'ios' : 'android',
+});

@@ -1,7 +1,10 @@
-/** Push messaging: the permission and the device's own token, which the API server sends to. */
+/** Push messaging: the permission and the push relay's token for this device. */
 export type PushPort = {
   /** Asks the member to allow notifications; gives their answer. */
   requestPermission(): Promise<boolean>;
-  /** The device's push token (APNs or FCM), or undefined where there is none. */
-  deviceToken(): Promise<string | undefined>;
+  /**
+   * The push relay's token for this device (ExponentPushToken[...]), which the API server hands
+   * to senders, or undefined where there is none.
+   */
+  relayToken(): Promise<string | undefined>;
 };

@@ -7,7 +7,8 @@ import { FakeQrScanner } from './fake';
 import { deviceQrScanner } from './index';
 import type { ScannerViewProps } from './types';
 
-const TEXTS = { codePlaceholder: 'code', readCode: 'read' };
+const TEXTS = { codePlaceholder: 'code', readCode: 'read', unreadable: 'not ours' };
+const isReadable = (data: string) => data.startsWith('selvora://');
 const COLORS = { text: 'white', button: 'orange', buttonText: 'white' };
 
 describe('the ratio rule', () => {
@@ -51,7 +52,15 @@ describe('the camera binding', () => {
     const onReady = jest.fn();
     const { View } = deviceQrScanner;
     render(
-      <View isActive onCode={onCode} onReady={onReady} texts={TEXTS} colors={COLORS} {...props} />,
+      <View
+        isActive
+        onCode={onCode}
+        onReady={onReady}
+        texts={TEXTS}
+        colors={COLORS}
+        isReadable={isReadable}
+        {...props}
+      />,
     );
     return { onCode, onReady, preview: screen.getByTestId('expo-camera') };
   };
@@ -102,12 +111,26 @@ describe('FakeQrScanner', () => {
     const { View } = scanner;
     expect(scanner.scan('a')).toBe(false);
     const view = render(
-      <View isActive onCode={onCode} onReady={jest.fn()} texts={TEXTS} colors={COLORS} />,
+      <View
+        isActive
+        onCode={onCode}
+        onReady={jest.fn()}
+        texts={TEXTS}
+        colors={COLORS}
+        isReadable={isReadable}
+      />,
     );
     expect(scanner.scan('a', 'ean13')).toBe(true);
     expect(onCode).toHaveBeenCalledWith({ type: 'ean13', data: 'a' });
     view.rerender(
-      <View isActive={false} onCode={onCode} onReady={jest.fn()} texts={TEXTS} colors={COLORS} />,
+      <View
+        isActive={false}
+        onCode={onCode}
+        onReady={jest.fn()}
+        texts={TEXTS}
+        colors={COLORS}
+        isReadable={isReadable}
+      />,
     );
     expect(scanner.preview).toBe('paused');
     expect(scanner.scan('b')).toBe(false);
@@ -132,7 +155,14 @@ describe('the web binding', () => {
     const onReady = jest.fn();
     const { View } = webScanner;
     const view = render(
-      <View isActive onCode={onCode} onReady={onReady} texts={TEXTS} colors={COLORS} />,
+      <View
+        isActive
+        onCode={onCode}
+        onReady={onReady}
+        texts={TEXTS}
+        colors={COLORS}
+        isReadable={isReadable}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('scanner-code-entry'), 'selvora://store:ST-7');
     fireEvent.press(screen.getByTestId('scanner-code-read'));
@@ -141,7 +171,14 @@ describe('the web binding', () => {
     // Nothing typed, nothing read.
     fireEvent.press(screen.getByTestId('scanner-code-read'));
     view.rerender(
-      <View isActive={false} onCode={onCode} onReady={onReady} texts={TEXTS} colors={COLORS} />,
+      <View
+        isActive={false}
+        onCode={onCode}
+        onReady={onReady}
+        texts={TEXTS}
+        colors={COLORS}
+        isReadable={isReadable}
+      />,
     );
     fireEvent.changeText(screen.getByTestId('scanner-code-entry'), 'selvora://store:ST-8');
     fireEvent.press(screen.getByTestId('scanner-code-read'));
@@ -149,5 +186,30 @@ describe('the web binding', () => {
     expect(onReady.mock.calls).toEqual([['1:1']]);
     await expect(webScanner.getPermission()).resolves.toBe('granted');
     await expect(webScanner.requestPermission()).resolves.toBe('granted');
+  });
+
+  test('a typed code the app does not read stays in the field with one line saying so', () => {
+    const onCode = jest.fn();
+    const { View } = webScanner;
+    render(
+      <View
+        isActive
+        onCode={onCode}
+        onReady={jest.fn()}
+        texts={TEXTS}
+        colors={COLORS}
+        isReadable={isReadable}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('scanner-code-entry'), 'https://contoh.id/x');
+    fireEvent.press(screen.getByTestId('scanner-code-read'));
+    expect(onCode).not.toHaveBeenCalled();
+    expect(screen.getByTestId('scanner-code-unreadable')).toHaveTextContent('not ours');
+    expect(screen.getByTestId('scanner-code-entry').props.value).toBe('https://contoh.id/x');
+    // Typing again takes the line away; a code the app reads goes on.
+    fireEvent.changeText(screen.getByTestId('scanner-code-entry'), 'selvora://store:ST-9');
+    expect(screen.queryByTestId('scanner-code-unreadable')).toBeNull();
+    fireEvent.press(screen.getByTestId('scanner-code-read'));
+    expect(onCode).toHaveBeenCalledWith({ type: 'qr', data: 'selvora://store:ST-9' });
   });
 });

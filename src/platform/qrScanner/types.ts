@@ -18,7 +18,9 @@ export type ScannerViewProps = {
   /** Called once the preview runs, with the ratio the binding chose for it. */
   onReady: (ratio: CameraRatio) => void;
   /** Texts of a binding that reads typed codes instead of a camera (the web build). */
-  texts: { codePlaceholder: string; readCode: string };
+  texts: { codePlaceholder: string; readCode: string; unreadable: string };
+  /** Whether the app reads a code of this text; a typed one it does not read is told so. */
+  isReadable: (data: string) => boolean;
   /** Colours of that binding's field and button. */
   colors: { text: string; button: string; buttonText: string };
   style?: StyleProp<ViewStyle>;

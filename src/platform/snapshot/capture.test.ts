@@ -19,7 +19,7 @@ describe('the snapshot port', () => {
         asked.push(options);
         return 'file:///cache/shot.png';
       };
-      await expect(createSnapshot(capture, result).capturePng(shown())).resolves.toBe(
+      await expect(createSnapshot(() => capture, result).capturePng(shown())).resolves.toBe(
         'file:///cache/shot.png',
       );
       expect(asked).toEqual([{ format: 'png', quality: 0.8, result }]);
@@ -33,9 +33,15 @@ describe('the snapshot port', () => {
       throw new Error('findNodeHandle failed');
     };
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const snapshot = createSnapshot(failing, 'tmpfile');
+    let loads = 0;
+    const snapshot = createSnapshot(() => {
+      loads += 1;
+      return failing;
+    }, 'tmpfile');
+    // The library is loaded on the first capture of a view, not before.
+    expect(loads).toBe(0);
     await expect(snapshot.capturePng(createRef<View>())).resolves.toBeUndefined();
-    expect(calls).toBe(0);
+    expect([loads, calls]).toEqual([0, 0]);
     await expect(snapshot.capturePng(shown())).resolves.toBeUndefined();
     expect(calls).toBe(1);
     error.mockRestore();

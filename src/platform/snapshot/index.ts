@@ -1,7 +1,9 @@
-import { captureRef } from 'react-native-view-shot';
-
-import { createSnapshot } from './capture';
+import { createSnapshot, type CaptureView } from './capture';
 
 export type { SnapshotPort } from './types';
 
-export const deviceSnapshot = createSnapshot(captureRef, 'tmpfile');
+const loadCapture = (): CaptureView =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('react-native-view-shot') as typeof import('react-native-view-shot')).captureRef;
+
+export const deviceSnapshot = createSnapshot(loadCapture, 'tmpfile');

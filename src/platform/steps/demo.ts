@@ -34,6 +34,7 @@ export function createDemoSteps(clock: Clock): StepsPort {
     }));
 
   return {
+    hasSource: true,
     isAvailable: async () => true,
     isAuthorized: async () => true,
     requestAuthorization: async () => true,

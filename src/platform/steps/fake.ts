@@ -12,6 +12,7 @@ const dayOf = (at: Date) => dayjs(at).format('YYYY-MM-DD');
  * device has a counter and what the member answers. It keeps every read it was asked for.
  */
 export class FakeSteps implements StepsPort {
+  hasSource = true;
   available = true;
   authorized = false;
   /** The member's answer to the next permission request. */

@@ -90,6 +90,7 @@ export function createHealthConnectSteps(health: HealthConnectModule): StepsPort
   };
 
   return {
+    hasSource: true,
     isAvailable: () => initialized(),
     isAuthorized: () => whenReady(async () => readsSteps(await health.getGrantedPermissions())),
     requestAuthorization: () =>

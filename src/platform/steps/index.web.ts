@@ -1,8 +1,9 @@
+import { buildSettingsSource } from '@config/settings';
+
 import { systemClock } from '../clock';
 
-import { createDemoSteps } from './demo';
+import { webStepSource } from './webSource';
 
 export type { StepBucket, StepRead, StepsPort } from './types';
 
-// The web build has no step counter: a steady demo source lets Home show real numbers.
-export const deviceSteps = createDemoSteps(systemClock);
+export const deviceSteps = webStepSource(buildSettingsSource(), systemClock);

@@ -34,6 +34,7 @@ export function createPedometerSteps(pedometer: PedometerModule): StepsPort {
   };
 
   return {
+    hasSource: true,
     isAvailable: () => answerOr(() => pedometer.isAvailableAsync()),
     isAuthorized: () => answerOr(async () => (await pedometer.getPermissionsAsync()).granted),
     requestAuthorization: () =>

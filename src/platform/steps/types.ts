@@ -9,6 +9,11 @@ export type StepBucket = { start: Date; end: Date; quantity: number };
 
 /** The phone's step counter and fitness store, as the daily-steps engine needs them. */
 export type StepsPort = {
+  /**
+   * Whether this build reads steps at all. A web build outside the demo does not: its members
+   * count their steps in the phone app, and nothing is read or posted here.
+   */
+  readonly hasSource: boolean;
   /** Whether the device has a step counter at all. */
   isAvailable(): Promise<boolean>;
   /** Whether the member already let the app read steps. */

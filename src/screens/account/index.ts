@@ -1,26 +1,35 @@
 import type { ScreenTable } from '../screenTable';
 
-import { DoneSurveyScreen } from './DoneSurvey/DoneSurveyScreen';
-import { ForgotPasswordScreen } from './ForgotPassword/ForgotPasswordScreen';
-import { IntroductionScreen } from './Introduction/IntroductionScreen';
-import { Login2FAScreen } from './Login2FA/Login2FAScreen';
-import { LoginCorpScreen } from './LoginCorp/LoginCorpScreen';
-import { LoginEmailScreen } from './LoginEmail/LoginEmailScreen';
-import { LoginScreen } from './Login/LoginScreen';
-import { OnboardingScreen } from './Onboarding/OnboardingScreen';
-import { SettingsScreen } from './Settings/SettingsScreen';
-import { SurveyScreen } from './Survey/SurveyScreen';
-
 /** Sign-in, onboarding and settings. */
 export const accountScreens = {
-  IntroductionScreen,
-  LoginScreen,
-  LoginEmailScreen,
-  LoginCorpScreen,
-  Login2FAScreen,
-  ForgotPasswordScreen,
-  OnboardingScreen,
-  SurveyScreen,
-  DoneSurveyScreen,
-  SettingsScreen,
+  IntroductionScreen: () =>
+    (
+      require('./Introduction/IntroductionScreen') as typeof import('./Introduction/IntroductionScreen')
+    ).IntroductionScreen,
+  LoginScreen: () =>
+    (require('./Login/LoginScreen') as typeof import('./Login/LoginScreen')).LoginScreen,
+  LoginEmailScreen: () =>
+    (require('./LoginEmail/LoginEmailScreen') as typeof import('./LoginEmail/LoginEmailScreen'))
+      .LoginEmailScreen,
+  LoginCorpScreen: () =>
+    (require('./LoginCorp/LoginCorpScreen') as typeof import('./LoginCorp/LoginCorpScreen'))
+      .LoginCorpScreen,
+  Login2FAScreen: () =>
+    (require('./Login2FA/Login2FAScreen') as typeof import('./Login2FA/Login2FAScreen'))
+      .Login2FAScreen,
+  ForgotPasswordScreen: () =>
+    (
+      require('./ForgotPassword/ForgotPasswordScreen') as typeof import('./ForgotPassword/ForgotPasswordScreen')
+    ).ForgotPasswordScreen,
+  OnboardingScreen: () =>
+    (require('./Onboarding/OnboardingScreen') as typeof import('./Onboarding/OnboardingScreen'))
+      .OnboardingScreen,
+  SurveyScreen: () =>
+    (require('./Survey/SurveyScreen') as typeof import('./Survey/SurveyScreen')).SurveyScreen,
+  DoneSurveyScreen: () =>
+    (require('./DoneSurvey/DoneSurveyScreen') as typeof import('./DoneSurvey/DoneSurveyScreen'))
+      .DoneSurveyScreen,
+  SettingsScreen: () =>
+    (require('./Settings/SettingsScreen') as typeof import('./Settings/SettingsScreen'))
+      .SettingsScreen,
 } satisfies ScreenTable;

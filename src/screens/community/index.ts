@@ -1,35 +1,46 @@
 import type { ScreenTable } from '../screenTable';
 
-import { ChatScreen } from './Chat/ChatScreen';
-import { CommentThreadScreen } from './CommentThread/CommentThreadScreen';
-import { FeedScreen } from './Feed/FeedScreen';
-import { FriendProfileScreen } from './FriendProfile/FriendProfileScreen';
-import { NewPostScreen } from './NewPost/NewPostScreen';
-import { FriendRequestScreen } from './FriendRequest/FriendRequestScreen';
-import { NotificationListScreen } from './NotificationList/NotificationListScreen';
-import { ProfileScreen } from './Profile/ProfileScreen';
-import { ProfileListScreen } from './ProfileList/ProfileListScreen';
-import { PromoSharingScreen } from './PromoSharing/PromoSharingScreen';
-import { GroupListScreen } from './GroupList/GroupListScreen';
-import { GroupMemberScreen } from './GroupMember/GroupMemberScreen';
-import { TwibbonMakerScreen } from './TwibbonMaker/TwibbonMakerScreen';
-
 /**
  * The community: feed, posts, chat, notifications, profiles, teams.
- * A screen's own work puts it in place of its placeholder here.
  */
 export const communityScreens = {
-  FeedScreen,
-  NewPostScreen,
-  CommentThreadScreen,
-  ChatScreen,
-  NotificationListScreen,
-  FriendRequestScreen,
-  ProfileScreen,
-  FriendProfileScreen,
-  ProfileListScreen,
-  GroupListScreen,
-  GroupMemberScreen,
-  PromoSharingScreen,
-  TwibbonMakerScreen,
+  FeedScreen: () => (require('./Feed/FeedScreen') as typeof import('./Feed/FeedScreen')).FeedScreen,
+  NewPostScreen: () =>
+    (require('./NewPost/NewPostScreen') as typeof import('./NewPost/NewPostScreen')).NewPostScreen,
+  CommentThreadScreen: () =>
+    (
+      require('./CommentThread/CommentThreadScreen') as typeof import('./CommentThread/CommentThreadScreen')
+    ).CommentThreadScreen,
+  ChatScreen: () => (require('./Chat/ChatScreen') as typeof import('./Chat/ChatScreen')).ChatScreen,
+  NotificationListScreen: () =>
+    (
+      require('./NotificationList/NotificationListScreen') as typeof import('./NotificationList/NotificationListScreen')
+    ).NotificationListScreen,
+  FriendRequestScreen: () =>
+    (
+      require('./FriendRequest/FriendRequestScreen') as typeof import('./FriendRequest/FriendRequestScreen')
+    ).FriendRequestScreen,
+  ProfileScreen: () =>
+    (require('./Profile/ProfileScreen') as typeof import('./Profile/ProfileScreen')).ProfileScreen,
+  FriendProfileScreen: () =>
+    (
+      require('./FriendProfile/FriendProfileScreen') as typeof import('./FriendProfile/FriendProfileScreen')
+    ).FriendProfileScreen,
+  ProfileListScreen: () =>
+    (require('./ProfileList/ProfileListScreen') as typeof import('./ProfileList/ProfileListScreen'))
+      .ProfileListScreen,
+  GroupListScreen: () =>
+    (require('./GroupList/GroupListScreen') as typeof import('./GroupList/GroupListScreen'))
+      .GroupListScreen,
+  GroupMemberScreen: () =>
+    (require('./GroupMember/GroupMemberScreen') as typeof import('./GroupMember/GroupMemberScreen'))
+      .GroupMemberScreen,
+  PromoSharingScreen: () =>
+    (
+      require('./PromoSharing/PromoSharingScreen') as typeof import('./PromoSharing/PromoSharingScreen')
+    ).PromoSharingScreen,
+  TwibbonMakerScreen: () =>
+    (
+      require('./TwibbonMaker/TwibbonMakerScreen') as typeof import('./TwibbonMaker/TwibbonMakerScreen')
+    ).TwibbonMakerScreen,
 } satisfies ScreenTable;

@@ -1,15 +1,5 @@
 import type { ScreenTable } from '../screenTable';
 
-import { ActivityHistoryScreen } from './ActivityHistory/ActivityHistoryScreen';
-import { BmiScreen } from './Bmi/BmiScreen';
-import { ConnectScreen } from './Connect/ConnectScreen';
-import { HomeScreen } from './Home/HomeScreen';
-import { LeaderboardScreen } from './Leaderboard/LeaderboardScreen';
-import { FitbitSyncScreen } from './FitbitSync/FitbitSyncScreen';
-import { StravaSyncScreen } from './StravaSync/StravaSyncScreen';
-import { ActivityStatusScreen } from './ActivityStatus/ActivityStatusScreen';
-import { ManualActivityScreen } from './ManualActivity/ManualActivityScreen';
-
 // Bound to no route: no screen of the app opens it yet.
 export { SupportingDocumentScreen } from './SupportingDocument/SupportingDocumentScreen';
 
@@ -17,13 +7,29 @@ export { SupportingDocumentScreen } from './SupportingDocument/SupportingDocumen
  * Home and activity tracking: every route's screen of the area.
  */
 export const homeScreens = {
-  HomeScreen,
-  StravaSyncScreen,
-  FitbitSyncScreen,
-  LeaderboardScreen,
-  ManualActivityScreen,
-  ActivityHistoryScreen,
-  ActivityStatusScreen,
-  ConnectScreen,
-  BmiScreen,
+  HomeScreen: () => (require('./Home/HomeScreen') as typeof import('./Home/HomeScreen')).HomeScreen,
+  StravaSyncScreen: () =>
+    (require('./StravaSync/StravaSyncScreen') as typeof import('./StravaSync/StravaSyncScreen'))
+      .StravaSyncScreen,
+  FitbitSyncScreen: () =>
+    (require('./FitbitSync/FitbitSyncScreen') as typeof import('./FitbitSync/FitbitSyncScreen'))
+      .FitbitSyncScreen,
+  LeaderboardScreen: () =>
+    (require('./Leaderboard/LeaderboardScreen') as typeof import('./Leaderboard/LeaderboardScreen'))
+      .LeaderboardScreen,
+  ManualActivityScreen: () =>
+    (
+      require('./ManualActivity/ManualActivityScreen') as typeof import('./ManualActivity/ManualActivityScreen')
+    ).ManualActivityScreen,
+  ActivityHistoryScreen: () =>
+    (
+      require('./ActivityHistory/ActivityHistoryScreen') as typeof import('./ActivityHistory/ActivityHistoryScreen')
+    ).ActivityHistoryScreen,
+  ActivityStatusScreen: () =>
+    (
+      require('./ActivityStatus/ActivityStatusScreen') as typeof import('./ActivityStatus/ActivityStatusScreen')
+    ).ActivityStatusScreen,
+  ConnectScreen: () =>
+    (require('./Connect/ConnectScreen') as typeof import('./Connect/ConnectScreen')).ConnectScreen,
+  BmiScreen: () => (require('./Bmi/BmiScreen') as typeof import('./Bmi/BmiScreen')).BmiScreen,
 } satisfies ScreenTable;

@@ -401,7 +401,7 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
       case actionTypes.SAVE_ADDRESS_COMMENCED:
       case actionTypes.DELETE_ADDRESS_COMMENCED:
         return { ...state, error: '', loadingAddress: true };
-      // Every address reply carries the member's whole list.
+      // Every address reply carries the member's whole list; one that lacks it keeps the book.
       case actionTypes.FETCH_ADDRESS_INFO_SUCCESS:
       case actionTypes.SAVE_ADDRESS_SUCCESS:
       case actionTypes.DELETE_ADDRESS_SUCCESS:
@@ -409,7 +409,7 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
           ...state,
           error: '',
           loadingAddress: false,
-          addresses: payload as AddressRecord[] | undefined,
+          addresses: Array.isArray(payload) ? (payload as AddressRecord[]) : state.addresses,
         };
       case actionTypes.FETCH_ADDRESS_INFO_FAILED:
         return { ...state, error: '', loadingAddress: false, addresses: undefined };

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { actionTypes } from '@store/actionTypes';
 import { createAppStore, type RootState } from '@store/index';
 import { createFakeServices } from '@test/fakeServices';
 
@@ -461,6 +462,18 @@ describe('selectors', () => {
     expect(result.current).toBe(first);
   });
 
+  test('usePaymentDescReader reads the answer as it stands when called, not when drawn', () => {
+    const store = storeWith('payment', 'paymentDesc', undefined);
+    const { result } = renderHook(payment.usePaymentDescReader, {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    });
+    const desc = { payment_type: 'xendit', order_id: 'TG-1' };
+    store.dispatch({ type: actionTypes.PAYMENT_PROCESSING_SUCCESS, payload: desc });
+    expect(result.current()).toEqual(desc);
+  });
+
   test("useLoginId reads the signed-in member's id, and nothing without a member", () => {
     const signedIn = renderSelector(auth.useLoginId, storeWith('auth', 'user', member));
     expect(signedIn.result.current).toBe(1001);
@@ -470,7 +483,7 @@ describe('selectors', () => {
 
   test('every selector of every slice is in the table', () => {
     const exported = Object.entries(MODULES).flatMap(([, module]) => Object.keys(module));
-    const tested = [...CASES.map(([name]) => name), 'useLoginId'];
+    const tested = [...CASES.map(([name]) => name), 'useLoginId', 'usePaymentDescReader'];
     expect(exported.sort()).toEqual(tested.sort());
   });
 });

@@ -66,7 +66,7 @@ describe('the introduction carousel', () => {
     expect(slideTitle(2).getByText("It's more exciting with friends!")).toBeTruthy();
     expect(slideTitle(1).getByText('Healthy lifestyle starts with Selvora.')).toBeTruthy();
     expect(controlText('Skip')).toHaveStyle({ color: Colors.SelvoraOrange });
-    expect(screen.getByTestId('introduction-locale-en')).toBeSelected();
-    expect(screen.getByTestId('introduction-locale-id')).not.toBeSelected();
+    expect(screen.getByTestId('introduction-locale-en')).toBeChecked();
+    expect(screen.getByTestId('introduction-locale-id')).not.toBeChecked();
   });
 });

@@ -23,6 +23,7 @@ import { useChooseLocale } from '@hooks/useChooseLocale';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { INTRODUCTION_LOCALES, introductionSlides } from './introductionSlides';
+import { stateProps } from '@components/kit/accessibility';
 
 const BASE = 16;
 const LAST_SLIDE = introductionSlides.length - 1;
@@ -76,6 +77,9 @@ export function IntroductionScreen({ navigation }: ScreenProps<'Introduction'>) 
       <Animated.ScrollView
         ref={carousel}
         horizontal
+        // Reachable by keyboard, so the slides can be moved without a finger.
+        focusable
+        tabIndex={0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
@@ -132,8 +136,8 @@ export function IntroductionScreen({ navigation }: ScreenProps<'Introduction'>) 
               <Pressable
                 key={code}
                 onPress={() => chooseLocale(code)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isChosen }}
+                accessibilityRole="radio"
+                {...stateProps({ checked: isChosen })}
                 testID={`introduction-locale-${code}`}
                 style={[
                   styles.language,

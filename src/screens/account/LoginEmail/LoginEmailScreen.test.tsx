@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeServices } from '@test/fakeServices';
+import { holdReplies } from '@test/heldReplies';
 import { renderScreen } from '@test/renderScreen';
 import { servicesThatHoldRequests } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
@@ -92,6 +93,32 @@ describe('the e-mail sign-in form', () => {
     ]);
     fireEvent.press(screen.getByTestId('login-email-tab-login'));
     expect(screen.getByTestId('login-email-email').props.value).toBe('budi@contoh.id');
+  });
+
+  test('a quick double tap on "Daftar" sends one registration; a tap after the answer sends again', async () => {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    services.http.reply('register.php', { json: { error: 1 } });
+    const held = holdReplies(services);
+    await draw({}, services);
+    fireEvent.press(screen.getByTestId('login-email-tab-register'));
+    type('fullname', 'Budi');
+    type('email', 'budi@contoh.id');
+    type('password', 'rahasia');
+    type('confirm', 'rahasia');
+    await act(async () => {
+      fireEvent.press(submitButton());
+      fireEvent.press(submitButton());
+    });
+    await submit();
+    expect(held.count('register.php')).toBe(1);
+
+    await act(async () => held.release('register.php'));
+    type('fullname', 'Budi');
+    type('email', 'budi@contoh.id');
+    type('password', 'rahasia');
+    type('confirm', 'rahasia');
+    await submit();
+    expect(services.http.to('register.php')).toHaveLength(2);
   });
 
   test('the sentence the store already held shows at once, on both tabs, until the next request', async () => {

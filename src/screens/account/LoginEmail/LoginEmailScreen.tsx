@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginUser, registerUser } from '@api/actionIndex';
@@ -14,6 +14,7 @@ import { CheckedInput, FormError, FormLayout, SubmitButton } from '../signIn/for
 import { canSignInWithEmail, canSignUp, fieldChecks } from '../signIn/signInForms';
 import { useCheckedField } from '../signIn/useCheckedField';
 import { useSignInNavigation } from '../signIn/useSignInNavigation';
+import { stateProps } from '@components/kit/accessibility';
 
 type Tab = 'login' | 'register';
 
@@ -45,13 +46,19 @@ export function LoginEmailScreen({ navigation }: ScreenProps<'LoginEmail'>) {
     : canSignUp(fullname, email, password, confirmPassword);
   const passwordLabel = capitalizeFirstLetters(t('password'));
 
+  // A second tap before the first answer sends nothing: one tap, one request.
+  const isSending = useRef(false);
   // The texts go as typed: neither trimmed nor lower-cased.
-  const submit = () =>
-    void dispatch(
+  const submit = async () => {
+    if (isSending.current) return;
+    isSending.current = true;
+    await dispatch(
       isLogin
         ? loginUser(email.value, password.value)
         : registerUser(email.value, password.value, confirmPassword.value, fullname.value),
     );
+    isSending.current = false;
+  };
 
   const emailField = (
     <CheckedInput
@@ -85,18 +92,18 @@ export function LoginEmailScreen({ navigation }: ScreenProps<'LoginEmail'>) {
           isLoading={isLoading}
           color={theme.SelvoraButton}
           textColor={theme.SelvoraButtonTextColor}
-          onPress={submit}
+          onPress={() => void submit()}
           testID="login-email-submit"
         />
       }
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {(['login', 'register'] as const).map((name) => (
           <Pressable
             key={name}
             onPress={() => setTab(name)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === name }}
+            {...stateProps({ selected: tab === name })}
             testID={`login-email-tab-${name}`}
             style={[
               styles.tab,

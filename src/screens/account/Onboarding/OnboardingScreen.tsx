@@ -10,6 +10,8 @@ import { t } from '@context/i18n';
 
 // The picture's own proportions (750 × 1334).
 const PICTURE_RATIO = 1334 / 750;
+/** Below this the picture stops shrinking and the page scrolls instead. */
+const MIN_PICTURE = 200;
 
 /** The introduction to the survey: a title, the picture, why we ask, and the way in. */
 export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
@@ -21,11 +23,11 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
         <Text bold size={22} align="center" color={theme.SelvoraTextColor} style={styles.title}>
           {t('onboardingPageTitle')}
         </Text>
-        <Image
-          source={Images.Onboarding}
-          resizeMode="contain"
-          style={{ width, height: width * PICTURE_RATIO }}
-        />
+        {/* The picture takes the height left over, so that the disclaimer stands above the
+            button on the first screen; a short screen scrolls to it. */}
+        <View style={[styles.picture, { width, maxHeight: width * PICTURE_RATIO }]}>
+          <Image source={Images.Onboarding} resizeMode="contain" style={styles.fill} />
+        </View>
         <Text size={14} align="center" color={theme.SelvoraTextColor} style={styles.disclaimer}>
           {t('onboardingDisclaimer')}
         </Text>
@@ -46,7 +48,9 @@ export function OnboardingScreen({ navigation }: ScreenProps<'Onboarding'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingBottom: 16 },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
+  picture: { flex: 1, minHeight: MIN_PICTURE },
+  fill: { width: '100%', height: '100%' },
   title: { marginHorizontal: 24, marginVertical: 16 },
   disclaimer: { marginHorizontal: 24, marginTop: 16 },
   footer: { padding: 16 },

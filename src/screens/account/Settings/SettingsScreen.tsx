@@ -12,7 +12,7 @@ import { Text } from '@components/Text';
 import { menuOptions, type SettingsItem } from '@constants/menuOptions';
 import { SurveySettingsColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
-import { getLocale, t } from '@context/i18n';
+import { getLocale, t, tOrAsIs } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
@@ -70,8 +70,16 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
     return true;
   });
 
+  const [isAskingThemes, setAskingThemes] = useState(true);
+  const askThemes = () =>
+    void dispatch(fetchThemesList(loginId)).then(() => setAskingThemes(false));
+  const askThemesAgain = () => {
+    setAskingThemes(true);
+    askThemes();
+  };
+
   useEffect(() => {
-    void dispatch(fetchThemesList(loginId));
+    askThemes();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -116,6 +124,8 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         return;
       case 'theme':
         openTheme(title, themes);
+        // A list that failed at the opening is asked for again.
+        if (themes.length === 0 && !isAskingThemes) askThemesAgain();
         return;
       case 'language':
         openLanguage(title);
@@ -143,11 +153,12 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
     }
   };
 
-  const rightSide = (action: RowAction, testID: string) => {
+  const rightSide = (action: RowAction, testID: string, title: string) => {
     if (action.kind === 'switch') {
       return (
         <KitSwitch
           testID={`${testID}-switch`}
+          accessibilityLabel={title}
           initialValue={isPrivateSwitchOn(profileFlag)}
           onChange={onSwitch}
         />
@@ -187,7 +198,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
                   theme={theme}
                   title={rowText(item.title, locale)}
                   subtitle={rowText(item.subtitle, locale)}
-                  right={rightSide(action, testID)}
+                  right={rightSide(action, testID, rowText(item.title, locale))}
                   value={valueOf(action)}
                   onPress={action.kind === 'switch' ? undefined : () => tap(item, action)}
                 />
@@ -196,6 +207,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
           </View>
         ))}
       </ScrollView>
+      {/* Pinned under the list rather than over it, so that it never covers a row. */}
       <View style={styles.footer} pointerEvents="none" testID="settings-version">
         <Text size={12} color={SurveySettingsColors.muted}>
           {`${t('version')}: ${device.readableVersion}`}
@@ -210,8 +222,11 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
       <ThemeSheet
         visible={sheets.open === 'theme'}
         header={sheets.modalHeader}
-        themes={sheets.modalContent}
+        // Opened without a list, the sheet shows the one that arrives.
+        themes={sheets.modalContent.length > 0 ? sheets.modalContent : themes}
         locale={locale}
+        isAsking={isAskingThemes}
+        onRetry={askThemesAgain}
         onClose={() => close('theme')}
       />
       <LanguageSheet
@@ -226,7 +241,7 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         autoCapitalize="characters"
         value={kind === 'referral' ? saves.promoCode : kind === 'whatsapp' ? saves.mobileNo : ''}
         onChangeText={kind === 'referral' ? saves.setPromoCode : saves.setMobileNo}
-        errorText={inputError}
+        errorText={inputError ? tOrAsIs(inputError) : inputError}
         isProcessing={saves.isProcessingRequest}
         onSave={() => {
           if (kind !== null) void saves.save(kind);
@@ -243,7 +258,9 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         onChangeNew={saves.setNewPassword}
         onLeaveCurrent={saves.leaveCurrentPassword}
         onLeaveNew={saves.leaveNewPassword}
-        errorText={saves.errorNewPassword ?? changePasswordError}
+        errorText={
+          saves.errorNewPassword ?? (changePasswordError ? tOrAsIs(changePasswordError) : null)
+        }
         isProcessing={saves.isProcessingRequest}
         onSave={() => void saves.save('password')}
         onClose={() => close('password')}
@@ -253,9 +270,9 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 48 },
+  list: { paddingBottom: 16 },
   title: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
   section: { marginTop: 16 },
   heading: { marginHorizontal: 16, marginBottom: 4 },
-  footer: { position: 'absolute', right: 16, bottom: 12 },
+  footer: { alignItems: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BubbleSlider } from '@components/BubbleSlider';
+import { BubbleSlider, SLIDER_LABELS } from '@components/BubbleSlider';
 import { Option } from '@components/Option';
 import { RoundIcon } from '@components/RoundIcon';
 import { Text } from '@components/Text';
@@ -102,6 +102,7 @@ export function SurveyPageBody(props: SurveyPageBodyProps) {
             max={range.max}
             value={Number(isWeight ? state.bodyWeight : state.bodyHeight)}
             decimalPlaces={0}
+            {...SLIDER_LABELS}
             units={isWeight ? ' kg' : ' cm'}
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={isWeight ? props.onWeight : props.onHeight}

@@ -94,7 +94,7 @@ describe('the last page', () => {
   ])('with habits %p starts the four requests in order', (tapped, habits) => {
     const { services } = renderPage(6, { answers: FIVE_ANSWERS });
     for (const habit of tapped) {
-      fireEvent.press(within(screen.getByTestId(`survey-habit-${habit}`)).getByRole('button'));
+      fireEvent.press(within(screen.getByTestId(`survey-habit-${habit}`)).getByRole('checkbox'));
     }
     fireEvent.press(confirmButton());
     expect(sent(services.http.requests)).toEqual([

@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
@@ -20,11 +20,11 @@ import { useAuthUser } from '@store/selectors/auth';
 import { SurveyPageBody } from './SurveyPageBody';
 import {
   closingSteps,
-  initialPageState,
   isConfirmDisabled,
   isLastPage,
   pageAnswer,
   pageCounter,
+  pageStateFrom,
   surveyPageOf,
   toggleHabit,
   withAnswer,
@@ -32,6 +32,8 @@ import {
   type SurveyPageState,
 } from './surveyRules';
 import { useSurveyCompletion } from './useSurveyCompletion';
+
+const NO_ANSWERS: SurveyAnswers = [];
 
 /**
  * One page of the onboarding survey. Each page is a screen of its own, pushed over the one
@@ -44,11 +46,26 @@ export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
   const user = useAuthUser();
   const row = surveyPageOf(route.params?.page);
   const { page } = row;
-  const answers = (route.params?.answers ?? []) as SurveyAnswers;
+  const answers = (route.params?.answers ?? NO_ANSWERS) as SurveyAnswers;
   const locale = getLocale();
-  const [state, setState] = useState<SurveyPageState>(() => initialPageState(clock.now()));
+  const [state, setState] = useState<SurveyPageState>(() =>
+    pageStateFrom(clock.now(), page, answers),
+  );
   const change = (changes: Partial<SurveyPageState>) =>
     setState((current) => ({ ...current, ...changes }));
+  const handed = useMemo(() => pageAnswer(page, state), [page, state]);
+
+  // The page below keeps this page's answer, and those after it, so that going back and then
+  // forward again pushes this page with what the member had chosen.
+  useEffect(() => {
+    const { routes } = navigation.getState();
+    const below = routes[routes.findIndex(({ key }) => key === route.key) - 1];
+    if (below?.name !== 'Survey') return;
+    navigation.dispatch({
+      ...CommonActions.setParams({ answers: withAnswer(answers, page, handed) }),
+      source: below.key,
+    });
+  }, [navigation, route.key, answers, page, handed]);
   // The DoneSurvey page opens once for each time the answers are sent.
   const hasOpenedDone = useRef(false);
 

@@ -1,4 +1,4 @@
-import type { Habit } from '@constants/surveys';
+import { Surveys, type Habit } from '@constants/surveys';
 
 import {
   closingSteps,
@@ -7,6 +7,7 @@ import {
   isConfirmDisabled,
   pageAnswer,
   pageCounter,
+  pageStateFrom,
   surveyPageOf,
   toggleHabit,
   withAnswer,
@@ -113,4 +114,36 @@ describe('the closing requests', () => {
       expect(closingSteps(user, answers)).toEqual([]);
     },
   );
+});
+
+describe('a page pushed again shows the answer it gave', () => {
+  const BIRTH = new Date(1995, 2, 9);
+  const level = Surveys.activitySurveys[2];
+  // Each page's answer, put back into its state, gives the same answer.
+  test.each<[number, SurveyAnswers[number]]>([
+    [1, 'female'],
+    [2, BIRTH],
+    [3, '72'],
+    [4, 181],
+    [5, level.title],
+    [6, [{ option: 'runner', selected: true }]],
+  ])('page %p', (page, answer) => {
+    const answers = withAnswer([], page, answer as never);
+    expect(pageAnswer(page, pageStateFrom(NOW, page, answers))).toEqual(answer);
+  });
+
+  test.each([
+    ['no answer', []],
+    ['an unknown gender', ['robot']],
+    ['a date that reads as none', [undefined, 'kemarin']],
+  ] as [string, SurveyAnswers][])('%s: the fresh state', (_n, answers) => {
+    for (const page of [1, 2]) expect(pageStateFrom(NOW, page, answers)).toEqual(fresh());
+  });
+
+  test('a date that came back through an address as text', () => {
+    const answers = [undefined, '1995-03-09T01:00:00.000Z'] as unknown as SurveyAnswers;
+    expect(pageStateFrom(NOW, 2, answers).datePickerPickedDate).toEqual(
+      new Date('1995-03-09T01:00:00.000Z'),
+    );
+  });
 });

@@ -55,6 +55,51 @@ export function initialPageState(now: Date): SurveyPageState {
   };
 }
 
+const sameText = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * A page's state, with the answer it gave before where there is one: a page pushed anew after
+ * going back and forward shows what the member had chosen.
+ */
+export function pageStateFrom(now: Date, page: number, answers: SurveyAnswers): SurveyPageState {
+  const state = initialPageState(now);
+  const answer: unknown = answers[page - 1];
+  if (answer === undefined || answer === null) return state;
+  switch (page) {
+    case 1:
+      return Surveys.genderSurveys.some(({ option }) => option === answer)
+        ? { ...state, gender: answer as Gender }
+        : state;
+    case 2: {
+      // A date that went through an address comes back as its text.
+      const day = answer instanceof Date ? answer : new Date(String(answer));
+      return Number.isNaN(day.getTime()) ? state : { ...state, datePickerPickedDate: day };
+    }
+    case 3:
+      return { ...state, bodyWeight: answer as BodyValue };
+    case 4:
+      return { ...state, bodyHeight: answer as BodyValue };
+    case 5: {
+      const level = Surveys.activitySurveys.find(({ title }) => sameText(title, answer));
+      return level ? { ...state, activityLevel: level.option } : state;
+    }
+    case 6: {
+      const chosen = Array.isArray(answer)
+        ? (answer as HabitEntry[]).map(({ option }) => option)
+        : [];
+      return {
+        ...state,
+        habits: state.habits.map((entry) => ({
+          ...entry,
+          selected: chosen.includes(entry.option),
+        })),
+      };
+    }
+    default:
+      return state;
+  }
+}
+
 /** The page a route names; an address without a known page opens the first. */
 export function surveyPageOf(param: unknown): SurveyPage {
   const page = Number(param);

@@ -100,7 +100,7 @@ describe('ChatScreen', () => {
   it('sends: the message is written, shows on the right, the box empties, then the fan-out', async () => {
     const { services } = openChat();
     type('Coach, lutut saya sakit');
-    await act(async () => fireEvent.press(screen.getByLabelText('send')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
     await settle();
 
     expect(services.chatStore.documents(THREAD).map(({ data }) => data)).toEqual([
@@ -129,7 +129,7 @@ describe('ChatScreen', () => {
     openChat();
     for (const text of ['satu', 'dua']) {
       type(text);
-      await act(async () => fireEvent.press(screen.getByLabelText('send')));
+      await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
     }
     await settle();
     expect(screen.getAllByTestId('chat-own')).toHaveLength(2);
@@ -138,7 +138,7 @@ describe('ChatScreen', () => {
   it('a channel other than "training" only writes to the thread', async () => {
     const { services } = openChat({ ...TRAINING, channel: 'community' });
     type('Halo');
-    await act(async () => fireEvent.press(screen.getByLabelText('send')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
     await settle();
     expect(services.chatStore.documents(THREAD)).toHaveLength(1);
     expect(services.http.requests).toEqual([]);
@@ -149,13 +149,32 @@ describe('ChatScreen', () => {
     services.chatStore.refuseWrites(new Error('permission denied'));
     openChat(TRAINING, services);
     type('Tolong cek');
-    await act(async () => fireEvent.press(screen.getByLabelText('send')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Gagal');
     expect(screen.getByTestId('alert-message')).toHaveTextContent(
       'Pesanmu belum terkirim. Mohon coba lagi.',
     );
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Tolong cek');
     expect(services.http.requests).toEqual([]);
+  });
+
+  it('a live query that fails says so with a way to try again, which subscribes anew', async () => {
+    const services = chatServices();
+    await coachSays(services, 'Halo', '2027-01-01 07:00:00');
+    openChat(TRAINING, services);
+    await settle();
+    act(() => services.chatStore.failLiveQueries(new Error('unavailable')));
+    expect(
+      screen.getByText('Pesanmu belum bisa dimuat. Periksa koneksimu dan coba lagi.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('chat-thread')).toBeNull();
+    expect(services.chatStore.watcherCount()).toBe(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await settle();
+    expect(services.chatStore.watcherCount()).toBe(1);
+    expect(screen.queryByTestId('chat-thread-failed')).toBeNull();
+    expect(screen.getByText('Halo')).toBeTruthy();
   });
 
   it('sends once while a write is running', async () => {
@@ -168,8 +187,8 @@ describe('ChatScreen', () => {
       });
     openChat(TRAINING, services);
     type('Sekali saja');
-    fireEvent.press(screen.getByLabelText('send'));
-    fireEvent.press(screen.getByLabelText('send'));
+    fireEvent.press(screen.getByLabelText('Kirim'));
+    fireEvent.press(screen.getByLabelText('Kirim'));
     expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('Sekali saja');
     await act(async () => accept());
     await settle();
@@ -185,7 +204,7 @@ describe('ChatScreen', () => {
     await settle();
     expect(services.chatStore.watcherCount()).toBe(0);
     type('Halo');
-    await act(async () => fireEvent.press(screen.getByLabelText('send')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Gagal');
     expect(services.http.requests).toEqual([]);
   });

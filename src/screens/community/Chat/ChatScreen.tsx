@@ -8,7 +8,9 @@ import type { ChatThreadEntry } from '@api/services/chatService';
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { BottomInput } from '@components/BottomInput';
+import { Button } from '@components/Button';
 import { ScreenFrame } from '@components/ScreenFrame';
+import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';
@@ -37,6 +39,9 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
   );
   const loginId = user?.login_id;
   const [chats, setChats] = useState<readonly ChatThreadEntry[]>([]);
+  // A live query that failed; trying again starts a new one.
+  const [isThreadFailed, setThreadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [text, setText] = useState('');
   const [isWriting, setWriting] = useState(false);
   const isMounted = useRef(true);
@@ -54,8 +59,17 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         return undefined;
       }
       let stop: (() => void) | undefined;
+      setThreadFailed(false);
       try {
-        stop = firebaseService.watchConversation(roomId, loginId, (entries) => setChats(entries));
+        stop = firebaseService.watchConversation(
+          roomId,
+          loginId,
+          (entries) => setChats(entries),
+          () => {
+            setChats([]);
+            setThreadFailed(true);
+          },
+        );
       } catch {
         // A room or member id that names no thread (it holds "/"): nothing to show.
         return undefined;
@@ -64,8 +78,12 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         stop?.();
         setChats([]);
       };
-    }, [firebaseService, roomId, loginId]),
+      // A new attempt after a failure is a new subscription.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [firebaseService, roomId, loginId, attempt]),
   );
+
+  const retryThread = () => setAttempt((count) => count + 1);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -124,20 +142,40 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         style={styles.fill}
         behavior={device.platform === 'ios' ? 'padding' : undefined}
       >
-        <FlatList
-          inverted
-          data={chats}
-          keyExtractor={(entry) => entry.id}
-          renderItem={({ item }) => (
-            <ChatMessageRow
-              message={item.message}
-              isOwn={isOwnMessage(item.message.user?._id, loginId)}
-            />
-          )}
-          style={styles.fill}
-          contentContainerStyle={styles.thread}
-          testID="chat-thread"
-        />
+        {isThreadFailed ? (
+          <View style={styles.failure} testID="chat-thread-failed">
+            <Text color={theme.SelvoraTextColor} align="center">
+              {t('chatThreadFailed')}
+            </Text>
+            <Button
+              small
+              widthProps={140}
+              style={{ backgroundColor: theme.SelvoraButton }}
+              onPress={retryThread}
+              accessibilityRole="button"
+              accessibilityLabel={t('tryAgain')}
+            >
+              <Text semibold color={theme.SelvoraButtonTextColor}>
+                {t('tryAgain')}
+              </Text>
+            </Button>
+          </View>
+        ) : (
+          <FlatList
+            inverted
+            data={chats}
+            keyExtractor={(entry) => entry.id}
+            renderItem={({ item }) => (
+              <ChatMessageRow
+                message={item.message}
+                isOwn={isOwnMessage(item.message.user?._id, loginId)}
+              />
+            )}
+            style={styles.fill}
+            contentContainerStyle={styles.thread}
+            testID="chat-thread"
+          />
+        )}
         <BottomInput
           value={text}
           placeholder={PLACEHOLDER}
@@ -158,4 +196,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   thread: { paddingVertical: 10 },
   blank: { height: 20 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
 });

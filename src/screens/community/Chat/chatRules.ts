@@ -1,12 +1,4 @@
-import type { LoginId, UserRecord } from '@store/records';
-
-export type ChatParams = {
-  user?: UserRecord;
-  roomId?: LoginId | null;
-  /** The kind of room; "training" also tells the web host of each message. */
-  channel?: string;
-  trainingProgramId?: LoginId | null;
-};
+export type { ChatParams } from '@navigation/params';
 
 /** The "HH:mm" of a local time written "YYYY-MM-DD HH:mm:ss"; empty for anything else. */
 export function messageTime(createdAt: unknown): string {

@@ -88,7 +88,7 @@ function open({
 
 const formOf = (body: unknown) => Object.fromEntries(new URLSearchParams(String(body)));
 const box = () => screen.getByPlaceholderText('Tulis komentarmu di sini');
-const sendButton = () => screen.getByRole('button', { name: 'send' });
+const sendButton = () => screen.getByRole('button', { name: 'Kirim' });
 const type = (text: string) =>
   fireEvent(box(), 'change', { nativeEvent: { text, eventCount: 1, target: 1 } });
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -145,6 +145,16 @@ describe('sending a comment', () => {
       ]);
     },
   );
+
+  test('a comment of blanks alone counts as empty: the send control stays off and nothing goes', async () => {
+    const { services } = open();
+    type('   ');
+    expect(sendButton()).toBeDisabled();
+    await sendText('  \n ');
+    expect(services.http.to('sendcomment.php')).toEqual([]);
+    type(' Mantap ');
+    expect(sendButton()).toBeEnabled();
+  });
 
   test('sending is off until the step ends; a second of waiting, then the box empties and the keyboard hides', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
@@ -253,14 +263,20 @@ describe('deleting a comment', () => {
     expect(services.http.to('socialaction.php')).toEqual([]);
   });
 
-  test('a failed deletion keeps the comment and says so', async () => {
-    open({ deletion: { fails: true } });
+  test.each<[string, ScriptedReply]>([
+    ['no reply', { fails: true }],
+    ['a refusal with status 200', { json: { error: 1 } }],
+  ])('a deletion answered with %s keeps the comment and says so', async (_n, deletion) => {
+    const { store } = open({ deletion });
     await deleteThroughSheet(72);
     await advance(1000);
     expect(alertShown()?.message).toBe(
       'Komentar gagal dihapus. Mohon cek koneksimu dan coba kembali.',
     );
     expect(screen.getByText('Terima kasih')).toBeOnTheScreen();
+    expect(store.getState().social.availableSocialPosts[0].comments?.map(({ id }) => id)).toEqual([
+      71, 72,
+    ]);
   });
 
   test('a comment sent after a deletion still shows', async () => {

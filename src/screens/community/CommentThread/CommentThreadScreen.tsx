@@ -22,6 +22,7 @@ import { useAppContext } from '@context/AppContext';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import type { CommentRecord } from '@store/records';
 import { useClubPosts, useSocialPosts } from '@store/selectors/social';
+import { hasText } from '@utils/text';
 
 import { commentAuthorUser, isOwnComment, threadPost } from './commentRules';
 import { useCommentThread } from './useCommentThread';
@@ -106,7 +107,7 @@ export function CommentThreadScreen({ navigation, route }: ScreenProps<'Social'>
           onChangeText={(event) => thread.setText(event.nativeEvent.text)}
           onInputSend={() => void thread.send()}
           isProcessing={thread.isSending}
-          isSendDisabled={thread.isSending}
+          isSendDisabled={thread.isSending || !hasText(thread.text)}
           backgroundColor={theme.SelvoraCardBackground}
           inputTextColor={theme.SelvoraTextColor}
           style={styles.box}

@@ -12,6 +12,7 @@ import { useAlert } from '@components/AlertHost';
 import { t } from '@context/i18n';
 import { useAppDispatch } from '@store/index';
 import type { CommentRecord, PostRecord, UserRecord } from '@store/records';
+import { hasText } from '@utils/text';
 
 import { isPresent } from '../Feed/feedRules';
 import { useMountedRef } from '../teams/useMountedRef';
@@ -45,7 +46,7 @@ export function useCommentThread(
   const loginId = user?.login_id;
 
   const send = async () => {
-    if (sending.current || post === undefined || !isPresent(loginId) || text === '') return;
+    if (sending.current || post === undefined || !isPresent(loginId) || !hasText(text)) return;
     sending.current = true;
     setSending(true);
     const comment = [

@@ -206,7 +206,7 @@ export function FriendProfileScreen({ navigation, route }: ScreenProps<'FriendPr
               </Text>
             </View>
           )}
-          <Text bold size={24} color={textColor} style={styles.name}>
+          <Text bold size={24} color={textColor} style={styles.name} lines={2}>
             {fullname}
           </Text>
         </View>

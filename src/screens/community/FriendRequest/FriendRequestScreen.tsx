@@ -67,7 +67,7 @@ export function FriendRequestScreen({ navigation }: ScreenProps<'FriendRequest'>
         <TouchableOpacity
           onPress={() => answer(item, 'delete')}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t('a11yDelete')}
           testID="friend-request-delete"
         >
           <Icon family="AntDesign" name="close-circle" size={36} color={Theme.COLORS.ERROR} />
@@ -76,7 +76,7 @@ export function FriendRequestScreen({ navigation }: ScreenProps<'FriendRequest'>
         <TouchableOpacity
           onPress={() => answer(item, 'confirm')}
           accessibilityRole="button"
-          accessibilityLabel="confirm"
+          accessibilityLabel={t('a11yConfirm')}
           testID="friend-request-confirm"
         >
           <Icon family="AntDesign" name="check-circle" size={36} color={Theme.COLORS.SUCCESS} />

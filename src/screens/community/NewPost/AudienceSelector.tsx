@@ -34,6 +34,7 @@ export function AudienceSelector({
           <TouchableOpacity
             key={entry}
             accessibilityRole="menuitem"
+            // The phones read the chosen entry; the web has no chosen state for a menu item.
             accessibilityState={{ selected: index === selectedIndex }}
             onPress={() => {
               menu.close();

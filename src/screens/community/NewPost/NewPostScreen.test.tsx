@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { MultipartBody, TransportReply } from '@platform/transport/types';
+import type { ScriptedReply } from '@platform/transport/fake';
 import type { NewPostParams, PostRecord } from '@store/records';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
 import { holdReplies } from '@test/heldReplies';
@@ -229,10 +230,12 @@ describe('the option rows', () => {
     expect(within(sheet).queryAllByRole('button')).toHaveLength(2);
   });
 
-  test('a caption of blanks may be sent; the empty caption may not', () => {
+  test('a caption of blanks alone counts as empty: neither may be sent', () => {
     renderNewPost();
     expect(isDisabled()).toBe(true);
     typeCaption('   ');
+    expect(isDisabled()).toBe(true);
+    typeCaption(' Lari ');
     expect(isDisabled()).toBe(false);
     typeCaption('');
     expect(isDisabled()).toBe(true);
@@ -291,10 +294,21 @@ describe('the activity sheet’s pages', () => {
     expect(pages(services)).toEqual(['2']);
 
     services.clock.advance(399);
+    report(200);
+    services.clock.advance(1);
     report(0);
     await settle();
     expect(pages(services)).toEqual(['2']);
-    services.clock.advance(1);
+    // Page 2 added nothing: the sheet resting at its end asks no more, a scroll away and back does.
+    for (let again = 0; again < 5; again += 1) {
+      services.clock.advance(400);
+      report(0);
+      await settle();
+    }
+    expect(pages(services)).toEqual(['2']);
+    services.clock.advance(400);
+    report(200);
+    services.clock.advance(400);
     report(0);
     await settle();
     expect(pages(services)).toEqual(['2', '3']);
@@ -311,6 +325,8 @@ describe('the activity sheet’s pages', () => {
     await settle();
     expect(pages(services)).toEqual(['2']);
     await act(async () => held.release('getrecentactivities.php'));
+    services.clock.advance(400);
+    report(200);
     services.clock.advance(400);
     report(0);
     await settle();
@@ -426,22 +442,30 @@ describe('sending', () => {
     expect(alertText()[0]).toBe('Berhasil');
   });
 
-  test('a post the server did not take says so after the wait, and keeps what was typed', async () => {
-    const { services, navigation } = renderNewPost();
-    services.http.reply('sendcomment.php', { status: 500, text: 'down' });
-    typeCaption('Lari pagi');
-    fireEvent.press(send());
-    await settle();
-    await later(2000);
-    expect(alertText()).toEqual([
-      'Pemberitahuan',
-      'Postinganmu belum berhasil dikirim. Mohon periksa koneksimu dan coba lagi.',
-    ]);
-    fireEvent.press(screen.getByTestId('alert-button-0'));
-    expect(navigation.calls).toEqual([]);
-    expect(screen.getByDisplayValue('Lari pagi')).toBeTruthy();
-    expect(isDisabled()).toBe(false);
-  });
+  test.each<[string, ScriptedReply]>([
+    ['a 500', { status: 500, text: 'down' }],
+    ['a refusal with status 200', { json: { error: 1, error_msg: 'Caption terlalu panjang' } }],
+    ['an HTML page with status 200', { text: '<!doctype html><p>Maintenance</p>' }],
+  ])(
+    'a post answered with %s says so after the wait, keeps what was typed, adds no card',
+    async (_n, reply) => {
+      const { services, navigation, store } = renderNewPost();
+      services.http.reply('sendcomment.php', reply);
+      typeCaption('Lari pagi');
+      fireEvent.press(send());
+      await settle();
+      await later(2000);
+      expect(alertText()).toEqual([
+        'Pemberitahuan',
+        'Postinganmu belum berhasil dikirim. Mohon periksa koneksimu dan coba lagi.',
+      ]);
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+      expect(navigation.calls).toEqual([]);
+      expect(screen.getByDisplayValue('Lari pagi')).toBeTruthy();
+      expect(isDisabled()).toBe(false);
+      expect(store.getState().social.availableSocialPosts).toEqual([]);
+    },
+  );
 
   test('an upload without reply ends the sending with a notice, and nothing is posted', async () => {
     const { services, uploads } = renderNewPost();

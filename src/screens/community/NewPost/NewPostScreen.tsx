@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
@@ -38,6 +45,7 @@ import {
 import { PostOptionRows } from './PostOptionRows';
 import { useActivityPages } from './useActivityPages';
 import { useSendPost } from './useSendPost';
+import { stateProps } from '@components/kit/accessibility';
 
 /** All media, cropped to 9:16 where the platform crops, at full quality. */
 const PHOTO_PICK: PickOptions = {
@@ -73,7 +81,7 @@ export function NewPostScreen({ navigation, route }: ScreenProps<'NewPost'>) {
   });
   const isSending = isUploading || isPosting;
   const isSendable = canSend(state) && !isSending;
-  const screenHeight = Dimensions.get('window').height;
+  const screenHeight = useWindowDimensions().height;
 
   const pickPhoto = async () => {
     const picked = await mediaPicker.pickFromLibrary(PHOTO_PICK);
@@ -122,8 +130,8 @@ export function NewPostScreen({ navigation, route }: ScreenProps<'NewPost'>) {
             onPress={() => void send()}
             disabled={!isSendable}
             accessibilityRole="button"
-            accessibilityLabel="Send"
-            accessibilityState={{ disabled: !isSendable, busy: isSending }}
+            accessibilityLabel={t('a11ySend')}
+            {...stateProps({ disabled: !isSendable, busy: isSending })}
             testID="new-post-send"
           >
             {isSending ? (

@@ -6,6 +6,8 @@ import { localeTextFor } from '@constants/localeText';
 import { Colors, PostComposerColors } from '@constants/themes';
 
 import type { PostOptionRow } from './newPostState';
+import { t } from '@context/i18n';
+import { stateProps } from '@components/kit/accessibility';
 
 export type PostOptionRowsProps = {
   rows: readonly PostOptionRow[];
@@ -76,14 +78,14 @@ function OptionRow({
         {title}
         <TouchableOpacity
           onPress={onOpenActivities}
-          accessibilityLabel="activity list"
+          accessibilityLabel={t('a11yActivityList')}
           testID="option-activity-list"
         >
           <Icon family="Ionicons" name="ios-list-box" size={36} color={Colors.SelvoraOrange} />
         </TouchableOpacity>
         <TouchableOpacity
           onPress={onUntagActivity}
-          accessibilityLabel="untag activity"
+          accessibilityLabel={t('a11yUntagActivity')}
           testID="option-activity-untag"
         >
           <Icon family="Ionicons" name="ios-close-circle" size={36} color={REMOVE_COLOR} />
@@ -98,7 +100,7 @@ function OptionRow({
         onPress={onMapPress}
         style={styles.band}
         accessibilityRole="button"
-        accessibilityState={{ checked: isMapTagged }}
+        {...stateProps({ checked: isMapTagged })}
         testID="option-map"
       >
         {title}
@@ -120,7 +122,7 @@ function OptionRow({
             <Pressable
               key={`${index}:${uri}`}
               onPress={() => onRemovePhoto(index)}
-              accessibilityLabel="remove photo"
+              accessibilityLabel={t('a11yRemovePhoto')}
               style={styles.thumbnail}
               testID="option-photo"
             >
@@ -133,7 +135,7 @@ function OptionRow({
           {canAddPhoto && (
             <TouchableOpacity
               onPress={onAddPhoto}
-              accessibilityLabel="add photo"
+              accessibilityLabel={t('a11yAddPhoto')}
               testID="option-photo-add"
             >
               <Icon family="MaterialIcons" name="add-box" size={36} color={Colors.SelvoraOrange} />

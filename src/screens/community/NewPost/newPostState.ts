@@ -1,5 +1,6 @@
 import { menuOptions, type NewPostOption } from '@constants/menuOptions';
 import type { Flag, LoginId, NewPostParams, PostRecord, UserRecord } from '@store/records';
+import { hasText } from '@utils/text';
 
 /** The activity a post tags: a record of the member's activity list, or what a writer named. */
 export type ActivityTag = {
@@ -176,5 +177,5 @@ export const chooseAudience = (state: NewPostState, index: number, text: string)
   defaultPostValue: text,
 });
 
-/** Any caption that is not the empty text may be sent, blanks included. */
-export const canSend = (state: NewPostState): boolean => state.postTitle !== '';
+/** A caption of blanks alone counts as empty. */
+export const canSend = (state: NewPostState): boolean => hasText(state.postTitle);

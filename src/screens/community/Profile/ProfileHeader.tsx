@@ -5,6 +5,7 @@ import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
 import { ProfileColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
+import { t } from '@context/i18n';
 import type { LoyaltyLevelRecord } from '@store/records';
 
 import { initialOf, levelName, pictureOf } from './profileRules';
@@ -37,15 +38,33 @@ export function ProfileHeader({
   return (
     <View style={styles.header} testID="profile-header">
       <View style={styles.icons}>
-        <Pressable onPress={onEditName} testID="profile-edit-name" hitSlop={6}>
+        <Pressable
+          onPress={onEditName}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yEditName')}
+          testID="profile-edit-name"
+          hitSlop={10}
+        >
           <Icon family="MaterialIcons" name="edit" size={24} color={theme.SelvoraTextColor} />
         </Pressable>
-        <Pressable onPress={onShowCard} testID="profile-show-card" hitSlop={6} style={styles.card}>
+        <Pressable
+          onPress={onShowCard}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yNameCard')}
+          testID="profile-show-card"
+          hitSlop={10}
+          style={styles.card}
+        >
           <Icon family="FontAwesome" name="address-card" size={24} color={theme.SelvoraTextColor} />
         </Pressable>
       </View>
       <View style={styles.pictureRow}>
-        <Pressable onPress={onChangePicture} testID="profile-picture">
+        <Pressable
+          onPress={onChangePicture}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yChangePhoto')}
+          testID="profile-picture"
+        >
           {picture ? (
             <Image
               source={{ uri: picture }}
@@ -63,7 +82,14 @@ export function ProfileHeader({
             </View>
           )}
         </Pressable>
-        <Pressable onPress={onChangePicture} style={styles.badge} testID="profile-camera">
+        <Pressable
+          onPress={onChangePicture}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yChangePhoto')}
+          hitSlop={9}
+          style={styles.badge}
+          testID="profile-camera"
+        >
           <Icon
             family="MaterialCommunityIcons"
             name="camera"
@@ -73,7 +99,7 @@ export function ProfileHeader({
         </Pressable>
       </View>
       <View testID="profile-name">
-        <Text bold size={20} align="center" color={theme.SelvoraTextColor}>
+        <Text bold size={20} align="center" color={theme.SelvoraTextColor} lines={2}>
           {fullname}
         </Text>
       </View>

@@ -142,6 +142,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             family: 'MaterialIcons',
             name: 'add',
             onPress: () => setSheet('addFriend'),
+            label: t('a11yAddFriend'),
             testID: 'profile-add-friend',
           }}
           testID="profile-friends"
@@ -170,6 +171,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             family: 'MaterialIcons',
             name: 'keyboard-arrow-right',
             onPress: () => navigation.navigate('GroupList'),
+            label: t('a11yTeams'),
             testID: 'profile-open-teams',
           }}
           testID="profile-teams"
@@ -189,6 +191,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             family: 'MaterialIcons',
             name: 'add',
             onPress: () => navigation.navigate('TwibbonMaker'),
+            label: t('a11yTwibbon'),
             testID: 'profile-make-twibbon',
           }}
           note={twibbonEntries.length === 0 ? t('noTwibbons') : undefined}

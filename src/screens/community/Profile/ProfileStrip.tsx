@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@components/Icon';
 import { Text } from '@components/Text';
@@ -13,6 +13,8 @@ export type StripIcon = {
   family: 'MaterialIcons';
   name: 'add' | 'keyboard-arrow-right';
   onPress: () => void;
+  /** What a screen reader reads, in the member's language. */
+  label: string;
   testID: string;
 };
 
@@ -32,7 +34,13 @@ export function StripHeading({ heading, icon, background }: StripHeadingProps) {
         {heading}
       </Text>
       {icon ? (
-        <Pressable onPress={icon.onPress} testID={icon.testID} hitSlop={8}>
+        <Pressable
+          onPress={icon.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={icon.label}
+          testID={icon.testID}
+          hitSlop={8}
+        >
           <Icon family={icon.family} name={icon.name} size={30} color={theme.SelvoraTextColor} />
         </Pressable>
       ) : null}
@@ -90,13 +98,24 @@ export type StripTileProps = {
   testID: string;
 };
 
+/**
+ * Five tiles and the count tile fill the row: 60 square where the screen is wide enough,
+ * smaller on a narrow one, so that the count tile stays on the screen.
+ */
+function useTileSize() {
+  const { width } = useWindowDimensions();
+  const size = Math.min(TILE, Math.floor((width - 2 * ROW_PADDING) / ROW_TILES) - TILE_GAP);
+  return { width: size, height: size };
+}
+
 export function StripTile({ picture, fallback, onPress, testID }: StripTileProps) {
   const { theme } = useAppContext();
+  const size = useTileSize();
   const body = picture ? (
-    <Image source={{ uri: picture }} style={styles.tile} testID={`${testID}-picture`} />
+    <Image source={{ uri: picture }} style={[styles.tile, size]} testID={`${testID}-picture`} />
   ) : fallback?.look === 'filled' ? (
     <View
-      style={[styles.tile, styles.centred, { backgroundColor: theme.SelvoraButton }]}
+      style={[styles.tile, size, styles.centred, { backgroundColor: theme.SelvoraButton }]}
       testID={`${testID}-initial`}
     >
       <Text bold size={24} color={theme.SelvoraButtonTextColor}>
@@ -104,7 +123,7 @@ export function StripTile({ picture, fallback, onPress, testID }: StripTileProps
       </Text>
     </View>
   ) : (
-    <View style={[styles.tile, styles.centred, styles.outlined]} testID={`${testID}-initial`}>
+    <View style={[styles.tile, size, styles.centred, styles.outlined]} testID={`${testID}-initial`}>
       <Text bold size={20} color={theme.SelvoraButton}>
         {fallback?.text ?? ''}
       </Text>
@@ -127,10 +146,11 @@ export type CountTileProps = {
 
 /** The grey tile that counts the rest of a list and opens it whole. */
 export function CountTile({ extra, textColor, onPress, testID }: CountTileProps) {
+  const size = useTileSize();
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.tile, styles.centred, styles.gap, styles.count]}
+      style={[styles.tile, size, styles.centred, styles.gap, styles.count]}
       testID={testID}
     >
       <Text semibold size={16} color={textColor}>
@@ -141,9 +161,13 @@ export function CountTile({ extra, textColor, onPress, testID }: CountTileProps)
 }
 
 const TILE = 60;
+const TILE_GAP = 8;
+const ROW_PADDING = 16;
+/** Five entries and the count tile. */
+const ROW_TILES = 6;
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 5, paddingHorizontal: 16 },
+  row: { marginBottom: 5, paddingHorizontal: ROW_PADDING },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -156,5 +180,5 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   outlined: { borderWidth: 1, borderColor: ProfileColors.tileBorder },
   count: { backgroundColor: ProfileColors.countTile },
-  gap: { marginRight: 8 },
+  gap: { marginRight: TILE_GAP },
 });

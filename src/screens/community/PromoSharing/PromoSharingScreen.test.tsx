@@ -13,7 +13,7 @@ import { servicesThatHoldRequests, STATE_LEVELS, type StateLevel } from '@test/s
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { advanceFrames, settleSheets } from '@test/sheets';
 
-import type { PromoSharingParams } from './promoSharingParams';
+import type { PromoSharingParams } from '@navigation/params';
 import { PromoSharingScreen } from './PromoSharingScreen';
 
 // The promo codes of one challenge over fakes: the cards by quota, the form's add and edit with

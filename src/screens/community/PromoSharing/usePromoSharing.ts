@@ -18,7 +18,7 @@ import {
   useReferralCodes,
 } from '@store/selectors/referral';
 
-import type { PromoSharingParams } from './promoSharingParams';
+import type { PromoSharingParams } from '@navigation/params';
 import { shareText, type FormAction } from './promoSharingRules';
 
 /** Whether the held list is this item's: not until the screen's own fetch has answered. */

@@ -1,10 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hitSlopFor } from '@components/kit/accessibility';
 import { Icon } from '@components/Icon';
 import { Text } from '@components/Text';
 import { ActivityColors } from '@constants/activityColors';
 import { useAppContext } from '@context/AppContext';
+import { t } from '@context/i18n';
 import type { ManualActivityRecord } from '@store/records';
 
 import {
@@ -120,11 +122,19 @@ export const ActivityRow = memo(function ActivityRow({
       )}
       <View style={styles.buttons}>
         {textOf(record.proofUrl) !== '' && (
-          <RowButton onPress={() => onShowProof(record)} testID={`activity-${id}-proof`}>
+          <RowButton
+            onPress={() => onShowProof(record)}
+            label={t('a11yShowActivity')}
+            testID={`activity-${id}-proof`}
+          >
             <Icon family="MaterialCommunityIcons" name="eye-outline" size={22} color={color} />
           </RowButton>
         )}
-        <RowButton onPress={() => onAsk(record)} testID={`activity-${id}-ask`}>
+        <RowButton
+          onPress={() => onAsk(record)}
+          label={t('a11yShareWhatsApp')}
+          testID={`activity-${id}-ask`}
+        >
           <Icon
             family="MaterialCommunityIcons"
             name="whatsapp"
@@ -132,7 +142,11 @@ export const ActivityRow = memo(function ActivityRow({
             color={ActivityColors.whatsApp}
           />
         </RowButton>
-        <RowButton onPress={() => onDelete(record)} testID={`activity-${id}-delete`}>
+        <RowButton
+          onPress={() => onDelete(record)}
+          label={t('a11yDelete')}
+          testID={`activity-${id}-delete`}
+        >
           <Icon
             family="MaterialCommunityIcons"
             name="delete-outline"
@@ -147,19 +161,31 @@ export const ActivityRow = memo(function ActivityRow({
 
 function RowButton({
   onPress,
+  label,
   testID,
   children,
 }: {
   onPress: () => void;
+  label: string;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={ROW_BUTTON_SLOP}
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
 }
+
+// A 22-point glyph in 6 of padding: the slop brings it to 44.
+const ROW_BUTTON_SLOP = hitSlopFor(34);
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, paddingHorizontal: 16 },

@@ -4,7 +4,7 @@ import 'dayjs/locale/id';
 import { ActivityColors } from '@constants/activityColors';
 import type { ManualActivityRecord } from '@store/records';
 import { isToday, isWithinAWeek, isWithinSameYear, isYesterday } from '@utils/dates';
-import { formatMoney, type Amount } from '@utils/numbers';
+import { formatMoney, readDecimal, type Amount } from '@utils/numbers';
 import { whatsAppSendLink } from '@utils/whatsApp';
 
 // How a hand-entered activity and its review read in the status list.
@@ -90,7 +90,9 @@ export const statusText = (record: ManualActivityRecord, locale: string): string
   textOf(locale === 'id' ? record.status : record.status_en).toUpperCase();
 
 /** Kilometres always in the Indonesian style: 1234.5 is "1.234,50 km" in English too. */
-export const distanceText = (value: unknown): string => `${formatMoney(value as Amount, 2)} km`;
+/** The distance as typed ("5,9" as well as "5.9"). */
+export const distanceText = (value: unknown): string =>
+  `${formatMoney(readDecimal(value) ?? (value as Amount), 2)} km`;
 
 export const stepsText = (value: unknown, locale: string): string =>
   `${formatMoney(value as Amount, 0)}${locale === 'id' ? ' langkah' : ' steps'}`;

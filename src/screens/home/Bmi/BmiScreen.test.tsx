@@ -30,14 +30,22 @@ const FROM_SETTINGS: BmiParams = {
 
 afterEach(() => setLocale('id'));
 
-function renderBmi(params: BmiParams | undefined = FROM_SETTINGS, locale: 'id' | 'en' = 'en') {
+// A member who never gave their measures.
+const NEW_MEMBER = { login_id: '1002', fullname: 'New Member' };
+
+/** `null`: no parameters at all, as an address or a reload opens the screen. */
+function renderBmi(
+  params: BmiParams | null = FROM_SETTINGS,
+  locale: 'id' | 'en' = 'en',
+  member: typeof MEMBER | typeof NEW_MEMBER = MEMBER,
+) {
   const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
   const rendered = renderScreen(BmiScreen, {
     route: 'BMI',
-    params,
+    params: params ?? undefined,
     services,
     locale,
-    preloadedState: { auth: { user: MEMBER } },
+    preloadedState: { auth: { user: member } },
   });
   return { ...rendered, services };
 }
@@ -74,7 +82,7 @@ describe('the index', () => {
   });
 
   test('opened with nothing: 160 cm and 90 kg, 35.2, obese class II; titles in English either way', () => {
-    renderBmi({}, 'id');
+    renderBmi({}, 'id', NEW_MEMBER);
     expect(score().getByText('35.2')).toBeTruthy();
     expect(score().getByText('Obese Class II (Severely obese)')).toBeTruthy();
     expect(screen.getByText('Kalkulator BMI')).toBeTruthy();
@@ -106,20 +114,24 @@ describe('saving', () => {
     expect(navigation.calls).toEqual([{ method: 'goBack', args: [] }]);
   });
 
-  test('a failed save shows the store’s sentence, no alert, and stays', async () => {
-    const { services, navigation } = renderBmi();
-    services.http.reply('setuserinfo.php', { status: 500, text: 'oops' });
-    fireEvent.press(screen.getByTestId('bmi-save'));
-    await settle();
-    expect(screen.queryByTestId('alert')).toBeNull();
-    expect(screen.getByTestId('bmi-save-error')).toHaveTextContent(
-      'Error on editing profile. Please check your connection.',
-    );
-    expect(navigation.calls).toEqual([]);
-    expect(screen.getByTestId('bmi-save').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
-  });
+  test.each([
+    ['en', 'Error on editing profile. Please check your connection.'],
+    ['id', 'Profilmu gagal disimpan. Mohon periksa koneksimu.'],
+  ] as const)(
+    'a failed save in "%s" shows the store’s sentence as %s, no alert, and stays',
+    async (locale, sentence) => {
+      const { services, navigation } = renderBmi(FROM_SETTINGS, locale);
+      services.http.reply('setuserinfo.php', { status: 500, text: 'oops' });
+      fireEvent.press(screen.getByTestId('bmi-save'));
+      await settle();
+      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(screen.getByTestId('bmi-save-error')).toHaveTextContent(sentence);
+      expect(navigation.calls).toEqual([]);
+      expect(screen.getByTestId('bmi-save').props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
 
   test.each<[string, BmiParams, string]>([
     [
@@ -131,14 +143,45 @@ describe('saving', () => {
     ['no gender given: the record’s own is sent', { ...FROM_SETTINGS, gender: null }, 'gender=M'],
   ])('%s', async (name, params, sent) => {
     const { services } = renderBmi(params);
-    const female = screen.getByRole('button', { name: 'Female' });
+    const female = screen.getByRole('radio', { name: 'Female' });
     if (name.startsWith('no gender on record')) {
-      expect(female.props.accessibilityState).toMatchObject({ selected: true });
+      expect(female).toBeChecked();
     }
     if (name === 'a gender chosen on the screen') fireEvent.press(female);
     fireEvent.press(screen.getByTestId('bmi-save'));
     await settle();
     expect(saved(services)[0]).toContain(`&${sent}&`);
+  });
+
+  test.each<[string, BmiParams | null, typeof MEMBER | typeof NEW_MEMBER, string]>([
+    [
+      'opened by its address: the stored member’s values show and go out as they were',
+      null,
+      MEMBER,
+      'loginid=1001&dob=1990-05-17&gender=M&height=170&weight=65',
+    ],
+    [
+      'a member without measures: the defaults show, and none of them overwrites the profile',
+      null,
+      NEW_MEMBER,
+      'loginid=1002&dob=',
+    ],
+  ])('%s', async (_name, params, member, sent) => {
+    const { services } = renderBmi(params, 'en', member);
+    expect(score().getByText(member === MEMBER ? '22.5' : '35.2')).toBeTruthy();
+    services.http.reply('setuserinfo.php', { json: { error: 0, user: member } });
+    fireEvent.press(screen.getByTestId('bmi-save'));
+    await settle();
+    expect(saved(services)).toEqual([sent]);
+  });
+
+  test('a default the member slides to is theirs, and goes out', async () => {
+    const { services } = renderBmi(null, 'en', NEW_MEMBER);
+    services.http.reply('setuserinfo.php', { json: { error: 0, user: NEW_MEMBER } });
+    slideTo('bmi-height', 175, 100, 220);
+    fireEvent.press(screen.getByTestId('bmi-save'));
+    await settle();
+    expect(saved(services)).toEqual(['loginid=1002&dob=&height=175']);
   });
 
   test('the back button leaves without saving', () => {

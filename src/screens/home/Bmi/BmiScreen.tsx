@@ -1,10 +1,17 @@
 import { useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { editProfile } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
-import { BubbleSlider } from '@components/BubbleSlider';
+import { BubbleSlider, SLIDER_LABELS } from '@components/BubbleSlider';
 import { Button } from '@components/Button';
 import { DatePickerModal } from '@components/DatePickerModal';
 import { Icon } from '@components/Icon';
@@ -17,7 +24,7 @@ import { Surveys } from '@constants/surveys';
 import { HomeColors, Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
-import { getLocale, t } from '@context/i18n';
+import { getLocale, t, tOrAsIs } from '@context/i18n';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
 import { useAuthError, useAuthUser } from '@store/selectors/auth';
@@ -45,11 +52,15 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
   const signedIn = useAuthUser();
   const storeError = useAuthError();
   const locale = getLocale();
-  const [start] = useState(() => bmiStart(route.params, clock.now()));
+  const [start] = useState(() =>
+    bmiStart(route.params, route.params?.user ?? signedIn, clock.now()),
+  );
   const [height, setHeight] = useState(start.height);
   const [weight, setWeight] = useState(start.weight);
   const [gender, setGender] = useState<Gender | null>(start.gender);
   const [birthDate, setBirthDate] = useState<string | Date>(start.birthDate);
+  // A default the member never touched is not theirs to save: the record's own value goes.
+  const [isSet, setIsSet] = useState(start.isKnown);
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [isSaving, setSaving] = useState(false);
   const [hasFailed, setFailed] = useState(false);
@@ -64,14 +75,20 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
 
   const shown = bmiShown(bmiOf(weight, height));
   const valueColor = shown.category?.color ?? theme.SelvoraTextColor;
-  const sliderWidth = Dimensions.get('window').width - 2 * MARGIN;
+  const sliderWidth = useWindowDimensions().width - 2 * MARGIN;
 
   const save = async () => {
     if (!user || isSaving) return;
     setSaving(true);
     setFailed(false);
     const isSaved = await dispatch(
-      editProfile(user, birthDate, genderLetter(gender), weight, height),
+      editProfile(
+        user,
+        isSet.birthDate ? birthDate : undefined,
+        genderLetter(gender),
+        isSet.weight ? weight : undefined,
+        isSet.height ? height : undefined,
+      ),
     );
     setSaving(false);
     if (!isSaved) {
@@ -159,9 +176,13 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             max={HEIGHT_RANGE.max}
             value={start.height}
             decimalPlaces={0}
+            {...SLIDER_LABELS}
             units=" cm"
             backgroundColor={[theme.SelvoraButton]}
-            onValueChanged={(text) => setHeight(Number(text))}
+            onValueChanged={(text) => {
+              setHeight(Number(text));
+              setIsSet((known) => ({ ...known, height: true }));
+            }}
           />
         </View>
 
@@ -173,15 +194,19 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             max={WEIGHT_RANGE.max}
             value={start.weight}
             decimalPlaces={0}
+            {...SLIDER_LABELS}
             units=" kg"
             backgroundColor={[theme.SelvoraButton]}
-            onValueChanged={(text) => setWeight(Number(text))}
+            onValueChanged={(text) => {
+              setWeight(Number(text));
+              setIsSet((known) => ({ ...known, weight: true }));
+            }}
           />
         </View>
 
         {hasFailed && storeError ? (
           <View testID="bmi-save-error" style={styles.error}>
-            <Text color={Theme.COLORS.ERROR}>{storeError}</Text>
+            <Text color={Theme.COLORS.ERROR}>{tOrAsIs(storeError)}</Text>
           </View>
         ) : null}
       </ScrollView>
@@ -213,6 +238,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
         onConfirm={(day) => {
           setPickerVisible(false);
           setBirthDate(day);
+          setIsSet((known) => ({ ...known, birthDate: true }));
         }}
         onCancel={() => setPickerVisible(false)}
         testID="bmi-date-picker"

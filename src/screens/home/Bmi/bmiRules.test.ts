@@ -28,29 +28,55 @@ describe('the index and its category', () => {
 
 describe('starting values', () => {
   const now = new Date('2027-01-01T05:00:00Z');
-  test.each<[string, Parameters<typeof bmiStart>[0], ReturnType<typeof bmiStart>]>([
+  const NONE = { height: false, weight: false, birthDate: false };
+  const ALL = { height: true, weight: true, birthDate: true };
+  const STORED = { height: '172', weight: 70, gender: 'F', birthdate: '1992-02-03' };
+  test.each<
     [
-      'no parameters: the defaults',
+      string,
+      Parameters<typeof bmiStart>[0],
+      Parameters<typeof bmiStart>[1],
+      ReturnType<typeof bmiStart>,
+    ]
+  >([
+    [
+      'no parameters, no record: the defaults, none of them the member’s',
       undefined,
-      { height: 160, weight: 90, gender: null, birthDate: now },
+      null,
+      { height: 160, weight: 90, gender: null, birthDate: now, isKnown: NONE },
     ],
     [
-      'the member record’s values, digits included',
+      'no parameters (an address, a reload): the stored record’s values',
+      undefined,
+      STORED,
+      { height: 172, weight: 70, gender: 'female', birthDate: '1992-02-03', isKnown: ALL },
+    ],
+    [
+      'the parameters before the record, digits included',
       { height: '170', weight: 65, gender: 'male', birthdate: '1990-05-17' },
-      { height: 170, weight: 65, gender: 'male', birthDate: '1990-05-17' },
+      STORED,
+      { height: 170, weight: 65, gender: 'male', birthDate: '1990-05-17', isKnown: ALL },
     ],
     [
-      'fields that hold nothing',
+      'fields that hold nothing, a record without measures',
       { height: null, weight: '', gender: null, birthdate: '' },
-      { height: 160, weight: 90, gender: null, birthDate: now },
+      { gender: 'X' },
+      { height: 160, weight: 90, gender: null, birthDate: now, isKnown: NONE },
     ],
     [
-      'a zero or unreadable measure takes its default',
+      'a zero or unreadable measure falls to the record, then to the default',
       { height: 0, weight: 'berat', gender: 'female' },
-      { height: 160, weight: 90, gender: 'female', birthDate: now },
+      { height: 181 },
+      {
+        height: 181,
+        weight: 90,
+        gender: 'female',
+        birthDate: now,
+        isKnown: { height: true, weight: false, birthDate: false },
+      },
     ],
-  ])('%s', (_case, params, start) => {
-    expect(bmiStart(params, now)).toEqual(start);
+  ])('%s', (_case, params, member, start) => {
+    expect(bmiStart(params, member, now)).toEqual(start);
   });
 
   test.each([

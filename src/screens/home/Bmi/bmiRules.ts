@@ -44,20 +44,53 @@ export type BmiStart = {
   gender: Gender | null;
   /** As given: the member record's "YYYY-MM-DD", or a date. */
   birthDate: string | Date;
+  /** Which values are the member's own (given or stored), not the screen's defaults. */
+  isKnown: { height: boolean; weight: boolean; birthDate: boolean };
 };
 
-/** The calculator's values from its parameters; each missing one takes its default. */
-export function bmiStart(params: BmiParams | undefined, now: Date): BmiStart {
-  const gender = params?.gender === 'male' || params?.gender === 'female' ? params.gender : null;
-  const birthdate = params?.birthdate;
+type StoredMember = {
+  height?: unknown;
+  weight?: unknown;
+  gender?: unknown;
+  birthdate?: unknown;
+} | null;
+
+const isMeasure = (value: unknown) => measure(value, 0) > 0;
+
+const isBirthDate = (value: unknown): value is string | Date =>
+  value instanceof Date || (typeof value === 'string' && value !== '');
+
+const storedGender = (letter: unknown): Gender | null =>
+  letter === 'M' ? 'male' : letter === 'F' ? 'female' : null;
+
+/**
+ * The calculator's values from its parameters; each missing one comes from the stored member
+ * record (an address or a reload carries none), and only then takes its default.
+ */
+export function bmiStart(
+  params: BmiParams | undefined,
+  member: StoredMember | undefined,
+  now: Date,
+): BmiStart {
+  const pick = (given: unknown, stored: unknown, isValue: (value: unknown) => boolean) =>
+    isValue(given) ? given : isValue(stored) ? stored : undefined;
+  const height = pick(params?.height, member?.height, isMeasure);
+  const weight = pick(params?.weight, member?.weight, isMeasure);
+  const birthDate = pick(params?.birthdate, member?.birthdate, isBirthDate);
+  const gender =
+    params?.gender === 'male' || params?.gender === 'female'
+      ? params.gender
+      : storedGender(member?.gender);
   return {
-    height: measure(params?.height, DEFAULT_HEIGHT),
-    weight: measure(params?.weight, DEFAULT_WEIGHT),
+    height: measure(height, DEFAULT_HEIGHT),
+    weight: measure(weight, DEFAULT_WEIGHT),
     gender,
-    birthDate:
-      birthdate instanceof Date || (typeof birthdate === 'string' && birthdate !== '')
-        ? birthdate
-        : now,
+    birthDate: isBirthDate(birthDate) ? birthDate : now,
+    isKnown: {
+      height: height !== undefined,
+      weight: weight !== undefined,
+      birthDate: birthDate !== undefined,
+    },
   };
 }
 

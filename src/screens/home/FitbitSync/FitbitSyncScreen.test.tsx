@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeServices } from '@test/fakeServices';
-import { renderScreen } from '@test/renderScreen';
 import { API } from '@test/serverSettings';
 
 import { FitbitSyncScreen } from './FitbitSyncScreen';
@@ -11,9 +10,13 @@ import {
   FITBIT_LOG,
   formPairs,
   holdReplies,
+  importAction,
+  importCard,
+  isPressDisabled,
   linkRecord,
   MEMBER,
   nowSeconds,
+  openImportScreen,
   settle,
   trackerServices,
   withFakeTimersPerTest,
@@ -37,22 +40,11 @@ function servicesWith({
   return services;
 }
 
-async function open(services: FakeServices) {
-  const rendered = renderScreen(FitbitSyncScreen, {
-    route: 'SinkronisasiFitbit',
-    params: { user: MEMBER },
-    preloadedState: { auth: { user: MEMBER } },
-    services,
-    locale: 'en',
-  });
-  await settle();
-  return rendered;
-}
-
-const card = (index: number) => screen.getByTestId(`import-card-${index}`);
-const actionButton = () => screen.getByTestId('import-action');
-const isDisabled = (node: ReturnType<typeof card>) =>
-  node.props.accessibilityState?.disabled === true;
+const open = (services: FakeServices) =>
+  openImportScreen(FitbitSyncScreen, 'SinkronisasiFitbit', services);
+const card = importCard;
+const actionButton = importAction;
+const isDisabled = isPressDisabled;
 
 async function fetchList() {
   fireEvent.press(screen.getByText('Fetch Activities'));

@@ -68,7 +68,7 @@ function SummaryCardView({
         {info !== null && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="info"
+            accessibilityLabel={t('a11yInfo')}
             hitSlop={8}
             onPress={() => onInfo(info)}
             testID={`home-summary-info-${card.key}`}
@@ -98,7 +98,14 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
   const open = () =>
     menu.open(
       <View
-        style={[styles.menu, { backgroundColor: theme.SelvoraCardBackground }]}
+        style={[
+          styles.menu,
+          {
+            backgroundColor: theme.SelvoraCardBackground,
+            borderColor: theme.SelvoraShadow,
+            shadowColor: theme.SelvoraShadow,
+          },
+        ]}
         testID="home-range-menu"
       >
         {RANGE_LABELS.map((key, index) => {
@@ -146,6 +153,16 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   name: { flex: 1 },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  menu: { borderRadius: 8, paddingVertical: 4, minWidth: 160, elevation: 4 },
+  // Border and shadow part the menu from the card it opens over.
+  menu: {
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 4,
+    minWidth: 160,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    elevation: 4,
+  },
   menuRow: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@components/index';
 
-type Props<T> = {
+export type CarouselProps<T> = {
   items: readonly T[] | null | undefined;
   isLoading: boolean;
   /** Width of one card: the list pages one card at a time. */
@@ -26,7 +26,7 @@ export function Carousel<T>({
   renderCard,
   keyOf,
   testID,
-}: Props<T>) {
+}: CarouselProps<T>) {
   if (isLoading) {
     return (
       <View style={styles.placeholders} testID={`${testID}-loading`}>

@@ -32,8 +32,8 @@ function recordEvents(services: FakeServices): string[] {
     events.push('push permission');
     return permission();
   };
-  const token = push.deviceToken.bind(push);
-  push.deviceToken = () => {
+  const token = push.relayToken.bind(push);
+  push.relayToken = () => {
     events.push('push token');
     return token();
   };
@@ -111,7 +111,7 @@ describe('the mount', () => {
     expect(screen.queryByTestId('home-permission-row')).toBeNull();
     const tokenPost = services.http.to('/pushnotiftoken.php');
     expect(tokenPost).toHaveLength(1);
-    expect(tokenPost[0].body).toBe('loginid=1001&token=device-push-token');
+    expect(tokenPost[0].body).toBe('loginid=1001&token=ExponentPushToken%5Bfake-device%5D');
     expect(view.store.getState().activity.page).toBe(1);
     const sent = sentFrom(services);
     expect(sent).toContain('getrecentactivities.php?loginid=1001&page=1');
@@ -137,7 +137,7 @@ describe('the mount', () => {
       'a failing token read',
       'android',
       (services) => {
-        services.push.deviceToken = () => Promise.reject(new Error('no token'));
+        services.push.relayToken = () => Promise.reject(new Error('no token'));
       },
     ],
   ])('%s is logged and the mount goes on', async (_case, platform, breakIt) => {

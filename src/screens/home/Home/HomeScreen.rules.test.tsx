@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchLastDayLogActivities } from '@api/actionIndex';
+import { webStepSource } from '@platform/steps/webSource';
 import { actionTypes } from '@store/actionTypes';
 import type { FakeServices } from '@test/fakeServices';
 import { advanceFrames } from '@test/sheets';
@@ -118,4 +119,26 @@ describe('the token and sync rules', () => {
     await renderHome({ services });
     expect(screen.queryByText('Sinkronisasi Strava')).toBeNull();
   });
+});
+
+describe('a web build outside the demo', () => {
+  test.each(['web', 'ios'] as const)(
+    'on %s: no step access, the row says steps are counted in the phone app, no count is posted',
+    async (platform) => {
+      const services = homeServices({ platform, lastDay: '2026-12-25' });
+      // The source such a build is given, in place of the test's own.
+      Object.assign(services, { steps: webStepSource({}, services.clock) });
+      await renderHome({ services, locale: 'en' });
+      expect(screen.getByTestId('home-permission-row')).toHaveTextContent(
+        'Your steps are counted in the Selvora app on your phone',
+      );
+      expect(screen.queryByTestId('home-permission-allow')).toBeNull();
+      expect(postedDays(services)).toEqual([]);
+      expect(services.http.to('/loyaltyaction.php')).toEqual([]);
+      const stepPosts = services.http
+        .to('/activityaction.php')
+        .filter(({ body }) => formField(body, 'steps') !== undefined);
+      expect(stepPosts).toEqual([]);
+    },
+  );
 });

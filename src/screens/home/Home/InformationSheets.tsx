@@ -15,9 +15,9 @@ type Props = {
   theme: ColorTheme;
 };
 
-/** The fitness store the step counts come from, as the step sheet names it. */
+/** What the step counts are read from, as the step sheet names it: iPhones read the pedometer. */
 export const stepStoreName = (platform: PlatformName): string =>
-  platform === 'ios' ? 'Apple Health (HealthKit)' : 'Google Fit';
+  platform === 'ios' ? t('stepSourceMotionSensor') : 'Health Connect';
 
 /** The two sheets behind the summary cards' information icons; each fits its content. */
 export function InformationSheets({ open, onClose, platform, theme }: Props) {

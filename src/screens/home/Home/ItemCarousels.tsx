@@ -10,7 +10,7 @@ import type {
   OfferRecord,
 } from '@store/records';
 
-import { Carousel } from './Carousel';
+import { Carousel, type CarouselProps } from './Carousel';
 import { SectionHeading, SeeAllLink } from './SectionHeading';
 
 const text = (value: unknown): string | null =>
@@ -26,6 +26,46 @@ type ListProps<T> = {
   theme: ColorTheme;
 };
 
+type SectionProps<T> = Omit<CarouselProps<T>, 'keyOf'> & {
+  title: string;
+  theme: ColorTheme;
+  /** The heading's link to the whole list. */
+  seeAll?: { onPress: () => void; testID: string };
+};
+
+/** A section of Home: its heading, with a link to the whole list where there is one, and cards. */
+function CarouselSection<T extends Readonly<Record<string, unknown>>>({
+  title,
+  theme,
+  seeAll,
+  ...carousel
+}: SectionProps<T>) {
+  return (
+    <>
+      <SectionHeading title={title} color={theme.SelvoraTextColor}>
+        {seeAll && (
+          <SeeAllLink
+            label={t('seeAll')}
+            color={theme.SelvoraLinkColor}
+            onPress={seeAll.onPress}
+            testID={seeAll.testID}
+          />
+        )}
+      </SectionHeading>
+      <Carousel {...carousel} keyOf={keyOf} />
+    </>
+  );
+}
+
+/** A card that is the item's splash picture alone, 80% of the window wide. */
+function splashCard(image: unknown, width: number, onPress: () => void, testID: string) {
+  return (
+    <Pressable onPress={onPress} testID={testID}>
+      <Card item={{ image: text(image) }} background widthProps={0.8 * width} />
+    </Pressable>
+  );
+}
+
 /** The banners: each fills a card 80% of the window wide and half as high. */
 export function BannerCarousel({ items, isLoading, onOpen }: ListProps<AdvertisementRecord>) {
   const { width } = useWindowDimensions();
@@ -37,11 +77,9 @@ export function BannerCarousel({ items, isLoading, onOpen }: ListProps<Advertise
       placeholderHeight={0.4 * width}
       keyOf={keyOf}
       testID="home-banners"
-      renderCard={(banner, index) => (
-        <Pressable onPress={() => onOpen(banner)} testID={`home-banner-${index}`}>
-          <Card item={{ image: text(banner.splash) }} background widthProps={0.8 * width} />
-        </Pressable>
-      )}
+      renderCard={(banner, index) =>
+        splashCard(banner.splash, width, () => onOpen(banner), `home-banner-${index}`)
+      }
     />
   );
 }
@@ -55,29 +93,19 @@ export function ChallengeCarousel({
 }: ListProps<ChallengeRecord> & { onSeeAll: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <>
-      <SectionHeading title={t('challengeTitle')} color={theme.SelvoraTextColor}>
-        <SeeAllLink
-          label={t('seeAll')}
-          color={theme.SelvoraLinkColor}
-          onPress={onSeeAll}
-          testID="home-challenges-see-all"
-        />
-      </SectionHeading>
-      <Carousel
-        items={items}
-        isLoading={isLoading}
-        cardWidth={0.8 * width}
-        placeholderHeight={0.4 * width}
-        keyOf={keyOf}
-        testID="home-challenges"
-        renderCard={(challenge, index) => (
-          <Pressable onPress={() => onOpen(challenge)} testID={`home-challenge-${index}`}>
-            <Card item={{ image: text(challenge.splash) }} background widthProps={0.8 * width} />
-          </Pressable>
-        )}
-      />
-    </>
+    <CarouselSection
+      title={t('challengeTitle')}
+      theme={theme}
+      seeAll={{ onPress: onSeeAll, testID: 'home-challenges-see-all' }}
+      items={items}
+      isLoading={isLoading}
+      cardWidth={0.8 * width}
+      placeholderHeight={0.4 * width}
+      testID="home-challenges"
+      renderCard={(challenge, index) =>
+        splashCard(challenge.splash, width, () => onOpen(challenge), `home-challenge-${index}`)
+      }
+    />
   );
 }
 
@@ -90,40 +118,32 @@ export function OfferCarousel({
 }: ListProps<OfferRecord> & { onSeeAll: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <>
-      <SectionHeading title={t('offerTitle')} color={theme.SelvoraTextColor}>
-        <SeeAllLink
-          label={t('seeAll')}
-          color={theme.SelvoraLinkColor}
-          onPress={onSeeAll}
-          testID="home-offers-see-all"
+    <CarouselSection
+      title={t('offerTitle')}
+      theme={theme}
+      seeAll={{ onPress: onSeeAll, testID: 'home-offers-see-all' }}
+      items={items}
+      isLoading={isLoading}
+      cardWidth={0.6 * width}
+      placeholderHeight={0.45 * width}
+      testID="home-offers"
+      renderCard={(offer) => (
+        <Card
+          item={{
+            image: text(offer.splashURL),
+            title: text(offer.name),
+            subtitle: text(offer.partner_name),
+          }}
+          showDescription
+          widthProps={0.6 * width}
+          imageStyle={{ height: 0.3 * width }}
+          resizeModeImage="contain"
+          bgColor={theme.SelvoraCardBackground}
+          textColor={theme.SelvoraTextColor}
+          onPressAction={() => onOpen(offer)}
         />
-      </SectionHeading>
-      <Carousel
-        items={items}
-        isLoading={isLoading}
-        cardWidth={0.6 * width}
-        placeholderHeight={0.45 * width}
-        keyOf={keyOf}
-        testID="home-offers"
-        renderCard={(offer) => (
-          <Card
-            item={{
-              image: text(offer.splashURL),
-              title: text(offer.name),
-              subtitle: text(offer.partner_name),
-            }}
-            showDescription
-            widthProps={0.6 * width}
-            imageStyle={{ height: 0.3 * width }}
-            resizeModeImage="contain"
-            bgColor={theme.SelvoraCardBackground}
-            textColor={theme.SelvoraTextColor}
-            onPressAction={() => onOpen(offer)}
-          />
-        )}
-      />
-    </>
+      )}
+    />
   );
 }
 
@@ -131,32 +151,30 @@ export function ArticleCarousel({ items, isLoading, onOpen, theme }: ListProps<B
   const { width } = useWindowDimensions();
   const cardWidth = 0.7 * width + 10;
   return (
-    <>
-      <SectionHeading title={t('articleTitle')} color={theme.SelvoraTextColor} />
-      <Carousel
-        items={items}
-        isLoading={isLoading}
-        cardWidth={cardWidth}
-        placeholderHeight={0.5 * width}
-        keyOf={keyOf}
-        testID="home-articles"
-        renderCard={(article) => (
-          <Card
-            item={{
-              image: text(article.bg_url),
-              title: text(article.title),
-              subtitle: text(article.author_name),
-              logoImageUrl: text(article.avatar_url),
-            }}
-            showDescription
-            showLogo
-            widthProps={cardWidth}
-            bgColor={theme.SelvoraCardBackground}
-            textColor={theme.SelvoraTextColor}
-            onPressAction={() => onOpen(article)}
-          />
-        )}
-      />
-    </>
+    <CarouselSection
+      title={t('articleTitle')}
+      theme={theme}
+      items={items}
+      isLoading={isLoading}
+      cardWidth={cardWidth}
+      placeholderHeight={0.5 * width}
+      testID="home-articles"
+      renderCard={(article) => (
+        <Card
+          item={{
+            image: text(article.bg_url),
+            title: text(article.title),
+            subtitle: text(article.author_name),
+            logoImageUrl: text(article.avatar_url),
+          }}
+          showDescription
+          showLogo
+          widthProps={cardWidth}
+          bgColor={theme.SelvoraCardBackground}
+          textColor={theme.SelvoraTextColor}
+          onPressAction={() => onOpen(article)}
+        />
+      )}
+    />
   );
 }

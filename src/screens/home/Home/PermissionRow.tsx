@@ -4,27 +4,32 @@ import { Button, Text } from '@components/index';
 import type { ColorTheme } from '@constants/themes';
 import { t } from '@context/i18n';
 
-/** Asks for step access; drawn while neither step access nor a Fitbit link is there. */
-export function PermissionRow({ theme, onAllow }: { theme: ColorTheme; onAllow: () => void }) {
+/**
+ * Asks for step access; drawn while neither step access nor a Fitbit link is there. Without
+ * `onAllow` (a build that reads no steps) it says where steps are counted instead.
+ */
+export function PermissionRow({ theme, onAllow }: { theme: ColorTheme; onAllow?: () => void }) {
   return (
     <View
       style={[styles.row, { backgroundColor: theme.SelvoraCardBackground }]}
       testID="home-permission-row"
     >
       <Text medium color={theme.SelvoraTextColor} style={styles.text}>
-        {t('allowAccessPedometer')}
+        {onAllow ? t('allowAccessPedometer') : t('stepsCountedInPhoneApp')}
       </Text>
-      <Button
-        small
-        widthProps={90}
-        style={{ backgroundColor: theme.SelvoraButton }}
-        onPress={onAllow}
-        testID="home-permission-allow"
-      >
-        <Text semibold color={theme.SelvoraButtonTextColor}>
-          {t('allow')}
-        </Text>
-      </Button>
+      {onAllow ? (
+        <Button
+          small
+          widthProps={90}
+          style={{ backgroundColor: theme.SelvoraButton }}
+          onPress={onAllow}
+          testID="home-permission-allow"
+        >
+          <Text semibold color={theme.SelvoraButtonTextColor}>
+            {t('allow')}
+          </Text>
+        </Button>
+      ) : null}
     </View>
   );
 }

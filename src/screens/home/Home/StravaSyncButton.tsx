@@ -2,6 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@components/index';
 import { Colors, type ColorTheme } from '@constants/themes';
+import { t } from '@context/i18n';
+import { stateProps } from '@components/kit/accessibility';
 
 type Props = { isSyncing: boolean; onPress: () => void; bottom: number; theme: ColorTheme };
 
@@ -10,8 +12,8 @@ export function StravaSyncButton({ isSyncing, onPress, bottom, theme }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Strava sync"
-      accessibilityState={{ disabled: isSyncing, busy: isSyncing }}
+      accessibilityLabel={t('a11yStravaSync')}
+      {...stateProps({ disabled: isSyncing, busy: isSyncing })}
       disabled={isSyncing}
       onPress={onPress}
       style={[styles.button, { bottom, backgroundColor: Colors.SelvoraOrange }]}
@@ -27,6 +29,8 @@ export function StravaSyncButton({ isSyncing, onPress, bottom, theme }: Props) {
 }
 
 const SIZE = 56;
+/** What the end of a list under the button leaves free, so that the button covers nothing. */
+export const SYNC_BUTTON_ROOM = 16 + SIZE + 16;
 
 const styles = StyleSheet.create({
   button: {

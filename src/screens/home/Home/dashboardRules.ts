@@ -8,7 +8,7 @@ import type {
   OfferRecord,
   UserRecord,
 } from '@store/records';
-import { formatMoney, type Amount } from '@utils/numbers';
+import { formatMoney, readDecimal, type Amount } from '@utils/numbers';
 
 import {
   challengeDetailParams,
@@ -191,7 +191,13 @@ export function summaryCard(
   return {
     key,
     name,
-    value: formatMoney(amount(entry.distance), 2, null, null, locale),
+    value: formatMoney(
+      readDecimal(entry.distance) ?? amount(entry.distance),
+      2,
+      null,
+      null,
+      locale,
+    ),
     unit: { text: 'km' },
     info,
   };

@@ -207,6 +207,39 @@ describe('saving', () => {
     await pickPhoto();
   }
 
+  test.each([
+    ['Type in distance (km)', '-5', 'Distance: Enter a number of 0 or more.'],
+    ['Type in distance (km)', '1e309', 'Distance: Enter a number of 0 or more.'],
+    ['Type in calories (kcal)', '12abc', 'Calories (kcal): Enter a number of 0 or more.'],
+    [
+      'Type in duration (minutes)',
+      '99999999',
+      'Duration (minutes): Enter a whole number from 0 to 59.',
+    ],
+    ['Type in duration (hours)', '-1', 'Duration (hours): Enter a whole number from 0 to 99.'],
+  ])('%s "%s" is refused on the form: %s, and nothing is sent', async (field, text, message) => {
+    const services = fakeServices();
+    await fillOutdoorRun(services);
+    expect(isSaveEnabled()).toBe(true);
+    fireEvent.changeText(screen.getByPlaceholderText(field), text);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(isSaveEnabled()).toBe(false);
+    fireEvent.press(saveButton());
+    await act(async () => undefined);
+    expect(services.http.requests).toEqual([]);
+    // Emptied, the field is allowed again: none is required.
+    fireEvent.changeText(screen.getByPlaceholderText(field), '');
+    expect(screen.queryByText(message)).toBeNull();
+    expect(isSaveEnabled()).toBe(true);
+  });
+
+  test('the refusal speaks the member’s language', async () => {
+    open('id');
+    chooseIn('Klik untuk memilih...', 'Renang');
+    fireEvent.changeText(screen.getByPlaceholderText(/jarak/i), '-5');
+    expect(screen.getByText(/Masukkan angka 0 atau lebih\.$/)).toBeTruthy();
+  });
+
   test('uploads the photo, posts the entry, and tells of success after 2000 ms; OK goes Home', async () => {
     const services = fakeServices();
     services.http

@@ -9,6 +9,7 @@ import { DatePickerModal } from '@components/DatePickerModal';
 import { FormComponent } from '@components/FormComponent';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
+import { Theme } from '@constants/themes';
 import { localeTextFor } from '@constants/localeText';
 import { menuOptions, type ActivityTypeOption } from '@constants/menuOptions';
 import { useAppContext } from '@context/AppContext';
@@ -27,6 +28,7 @@ import {
   entryArguments,
   needsApp,
   newEntryForm,
+  numberRefusal,
   withKind,
   type EntryForm,
 } from './entryForm';
@@ -186,6 +188,20 @@ export function ManualActivityScreen({ navigation }: ScreenProps<'ManualActivity
                 }
               />
             ))}
+            {NUMBER_FIELDS[entryKind].map((field) => {
+              const refusal = numberRefusal(field.value, form[field.value]);
+              return refusal === undefined ? null : (
+                <Text
+                  key={field.value}
+                  size={13}
+                  color={Theme.COLORS.ERROR}
+                  style={styles.refusal}
+                  testID={`manual-${field.value}-refused`}
+                >
+                  {`${field.label()}: ${t(refusal)}`}
+                </Text>
+              );
+            })}
             <Text size={14} color={textColor} style={styles.note}>
               {proofTextFor(entryKind, locale)}
             </Text>
@@ -227,4 +243,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   title: { marginBottom: 16 },
   note: { marginVertical: 12 },
+  refusal: { marginTop: 4 },
 });

@@ -5,6 +5,8 @@ import type { insertManualActivity } from '@api/activityActions';
 import type { ActivityTypeOption, TrackerAppOption } from '@constants/menuOptions';
 import type { LoginId } from '@store/records';
 
+import { readDecimal } from '@utils/numbers';
+
 import { entryKindOf, NEEDS_APP, NUMBER_FIELDS, type NumberValue } from './entryTables';
 
 /** The entry as the member fills it in. Number fields are free text, sent as typed. */
@@ -52,11 +54,45 @@ export const withKind = (form: EntryForm, kind: ActivityTypeOption): EntryForm =
 export const needsApp = (kind: ActivityTypeOption | undefined): boolean =>
   kind !== undefined && NEEDS_APP[entryKindOf(kind)];
 
-/** A kind, a photo, and the app where the kind asks for one; no number field is required. */
+// The status list shows each part of a duration in two digits.
+const DURATION_MAX: Partial<Record<NumberValue, [max: number, refusal: NumberRefusal]>> = {
+  durationHour: [99, 'wholeNumberTo99'],
+  durationMinute: [59, 'wholeNumberTo59'],
+  durationSecond: [59, 'wholeNumberTo59'],
+};
+
+/** Why a number field's text is refused, as a translation key. */
+export type NumberRefusal = 'numberZeroOrMore' | 'wholeNumberTo59' | 'wholeNumberTo99';
+
+/** None for an empty field or a fitting value. */
+export function numberRefusal(field: NumberValue, text: string): NumberRefusal | undefined {
+  if (text.trim() === '') return undefined;
+  // Digits with at most one decimal mark: no sign, no exponent ("1e309"), nothing else.
+  const number = /^\s*\d*[.,]?\d*\s*$/.test(text) ? readDecimal(text) : undefined;
+  const duration = DURATION_MAX[field];
+  if (duration !== undefined) {
+    const [max, refusal] = duration;
+    return number !== undefined && Number.isInteger(number) && number <= max ? undefined : refusal;
+  }
+  return number !== undefined && number >= 0 ? undefined : 'numberZeroOrMore';
+}
+
+const shownNumbers = (form: EntryForm): readonly NumberValue[] =>
+  form.kind === undefined ? [] : NUMBER_FIELDS[entryKindOf(form.kind)].map(({ value }) => value);
+
+/** The shown number fields whose text is refused. */
+export const refusedNumbers = (form: EntryForm): NumberValue[] =>
+  shownNumbers(form).filter((field) => numberRefusal(field, form[field]) !== undefined);
+
+/**
+ * A kind, a photo, and the app where the kind asks for one; no number field is required, but
+ * one that holds text holds a number of 0 or more.
+ */
 export const canSave = (form: EntryForm): boolean =>
   form.kind !== undefined &&
   form.photoUri !== undefined &&
-  (!needsApp(form.kind) || form.app !== undefined);
+  (!needsApp(form.kind) || form.app !== undefined) &&
+  refusedNumbers(form).length === 0;
 
 /**
  * What the save hands to the entry creator, in its order. A field the kind does not show goes

@@ -1,15 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeServices } from '@test/fakeServices';
-import { renderScreen } from '@test/renderScreen';
 import { API } from '@test/serverSettings';
 
 import {
   formPairs,
   holdReplies,
+  importAction,
+  importCard,
+  isPressDisabled,
   linkRecord,
   MEMBER,
   nowSeconds,
+  openImportScreen,
   settle,
   STRAVA,
   STRAVA_IMPORTED,
@@ -38,22 +41,11 @@ function servicesWith({
   return services;
 }
 
-async function open(services: FakeServices) {
-  const rendered = renderScreen(StravaSyncScreen, {
-    route: 'Sinkronisasi',
-    params: { user: MEMBER },
-    preloadedState: { auth: { user: MEMBER } },
-    services,
-    locale: 'en',
-  });
-  await settle();
-  return rendered;
-}
-
-const card = (index: number) => screen.getByTestId(`import-card-${index}`);
-const actionButton = () => screen.getByTestId('import-action');
-const isDisabled = (node: ReturnType<typeof card>) =>
-  node.props.accessibilityState?.disabled === true;
+const open = (services: FakeServices) =>
+  openImportScreen(StravaSyncScreen, 'Sinkronisasi', services);
+const card = importCard;
+const actionButton = importAction;
+const isDisabled = isPressDisabled;
 const isChosen = (node: ReturnType<typeof card>) =>
   node.props.accessibilityState?.selected === true;
 

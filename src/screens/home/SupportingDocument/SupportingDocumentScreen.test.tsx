@@ -96,7 +96,8 @@ describe('sending', () => {
 
   test('uploads under a name of its own, then records where it is kept; OK after 2000 ms goes Home', async () => {
     const services = fakeServices();
-    services.http.reply('/', { text: 'OK' });
+    // The web site answers with a page of its own; the record's script with JSON.
+    services.http.reply('/', { json: 'OK' }).reply('uploadphoto.php', { text: 'OK' });
     const { navigation } = await filled(services);
 
     fireEvent.press(screen.getByTestId('send-document'));

@@ -5,6 +5,7 @@ import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { capitalizeFirstLetters } from '@utils/text';
+import { stateProps } from '@components/kit/accessibility';
 
 export type ImportCardProps = {
   title: string;
@@ -43,7 +44,7 @@ export function ImportCard({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled, selected: isChosen }}
+      {...stateProps({ disabled: isDisabled, selected: isChosen })}
       testID={testID}
       style={[
         styles.card,

@@ -1,7 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { ScreenProps } from '@navigation/types';
 
 import type { TrackerActivityRecord, UserRecord } from '@store/records';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
+import { renderScreen } from '@test/renderScreen';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 // What the import screens' tests share: the member, the tracker settings, provider lists with
@@ -169,3 +173,25 @@ export function withFakeTimersPerTest(): void {
 export const formPairs = (body: unknown): [string, string][] => [
   ...new URLSearchParams(String(body)).entries(),
 ];
+
+/** Opens an import screen for the member, in English, and lets its first answers arrive. */
+export async function openImportScreen<Name extends 'Sinkronisasi' | 'SinkronisasiFitbit'>(
+  Screen: ComponentType<ScreenProps<Name>>,
+  route: Name,
+  services: FakeServices,
+) {
+  const rendered = renderScreen(Screen, {
+    route,
+    params: { user: MEMBER },
+    preloadedState: { auth: { user: MEMBER } },
+    services,
+    locale: 'en',
+  });
+  await settle();
+  return rendered;
+}
+
+export const importCard = (index: number) => screen.getByTestId(`import-card-${index}`);
+export const importAction = () => screen.getByTestId('import-action');
+export const isPressDisabled = (node: ReturnType<typeof importCard>) =>
+  node.props.accessibilityState?.disabled === true;

@@ -375,8 +375,12 @@ describe('saving', () => {
   test.each<[string, ScriptedReply]>([
     ['a refusal', { json: { error: 1, error_msg: 'Kode pos harus lima angka.' } }],
     ['no reply', { fails: true }],
+    // What a proxy or a maintenance page answers.
+    ['an HTML page with status 200', { text: '<!doctype html><h1>Sedang perbaikan</h1>' }],
+    ['invalid JSON with status 200', { text: '{"error":0,"address":[' }],
+    ['an empty body with status 200', { text: '' }],
   ])('after %s the failure shows and the form keeps what was typed', async (_case, save) => {
-    const { navigation } = await filledNewAddress({ save });
+    const { navigation, store } = await filledNewAddress({ save, addresses: [HOME] });
     fireEvent.press(screen.getByTestId('editor-save'));
     await flush();
     expect(alertShown()).toEqual({
@@ -388,6 +392,15 @@ describe('saving', () => {
     expect(field('alias').props.value).toBe('Kos');
     expect(fieldText('kelurahan')).toBe('Senayan');
     expect(isEnabled('editor-save')).toBe(true);
+    expect(store.getState().auth.addresses).toEqual([HOME]);
+  });
+
+  test('a saved address whose answer lacks the list leaves the book as it was', async () => {
+    const { store } = await filledNewAddress({ save: { json: { error: 0 } }, addresses: [HOME] });
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await flush();
+    expect(alertShown()?.title).toBe('Berhasil');
+    expect(store.getState().auth.addresses).toEqual([HOME]);
   });
 
   test('the back button leaves at once, sending nothing', async () => {

@@ -340,8 +340,11 @@ function SaveButton({
   isSaving: boolean;
   onPress: () => void;
 }) {
+  const { theme } = useAppContext();
+  // The bar takes the screen's colour: rows scrolled beneath it pass out of sight instead of
+  // touching the button.
   return (
-    <View style={styles.footer}>
+    <View style={[styles.footer, { backgroundColor: theme.SelvoraBackground }]}>
       <Button
         testID="editor-save"
         disabled={!isEnabled || isSaving}
@@ -385,6 +388,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignItems: 'center',
+    paddingTop: BASE / 2,
     paddingBottom: BASE,
   },
   save: { marginHorizontal: 0 },

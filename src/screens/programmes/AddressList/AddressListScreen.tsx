@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
     }),
   },
   line: { marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  // Large text wraps the buttons onto a second line rather than past the card.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 8 },
   textButton: { marginLeft: BASE, paddingVertical: 4 },
 });

@@ -101,7 +101,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
         <Pressable
           onPress={leave}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           testID="browser-back"
           style={styles.back}
         >
@@ -113,7 +113,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
           />
         </Pressable>
         <View style={styles.title} testID="browser-title">
-          <Text semibold size={16} color={theme.WHITE}>
+          <Text semibold size={16} color={theme.WHITE} lines={1}>
             {shownTitle(title, isLoading, opened.title, getLocale())}
           </Text>
         </View>
@@ -146,7 +146,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
           onPress={() => history.canGoBack && page.current?.goBack()}
           disabled={!history.canGoBack}
           accessibilityRole="button"
-          accessibilityLabel="previous page"
+          accessibilityLabel={t('a11yPreviousPage')}
           testID="browser-previous"
           style={styles.control}
         >
@@ -161,7 +161,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
           onPress={() => history.canGoForward && page.current?.goForward()}
           disabled={!history.canGoForward}
           accessibilityRole="button"
-          accessibilityLabel="next page"
+          accessibilityLabel={t('a11yNextPage')}
           testID="browser-next"
           style={styles.control}
         >
@@ -176,7 +176,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
         <Pressable
           onPress={() => page.current?.reload()}
           accessibilityRole="button"
-          accessibilityLabel="reload"
+          accessibilityLabel={t('a11yReload')}
           testID="browser-reload"
           style={styles.control}
         >

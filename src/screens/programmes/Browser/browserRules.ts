@@ -1,12 +1,4 @@
-/** The in-app browser's route parameters; a web address carries them as texts. */
-export type BrowserParams = {
-  /** Shown until the page has a title of its own. */
-  title?: string;
-  /** The address to load: server data, so anything; only an http(s) address loads. */
-  guid?: unknown;
-  /** "Payment" when the payment flow opened the page; any other value counts as none. */
-  screenReferral?: string;
-};
+export type { BrowserParams } from '@navigation/params';
 
 export const PAYMENT_REFERRAL = 'Payment';
 

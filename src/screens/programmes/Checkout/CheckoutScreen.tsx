@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
@@ -17,7 +17,7 @@ import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
-import { formatMoney } from '@utils/numbers';
+import { formatMoney, plainNumber } from '@utils/numbers';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { LabelledField } from '../fields/LabelledField';
@@ -48,6 +48,18 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
     toTop();
     return true;
   });
+  // Any other back (the web browser's) would land on the payment screen with its pay button
+  // live again: it too returns to the top.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        event.preventDefault();
+        navigation.dispatch(StackActions.popToTop());
+      }),
+    [navigation],
+  );
 
   const copy = async (text: string) => {
     const isCopied = await clipboard.setText(text);
@@ -111,7 +123,7 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
                 {`Rp${formatMoney(params.total)}`}
               </Text>
             </View>
-            {copyLink('checkout-copy-total', String(params.total))}
+            {copyLink('checkout-copy-total', plainNumber(params.total))}
           </View>
         </LabelledField>
         <LabelledField label={t('transferToAccount')}>

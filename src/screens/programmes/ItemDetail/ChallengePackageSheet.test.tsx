@@ -56,7 +56,7 @@ const checkState = (index: number) => {
 const pill = (index: number, subIndex: number) =>
   screen.getByTestId(`challenge-package-${index}-pill-${subIndex}`);
 const isPillChosen = (index: number, subIndex: number) =>
-  Boolean(pill(index, subIndex).props.accessibilityState?.selected);
+  Boolean(pill(index, subIndex).props.accessibilityState?.checked);
 const canProceed = () => isEnabled('challenge-sheet-proceed');
 
 function open(fields: DetailPageParams = {}, locale: 'id' | 'en' = 'id') {

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@components/BottomSheet';
@@ -25,6 +24,8 @@ import {
 import { paymentParams, type DetailPage } from '../detail/detailParams';
 import { Pill, PillRow, SheetButton, SheetHeader } from '../detail/PackageSheetParts';
 import { isChosen, listOf } from '../detail/packageRules';
+import { stateProps } from '@components/kit/accessibility';
+import { KitCheckbox } from '@components/kit/KitCheckbox';
 
 export type ChallengePackageSheetProps = {
   visible: boolean;
@@ -93,23 +94,23 @@ function PackageBlock({ entry, index, onToggle, onType, onTapPill }: PackageBloc
   const title = String(entry.title ?? '');
   return (
     <View style={styles.block} testID={`challenge-package-${index}`}>
-      <View style={styles.checkRow}>
-        <Checkbox
-          value={isTicked(entry)}
-          disabled={isDisabled}
+      <Pressable
+        onPress={onToggle}
+        disabled={isDisabled}
+        accessibilityRole="checkbox"
+        accessibilityLabel={packageLabel(entry)}
+        {...stateProps({ checked: isTicked(entry), disabled: isDisabled })}
+        style={styles.checkRow}
+        testID={`challenge-package-${index}-check`}
+      >
+        <KitCheckbox
+          isChecked={isTicked(entry)}
           color={isMandatory(entry) ? PackageColors.lockedCheck : theme.SelvoraButton}
-          onValueChange={onToggle}
-          testID={`challenge-package-${index}-check`}
         />
-        <Pressable
-          onPress={onToggle}
-          disabled={isDisabled}
-          style={styles.label}
-          testID={`challenge-package-${index}-label`}
-        >
+        <View style={styles.label} testID={`challenge-package-${index}-label`}>
           <Text color={theme.SelvoraTextColor}>{packageLabel(entry)}</Text>
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
       {hasAmountInput(entry) && (
         <FormComponent
           type="singleline"

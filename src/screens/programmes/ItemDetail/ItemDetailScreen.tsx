@@ -15,7 +15,7 @@ import { ScreenFrame } from '@components/ScreenFrame';
 import { webHostBaseUrl } from '@config/servers';
 import { Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
-import { getLocale } from '@context/i18n';
+import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
@@ -135,7 +135,7 @@ export function ItemDetailScreen({ navigation, route }: ScreenProps<'DetailPage'
           onPress={back}
           style={styles.square}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           testID="detail-back"
         >
           <Icon family="MaterialIcons" name="arrow-back" size={22} color={Theme.COLORS.BLACK} />

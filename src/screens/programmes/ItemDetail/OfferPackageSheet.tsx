@@ -25,6 +25,7 @@ import {
 } from './offerPackageRules';
 import { SheetButton, SheetHeading, SheetHeader } from '../detail/PackageSheetParts';
 import { isChosen, listOf } from '../detail/packageRules';
+import { stateProps } from '@components/kit/accessibility';
 
 // The sheet's own padding on each side, which the tiles' width is a share of what is left.
 const SHEET_PADDING = 16;
@@ -150,8 +151,8 @@ function Tile({ entry, index, width, locale, onTap, onLess, onMore }: TileProps)
   return (
     <Pressable
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled: !available }}
+      accessibilityRole="radio"
+      {...stateProps({ checked: chosen, disabled: !available })}
       testID={`offer-tile-${index}`}
       style={[
         styles.tile,
@@ -184,7 +185,7 @@ function Tile({ entry, index, width, locale, onTap, onLess, onMore }: TileProps)
         <Pressable
           onPress={onMore}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isAtStock(entry) }}
+          {...stateProps({ disabled: isAtStock(entry) })}
           testID={`offer-tile-${index}-more`}
           style={styles.more}
         >

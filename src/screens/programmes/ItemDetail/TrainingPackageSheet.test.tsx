@@ -59,7 +59,7 @@ const programme = (fields: DetailPageParams = {}): DetailPageParams => ({
 
 const subtitle = () => textIn('package-sheet-header').replace('Training Pack', '');
 const isChosen = (testID: string) =>
-  Boolean(screen.getByTestId(testID).props.accessibilityState?.selected);
+  Boolean(screen.getByTestId(testID).props.accessibilityState?.checked);
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 function open(fields: DetailPageParams = {}, joined?: ScriptedReply) {

@@ -263,6 +263,7 @@ function ProgrammeCard({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={`${t('a11yLoyaltyCard')} ${String(programme.title ?? '')}`.trim()}
         style={styles.card}
         testID={`loyalty-card-${programme.id}`}
       >

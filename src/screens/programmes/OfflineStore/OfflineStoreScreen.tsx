@@ -234,7 +234,7 @@ function QuantityRow({
           <Pressable
             onPress={() => onRemove(product)}
             accessibilityRole="button"
-            accessibilityLabel="-"
+            accessibilityLabel={t('a11yDecrease')}
             style={button}
             testID="quantity-minus"
           >
@@ -256,7 +256,7 @@ function QuantityRow({
         <Pressable
           onPress={() => onAdd(product)}
           accessibilityRole="button"
-          accessibilityLabel="+"
+          accessibilityLabel={t('a11yIncrease')}
           style={button}
           testID="quantity-plus"
         >

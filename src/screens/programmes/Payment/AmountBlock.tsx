@@ -27,7 +27,9 @@ export function AmountBlock({ lines, total }: { lines: readonly AmountLine[]; to
       {lines.map((line) => (
         <View key={line.kind} style={styles.row} testID={`payment-line-${line.kind}`}>
           <Text color={theme.SelvoraTextColor}>{LABELS[line.kind]()}</Text>
-          <Text color={theme.SelvoraTextColor}>{rupiah(line.amount)}</Text>
+          <Text color={theme.SelvoraTextColor} style={styles.amount}>
+            {rupiah(line.amount)}
+          </Text>
         </View>
       ))}
       <View style={[styles.rule, { backgroundColor: theme.SelvoraPlaceholderTextColor }]} />
@@ -35,7 +37,7 @@ export function AmountBlock({ lines, total }: { lines: readonly AmountLine[]; to
         <Text bold color={Colors.SelvoraOrange}>
           Total
         </Text>
-        <Text bold color={Colors.SelvoraOrange}>
+        <Text bold color={Colors.SelvoraOrange} style={styles.amount}>
           {rupiah(total)}
         </Text>
       </View>
@@ -44,6 +46,14 @@ export function AmountBlock({ lines, total }: { lines: readonly AmountLine[]; to
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  // Large text puts an amount under its label, still at the right, instead of past the edge.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
+  amount: { marginLeft: 'auto' },
   rule: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
 });

@@ -137,7 +137,7 @@ describe('PaymentScreen: mount, addresses and couriers', () => {
     expect(textIn('payment-courier-0')).toBe('JNE REGRp18.000,00');
     expect(textIn('payment-courier-1')).toBe('SICEPAT BESTRp25.000,00');
     fireEvent.press(screen.getByTestId('payment-courier-1'));
-    expect(screen.getByTestId('payment-courier-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('payment-courier-1').props.accessibilityState.checked).toBe(true);
     expect(blockLines()[1]).toEqual(['(+) Biaya Pengiriman', 'Rp25.000,00']);
     // Tapping the chosen courier again changes nothing.
     fireEvent.press(screen.getByTestId('payment-courier-1'));

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -16,6 +15,8 @@ import type { AddressRecord, DeliveryOptionRecord, LoginId } from '@store/record
 
 import { addressBlock, isDefaultAddress } from '../addresses/addressBlock';
 import { courierLines, feeLabel, rupiah } from './paymentRules';
+import { stateProps } from '@components/kit/accessibility';
+import { KitCheckbox } from '@components/kit/KitCheckbox';
 
 // The page's sections, top to bottom: address, method, courier, SelvoCash.
 
@@ -64,7 +65,11 @@ export function AddressSection({
 }) {
   const { theme } = useAppContext();
   const size = useAddressCardSize();
-  const card = [styles.addressCard, size, { backgroundColor: theme.SelvoraCardBackground }];
+  // The card grows with its address: large text must not cut it.
+  const card = [
+    styles.addressCard,
+    { width: size.width, minHeight: size.height, backgroundColor: theme.SelvoraCardBackground },
+  ];
   const isTicked = (record: AddressRecord) =>
     chosenAddressId === undefined ? isDefaultAddress(record) : record.id === chosenAddressId;
   return (
@@ -85,8 +90,8 @@ export function AddressSection({
               <Pressable
                 key={String(record.id ?? index)}
                 onPress={() => onChoose(record.id)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isTicked(record) }}
+                accessibilityRole="radio"
+                {...stateProps({ checked: isTicked(record) })}
                 testID={`payment-address-${index}`}
                 style={card}
               >
@@ -223,8 +228,8 @@ export function CourierSection({
                 <Pressable
                   key={`${option.code ?? ''}/${option.service ?? ''}/${index}`}
                   onPress={() => onChoose(index, option)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
+                  accessibilityRole="radio"
+                  {...stateProps({ checked: isChosen })}
                   testID={`payment-courier-${index}`}
                   style={[
                     styles.courier,
@@ -264,18 +269,15 @@ export function SelvoCashSwitch({
     <Pressable
       onPress={onToggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isUsingCashback }}
+      {...stateProps({ checked: isUsingCashback })}
       testID="payment-selvocash"
       style={styles.cashRow}
     >
-      {/* The row takes the tap: on the web the box's own click would reach the row as well. */}
-      <View pointerEvents="none">
-        <Checkbox value={isUsingCashback} color={theme.SelvoraButton} />
-      </View>
+      <KitCheckbox isChecked={isUsingCashback} color={theme.SelvoraButton} />
       <Text color={theme.SelvoraTextColor} style={[styles.fill, styles.cashLabel]}>
         Gunakan Saldo SelvoCash
       </Text>
-      <Text semibold color={theme.SelvoraTextColor}>
+      <Text semibold color={theme.SelvoraTextColor} style={styles.cashAmount}>
         {rupiah(usableCashback)}
       </Text>
     </Pressable>
@@ -308,6 +310,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     justifyContent: 'center',
   },
-  cashRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  cashLabel: { marginLeft: 10 },
+  cashRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 20 },
+  cashLabel: { marginLeft: 10, minWidth: '50%' },
+  cashAmount: { marginLeft: 'auto' },
 });

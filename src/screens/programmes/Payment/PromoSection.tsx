@@ -43,7 +43,7 @@ export function PromoSection({
           <Pressable
             onPress={onDelete}
             accessibilityRole="button"
-            accessibilityLabel="delete"
+            accessibilityLabel={t('a11yDelete')}
             testID="payment-promo-delete"
           >
             <Icon family="MaterialIcons" name="delete" size={22} color={theme.SelvoraTextColor} />

@@ -1,9 +1,12 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { loadIconFont } from '@components/kit/glyphs';
 import type { Transport } from '@platform/transport/types';
 import { alertButtons, alertShown, flush, isEnabled, pressAlertButton } from '@test/detailPage';
 import type { FakeServices } from '@test/fakeServices';
+import { holdReplies } from '@test/heldReplies';
 import { TEST_GATEWAY_SETTINGS } from '@test/runStep';
 import { advanceFrames, settleSheets } from '@test/sheets';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
@@ -266,6 +269,49 @@ describe('order processing: the endings', () => {
     });
   });
 
+  it('a card order left while in flight is still followed to its invoice', async () => {
+    const services = orderServices();
+    const held = holdReplies(services);
+    const { navigation, rerender } = await openPayment(OFFER, { services });
+    pressMethod(6);
+    await pay();
+    expect(held.count('redeemoffers.php')).toBe(1);
+    // Back to the feed: the payment screen is gone before the order's answer comes.
+    rerender(<View testID="feed" />);
+    await act(async () => held.release('redeemoffers.php'));
+    await flush();
+    expect(held.count('/v2/invoices')).toBe(1);
+    await act(async () => held.release('/v2/invoices'));
+    await flush();
+    expect(alertShown()?.title).toBe('Lanjutkan Pembayaran');
+    pressAlertButton('OK');
+    expect(navigation.calls.at(-1)).toEqual({
+      method: 'navigate',
+      args: ['Browser', { guid: INVOICE_URL, title: 'Pembayaran', screenReferral: 'Payment' }],
+    });
+  });
+
+  it('a card order left in flight whose invoice fails says it waits in the history, with a way there', async () => {
+    const services = orderServices();
+    services.http.reply('/v2/invoices', { status: 500, json: { error_code: 'DOWN' } });
+    const held = holdReplies(services);
+    const { navigation, rerender } = await openPayment(OFFER, { services });
+    pressMethod(6);
+    await pay();
+    rerender(<View testID="feed" />);
+    await act(async () => held.release('redeemoffers.php'));
+    await flush();
+    await act(async () => held.release('/v2/invoices'));
+    await flush();
+    expect(alertShown()).toEqual({
+      title: 'Gagal',
+      message:
+        'Pesananmu sudah tercatat, tetapi halaman pembayarannya tidak dapat dibuka. Kamu dapat membayarnya dari riwayat transaksi.',
+    });
+    pressAlertButton('Histori Transaksi');
+    expect(navigation.calls.at(-1)).toEqual({ method: 'navigate', args: ['Histori'] });
+  });
+
   it('a transfer whose relay message gets no reply still shows the instructions', async () => {
     const services = orderServices();
     services.http.reply('/push/send', { fails: true });
@@ -344,6 +390,9 @@ describe('order processing: failures are told, never shown as success', () => {
     ['refused', { json: { error: 1, message: 'Kuota habis' } }],
     ['answered 500', { status: 500, text: 'Internal Server Error' }],
     ['never answered', { fails: true as const }],
+    // A proxy's or maintenance page.
+    ['answered with an HTML page', { text: '<!doctype html><h1>Sedang perbaikan</h1>' }],
+    ['answered with an empty body', { text: '' }],
   ])('an order the server %s: the notice, no ending, pay again', async (_case, reply) => {
     const services = orderServices();
     services.http.reply('redeemoffers.php', reply);
@@ -360,6 +409,7 @@ describe('order processing: failures are told, never shown as success', () => {
 
   it.each([
     ['failed', { fails: true as const }],
+    ['came as an HTML page', { text: '<!doctype html><p>Bad gateway</p>' }],
     ['named no page', { json: { id: 'inv-0001', status: 'PENDING' } }],
     ['named a script', { json: { invoice_url: 'javascript:alert(1)' } }],
     [

@@ -19,7 +19,7 @@ import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { usePrevious } from '@hooks/usePrevious';
 import { useAppDispatch, type AppThunk } from '@store/index';
-import { usePaymentDesc } from '@store/selectors/payment';
+import { usePaymentDesc, usePaymentDescReader } from '@store/selectors/payment';
 import { isWebAddress } from '@utils/webAddress';
 
 import { ITEM_TYPES } from '../detail/detailParams';
@@ -191,6 +191,15 @@ export const usePaymentOrder: PaymentOrderHook = (context) => {
   });
   // The order whose invoice the reaction waits for.
   const awaitedInvoice = useRef<string | undefined>(undefined);
+  const readPaymentDesc = usePaymentDescReader();
+  // Whether the payment screen is still open; an order sent goes on without it.
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
 
   const stop = useCallback(() => {
     isRunning.current = false;
@@ -204,6 +213,47 @@ export const usePaymentOrder: PaymentOrderHook = (context) => {
       alert(t('failed'), message);
     },
     [alert, stop],
+  );
+
+  // The order is recorded but has no page to pay on: it waits in the transaction history.
+  const failUnpaid = useCallback(() => {
+    stop();
+    const { navigation } = latest.current;
+    alert(t('failed'), t('paymentPageFailed'), [
+      { text: 'OK', style: 'cancel' },
+      { text: t('transactionHistory'), onPress: () => navigation.navigate('Histori') },
+    ]);
+  }, [alert, stop]);
+
+  /** This order's invoice: the notice, and OK opens its page in the in-app browser. */
+  const followInvoice = useCallback(
+    (orderId: string, desc: unknown) => {
+      const invoice = readInvoice(desc, orderId);
+      if (invoice.kind !== 'page') {
+        failUnpaid();
+        return;
+      }
+      void dispatch(statusPaymentCheckAndNotify(orderId, invoice.url));
+      stop();
+      const { navigation } = latest.current;
+      alert(
+        t('continuePaymentTitle'),
+        t('continuePaymentSubtitle'),
+        [
+          {
+            text: 'OK',
+            onPress: () =>
+              navigation.navigate('Browser', {
+                guid: invoice.url,
+                title: t('payment'),
+                screenReferral: PAYMENT_REFERRAL,
+              }),
+          },
+        ],
+        { cancelable: false },
+      );
+    },
+    [alert, dispatch, failUnpaid, stop],
   );
 
   const run = useCallback(async () => {
@@ -261,8 +311,11 @@ export const usePaymentOrder: PaymentOrderHook = (context) => {
           choices.chosenPaymentType ?? '',
         ),
       );
-      // A created invoice goes on in the reaction to the gateway's answer.
-      if (!isCreated && awaitedInvoice.current === orderId) fail(t('paymentPageFailed'));
+      if (awaitedInvoice.current !== orderId) return;
+      // A created invoice goes on in the reaction to the gateway's answer while the screen is
+      // open; once it has closed, here.
+      if (!isCreated) failUnpaid();
+      else if (!isOpen.current) followInvoice(orderId, readPaymentDesc());
     } else if (ending === 'transfer') {
       // Whether the relay answered or not, the order is placed: its instructions show.
       await dispatch(sendPushMessage('paymentWaiting', user?.token));
@@ -276,7 +329,7 @@ export const usePaymentOrder: PaymentOrderHook = (context) => {
     } else {
       fail(t('orderFailed'));
     }
-  }, [alert, clock, dispatch, fail, stop]);
+  }, [alert, clock, dispatch, fail, failUnpaid, followInvoice, readPaymentDesc, stop]);
 
   // The gateway's answer: this order's invoice page opens once the member has read why.
   const paymentDesc = usePaymentDesc();
@@ -285,32 +338,9 @@ export const usePaymentOrder: PaymentOrderHook = (context) => {
   useEffect(() => {
     if (!hasDrawn || previousDesc === paymentDesc) return;
     const orderId = awaitedInvoice.current;
-    const invoice = readInvoice(paymentDesc, orderId);
-    if (invoice.kind === 'other' || orderId === undefined) return;
-    if (invoice.kind === 'broken') {
-      fail(t('paymentPageFailed'));
-      return;
-    }
-    void dispatch(statusPaymentCheckAndNotify(orderId, invoice.url));
-    stop();
-    const { navigation } = latest.current;
-    alert(
-      t('continuePaymentTitle'),
-      t('continuePaymentSubtitle'),
-      [
-        {
-          text: 'OK',
-          onPress: () =>
-            navigation.navigate('Browser', {
-              guid: invoice.url,
-              title: t('payment'),
-              screenReferral: PAYMENT_REFERRAL,
-            }),
-        },
-      ],
-      { cancelable: false },
-    );
-  }, [alert, dispatch, fail, hasDrawn, paymentDesc, previousDesc, stop]);
+    if (orderId === undefined || readInvoice(paymentDesc, orderId).kind === 'other') return;
+    followInvoice(orderId, paymentDesc);
+  }, [followInvoice, hasDrawn, paymentDesc, previousDesc]);
 
   const onPay = useCallback(() => {
     if (isRunning.current) return;

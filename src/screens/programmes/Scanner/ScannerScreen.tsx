@@ -15,8 +15,11 @@ import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import type { CameraRatio } from '@platform/qrScanner/types';
 
+import { readCode } from './qrCodes';
 import { ScanSheet } from './ScanSheet';
 import { useScanner } from './useScanner';
+
+const isReadableCode = (data: string): boolean => readCode(data) !== null;
 
 /** "16:9" gives 16/9: the preview's height per unit of width on Android. */
 const heightPerWidth = (ratio: CameraRatio): number => {
@@ -81,7 +84,9 @@ export function ScannerScreen({ navigation }: ScreenProps<'Scanner'>) {
               texts={{
                 codePlaceholder: t('scanCodeEntryPlaceholder'),
                 readCode: t('scanCodeEntryButton'),
+                unreadable: t('scanCodeEntryUnreadable'),
               }}
+              isReadable={isReadableCode}
               colors={{
                 text: white,
                 button: theme.SelvoraButton,
@@ -100,7 +105,7 @@ export function ScannerScreen({ navigation }: ScreenProps<'Scanner'>) {
         onPress={() => navigation.goBack()}
         style={styles.back}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11yBack')}
         testID="scanner-back"
       >
         <Icon family="MaterialIcons" name="arrow-back" size={26} color={white} />

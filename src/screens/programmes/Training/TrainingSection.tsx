@@ -5,6 +5,7 @@ import { Collapsible } from '@components/Collapsible';
 import { Icon } from '@components/Icon';
 import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
+import { stateProps } from '@components/kit/accessibility';
 
 type Props = {
   title: string;
@@ -21,7 +22,7 @@ export function TrainingSection({ title, isCollapsed, onToggle, children, testID
     <View style={styles.section} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isCollapsed }}
+        {...stateProps({ expanded: !isCollapsed })}
         onPress={onToggle}
         style={styles.header}
         testID={`${testID}-header`}

@@ -129,7 +129,7 @@ export function TrainingClassScreen({ navigation, route }: ScreenProps<'Training
     <Pressable
       onPress={askToClose}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('a11yClose')}
       testID="class-close"
       style={[styles.close, { top: closeTop }]}
     >

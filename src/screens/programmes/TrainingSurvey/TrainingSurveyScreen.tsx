@@ -20,6 +20,7 @@ import { useLoginId } from '@store/selectors/auth';
 
 import { idParam } from '../training/classSteps';
 import { SURVEY_SCORES, scoreLabel, surveyScoreParam } from './surveyScores';
+import { stateProps } from '@components/kit/accessibility';
 
 /**
  * How today's training felt, on a scale of four, and a message for the coach, sent for today's
@@ -83,7 +84,7 @@ export function TrainingSurveyScreen({ navigation, route }: ScreenProps<'Trainin
         key={value}
         onPress={() => setScore(value)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChosen }}
+        {...stateProps({ checked: isChosen })}
         testID={`survey-score-${value}`}
         style={[
           styles.choice,
@@ -108,7 +109,7 @@ export function TrainingSurveyScreen({ navigation, route }: ScreenProps<'Trainin
       <Pressable
         onPress={leave}
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11yBack')}
         testID="survey-leave"
         style={styles.leave}
       >

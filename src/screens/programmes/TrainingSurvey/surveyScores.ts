@@ -1,3 +1,5 @@
+export type { TrainingSurveyParams } from '@navigation/params';
+
 /** The four answers to how the training felt, heaviest first. */
 export const SURVEY_SCORES = [1, 2, 3, 4] as const;
 
@@ -19,10 +21,3 @@ export function surveyScoreParam(value: unknown): number {
     ? number
     : 0;
 }
-
-export type TrainingSurveyParams = {
-  planId?: string | number | null;
-  remarks?: string | null;
-  score?: number | string | null;
-  back?: boolean;
-};

@@ -1,24 +1,7 @@
+import type { EditAlamatParams } from '@navigation/params';
 import type { AddressRecord } from '@store/records';
 
-/** What the address editor opens with: a new address, or a record with the editor's copies. */
-export type EditAlamatParams =
-  | { action: 'add' }
-  | (AddressRecord & {
-      action: 'edit';
-      title: AddressRecord['alias'];
-      recipientName: AddressRecord['name'];
-      recipientContact: AddressRecord['contact'];
-      bldCmplxName: AddressRecord['bld_cmplx'];
-      village: AddressRecord['kelurahan'];
-      villageId: AddressRecord['kelurahan_id'];
-      district: AddressRecord['kecamatan'];
-      districtId: AddressRecord['kecamatan_id'];
-      regency: AddressRecord['kabupaten'];
-      regencyId: AddressRecord['kabupaten_id'];
-      province: AddressRecord['provinsi'];
-      provinceId: AddressRecord['provinsi_id'];
-      isDefault: AddressRecord['is_default'];
-    });
+export type { EditAlamatParams } from '@navigation/params';
 
 export const ADD_ADDRESS_PARAMS: EditAlamatParams = { action: 'add' };
 

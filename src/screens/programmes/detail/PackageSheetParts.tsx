@@ -10,6 +10,7 @@ import { useAppContext } from '@context/AppContext';
 
 import { pillLayout } from './packageRules';
 import { TitleBlock } from './SummaryCard';
+import { stateProps } from '@components/kit/accessibility';
 
 // The parts the three package sheets share: the header, a row of pills and the button.
 
@@ -39,8 +40,8 @@ export function Pill({ title, isChosen, chosenLabelColor, onPress, testID }: Pil
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isChosen }}
+      accessibilityRole="radio"
+      {...stateProps({ checked: isChosen })}
       testID={testID}
       style={[
         styles.pill,

@@ -4,6 +4,7 @@ import { Text } from '@components/index';
 import { BASE } from '@components/kit/KitProvider';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
+import { plainNumber } from '@utils/numbers';
 
 export type TitleBlockProps = {
   title: string | null;
@@ -35,7 +36,7 @@ export function TitleBlock({ title, subtitle, viewLine }: TitleBlockProps) {
 }
 
 export const viewLineOf = (viewCount: unknown): string =>
-  `${t('seen')} ${String(viewCount ?? '')} ${t('times')}`;
+  `${t('seen')} ${plainNumber(viewCount)} ${t('times')}`;
 
 export type SummaryCardProps = TitleBlockProps & {
   /** The button's label; no label, no button. */

@@ -1,22 +1,17 @@
+import type { DetailPage, DetailPageParams, PaymentParams } from '@navigation/params';
 import type {
   ChallengePackageRecord,
   ChallengeRecord,
   ClubRecord,
-  CommunityIndicator,
-  DifficultyLevelRecord,
-  Flag,
-  LoginId,
   NotificationRecord,
-  OfferDetailRecord,
   OfferPackageRecord,
   OfferRecord,
-  PartnerRecord,
-  PrizeRecord,
-  ServerNumber,
   TrainingPackageRecord,
   TrainingRecord,
   UserRecord,
 } from '@store/records';
+
+export type { DetailPage, DetailPageParams, ItemPackage, PaymentParams } from '@navigation/params';
 
 // The contract of the DetailPage route: what every opener passes, what the page takes when a key
 // is missing, and what the page hands on to Payment. Every opener builds its parameters here.
@@ -31,73 +26,6 @@ export const ITEM_TYPES = {
 } as const;
 
 export type ItemType = (typeof ITEM_TYPES)[keyof typeof ITEM_TYPES];
-
-/** Any package list the page holds: a challenge's, an offer's or a programme's kit. */
-export type ItemPackage = ChallengePackageRecord | OfferPackageRecord | TrainingPackageRecord;
-
-/** The page's parameters once read: every key has a value, its default when it was not passed. */
-export type DetailPage = {
-  /** An ItemType word; chooses everything else. */
-  type: string;
-  id: LoginId | null;
-  /** The signed-in member; a notification carries none. */
-  user: UserRecord | null;
-  title: string | null;
-  subtitle: string | null;
-  /** Carried along; the page does not show it. */
-  image: string | null;
-  /** Banner picture addresses. */
-  splashUrl: readonly (string | null)[] | null;
-  description: string | null;
-  tnc: string | null;
-  notification: string | null;
-  /** A notification's payment link, opened in the system browser. */
-  redirectUrl: string | null;
-  prizes: readonly PrizeRecord[] | null;
-  partners: readonly PartnerRecord[] | null;
-  partnerId: LoginId | null;
-  partnerName: string | null;
-  partnerDesc: string | null;
-  /** A file name in the web host's brand-logo folder. */
-  partnerLogo: string | null;
-  packages: readonly ItemPackage[] | null;
-  difficultyLevels: readonly DifficultyLevelRecord[] | null;
-  packageHeader: string | null;
-  isMandatoryPackageFlag: Flag | string;
-  isWithDeliveryFlag: Flag | string;
-  descriptionHeader: string | null;
-  descriptionPlaceholder: string | null;
-  /** 1: bought in rupiah; 0: redeemed with points. */
-  storeType: ServerNumber;
-  baseFee: ServerNumber;
-  pointFee: ServerNumber;
-  enrolFee: ServerNumber;
-  /** The city parcels ship from. */
-  origin: ServerNumber;
-  details: readonly OfferDetailRecord[] | number | null;
-  soldCount: ServerNumber;
-  /** As the opener had it; this visit is not added. */
-  viewCount: ServerNumber;
-  participant: ServerNumber;
-  /** Any non-empty value: the member is enrolled. */
-  dateEnrol: string | null;
-  dateStartEnrolment: string | null;
-  dateEndEnrolment: string | null;
-  dateStartChallenge: string | null;
-  dateEndChallenge: string | null;
-  qualifier: string | null;
-  isPaidFlag: Flag | string;
-  trainingPlanId: LoginId | null;
-  indicators: readonly CommunityIndicator[] | null;
-  motto: string | null;
-  isMember: Flag;
-  isPublic: Flag;
-  showDetail: boolean;
-  showPending: boolean;
-};
-
-/** What an opener passes; a missing key takes the page's default. */
-export type DetailPageParams = Partial<DetailPage>;
 
 export const DETAIL_DEFAULTS: Readonly<DetailPage> = {
   type: ITEM_TYPES.challenge,
@@ -347,26 +275,6 @@ export const notificationDetailParams = (notification: NotificationRecord): Deta
 
 // ---------------------------------------------------------------------------------------------
 // What the page hands on to Payment
-
-export type PaymentParams = {
-  itemId: LoginId | null;
-  /** The page's packages with the member's choices, quantities and typed amounts. */
-  packages: readonly ItemPackage[] | null;
-  user: UserRecord | null;
-  /** The ItemType word. */
-  itemType: string | number;
-  origin: ServerNumber;
-  subtotal: number;
-  /** Grams. */
-  weight: number;
-  title: string | null;
-  partnerId: LoginId | null;
-  remarks: string;
-  /** "12-2,15-1": each chosen offer package's id and quantity. */
-  packageDeduct: string;
-  totalQty: number;
-  isWithDeliveryFlag: boolean | Flag | string;
-};
 
 /** What the payment screen takes for a key it was not given. */
 export const PAYMENT_DEFAULTS: Readonly<PaymentParams> = {

@@ -3,12 +3,9 @@ import type { LoginId } from '@store/records';
 
 import type { ClassMove, TrainingMove } from './trainingRules';
 
-export type { ClassMove } from './trainingRules';
+export type { TrainingClassParams } from '@navigation/params';
 
-export type TrainingClassParams = {
-  moves?: readonly ClassMove[];
-  planId?: LoginId | null;
-};
+export type { ClassMove } from './trainingRules';
 
 export const LEAD_IN_SECONDS = 5;
 export const STUDY_SECONDS = 5;

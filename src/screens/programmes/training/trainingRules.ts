@@ -1,3 +1,4 @@
+import type { ClassMove, TrainingMove } from '@navigation/params';
 import { capitalizeFirstLetters } from '@utils/text';
 import { parseRangeLocaleTwoDatesWithTime } from '@utils/dates';
 import { durationParts, type DurationUnits } from '@utils/durations';
@@ -15,6 +16,8 @@ import {
   trainingDetailParams,
   type DetailPageParams,
 } from '../detail/detailParams';
+
+export type { ClassMove, TrainingMove } from '@navigation/params';
 
 // The training road's rules: which screen a programme opens, what today's menu and activities
 // show, what the class and the survey are handed, and which class schedules can be reserved.
@@ -113,18 +116,6 @@ export function trainingCardOf(programme: TrainingRecord, webHost: string | unde
 // ---------------------------------------------------------------------------------------------
 // Today's menu
 
-export type TrainingMove = {
-  id?: LoginId;
-  name?: string | null;
-  subtitle?: string | null;
-  /** Seconds, for a timed move. */
-  duration?: number | string | null;
-  /** A count, for a move done a number of times. */
-  repetition?: number | string | null;
-  videoUrl?: string | null;
-  [member: string]: unknown;
-};
-
 export type TrainingGroup = {
   id?: LoginId;
   name?: string | null;
@@ -153,9 +144,6 @@ export type TrainingMenu = {
   whatsAppNo?: string | null;
   [member: string]: unknown;
 };
-
-/** A move as the class takes it: the menu's move and the name of its group. */
-export type ClassMove = TrainingMove & { groupName: string | null | undefined };
 
 /**
  * Today's menu when the slice holds one. The slice holds an empty list while the menu loads and

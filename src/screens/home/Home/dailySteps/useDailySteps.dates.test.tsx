@@ -408,7 +408,7 @@ describe('step access', () => {
       act(() => hook.askForStepAccess());
       expect(screen.getByTestId('alert-title')).toHaveTextContent('Permission Needed');
       expect(screen.getByTestId('alert-message')).toHaveTextContent(
-        'We need to gain access to your Google Fit to retrieve your daily steps count.',
+        'We need to gain access to Health Connect to retrieve your daily steps count.',
       );
       fireEvent.press(screen.getByText(button));
       await settle(view.services);

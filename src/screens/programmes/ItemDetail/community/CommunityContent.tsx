@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
@@ -17,6 +17,7 @@ import type { DetailPage } from '../../detail/detailParams';
 
 import { COMMUNITY_TABS, indicatorCell, type CommunityTabId } from './communityRules';
 import { GalleryGrid } from './GalleryGrid';
+import { stateProps } from '@components/kit/accessibility';
 
 export type CommunityContentProps = {
   page: DetailPage;
@@ -50,7 +51,7 @@ function eventTimes(event: ClubEventRecord): string {
 export function CommunityContent(props: CommunityContentProps) {
   const { page, tab, onTab } = props;
   const { theme } = useAppContext();
-  const width = Dimensions.get('window').width;
+  const { width } = useWindowDimensions();
   const color = theme.SelvoraTextColor;
   const indicators = page.indicators;
   // A community's content is for its members, or for everyone when it is public.
@@ -58,13 +59,13 @@ export function CommunityContent(props: CommunityContentProps) {
   return (
     <View testID="community-content">
       {showsDetail && (
-        <View style={[styles.tabs, { backgroundColor: theme.SelvoraButton }]}>
+        <View style={[styles.tabs, { backgroundColor: theme.SelvoraButton }]} role="tablist">
           {COMMUNITY_TABS.map(({ id, title }) => (
             <Pressable
               key={id}
               onPress={() => onTab(id)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: id === tab }}
+              {...stateProps({ selected: id === tab })}
               testID={`community-tab-${id}`}
             >
               <Text size={14} semibold={id === tab} color={Theme.COLORS.WHITE}>
@@ -82,7 +83,7 @@ export function CommunityContent(props: CommunityContentProps) {
                 const cell = indicatorCell(indicator);
                 return (
                   <View key={index} style={styles.cell} testID="community-indicator">
-                    <Text size={18} bold align="center" color={color}>
+                    <Text size={figureSize(cell.value)} bold align="center" color={color}>
                       {cell.value}
                     </Text>
                     <Text size={12} align="center" color={color}>
@@ -205,6 +206,14 @@ function Notice({ icon, lines, color }: { icon: string; lines: string[]; color: 
     </View>
   );
 }
+
+/** A long figure ("12.345.678") is drawn smaller, so that it keeps to one line of its cell. */
+function figureSize(value: string): number {
+  return value.length <= FIGURE_CHARS
+    ? 18
+    : Math.max(11, Math.floor((18 * FIGURE_CHARS) / value.length));
+}
+const FIGURE_CHARS = 7;
 
 const styles = StyleSheet.create({
   tabs: {

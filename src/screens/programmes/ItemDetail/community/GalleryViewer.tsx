@@ -1,8 +1,17 @@
-import { Dimensions, FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { Theme } from '@constants/themes';
+import { t } from '@context/i18n';
 import { useBackCloses } from '@hooks/useBackCloses';
 
 export type GalleryViewerProps = {
@@ -15,7 +24,7 @@ export type GalleryViewerProps = {
 
 /** The gallery full screen, paged sideways from the tapped picture; only its control closes it. */
 export function GalleryViewer({ visible, urls, index, onClose }: GalleryViewerProps) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = useWindowDimensions();
   useBackCloses(visible, onClose);
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
@@ -41,7 +50,7 @@ export function GalleryViewer({ visible, urls, index, onClose }: GalleryViewerPr
           onPress={onClose}
           style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11yClose')}
           testID="community-viewer-close"
         >
           <Icon family="MaterialIcons" name="close" size={28} color={Theme.COLORS.WHITE} />

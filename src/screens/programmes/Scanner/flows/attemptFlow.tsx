@@ -139,7 +139,6 @@ function CodeCellsRow({ controls, draft }: SheetPartProps) {
           secureTextEntry
           autoCapitalize="characters"
           autoCorrect={false}
-          textAlign="center"
           style={[
             styles.cell,
             {
@@ -205,5 +204,6 @@ export const attemptFlow: ScanFlow = {
 
 const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginVertical: 16 },
-  cell: { borderWidth: 2, borderRadius: 8, fontSize: 20 },
+  // In the style, where the web build reads it too: the dots stand in the middle of each cell.
+  cell: { borderWidth: 2, borderRadius: 8, fontSize: 20, textAlign: 'center' },
 });

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fetchRedemptionTransaction, processRedemptionTransaction } from '@api/actionIndex';
@@ -26,6 +25,8 @@ import {
   type ChecklistRow,
 } from './redemptionRules';
 import { ErrorLine } from './sheetParts';
+import { stateProps } from '@components/kit/accessibility';
+import { KitCheckbox } from '@components/kit/KitCheckbox';
 
 // A buyer's redemption code, read at the partner store: its owner ticks what is handed over and
 // accepts or refuses the redemption. Who owns the store is checked here for the screen only;
@@ -104,11 +105,11 @@ function RedemptionContent({ controls, draft }: SheetPartProps) {
           key={index}
           onPress={() => flip(index)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: row.include }}
+          {...stateProps({ checked: row.include })}
           style={styles.row}
           testID={`redemption-row-${index}`}
         >
-          <Checkbox value={row.include} color={theme.SelvoraButton} />
+          <KitCheckbox isChecked={row.include} color={theme.SelvoraButton} />
           <Text color={theme.SelvoraTextColor} style={styles.rowLabel}>
             {rowLabel(row.item, t('point'))}
           </Text>

@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, openSession, type Session } from './browser';
+import { screen, waitForScreen } from './pages/common';
+import { openItemFromHome, openSheet } from './pages/commerce';
+import { closeSyncSheet, openHome } from './pages/home';
+import {
+  boxOf,
+  doubleTextSize,
+  outsidePadding,
+  scrollListsToEnd,
+  textBoxes,
+  textsUnder,
+} from './pages/layout';
+import { openProfileTab } from './pages/profile';
+
+// Every screen measured as drawn on a 390 × 844 phone: no text or icon starts left of the
+// screen's side padding or ends past it, none is cut, and none lies under a fixed button or
+// footer at the end of its scroll. Then the same with the text at twice its size, and names and
+// titles far longer than a screen that keep to their lines.
+
+const WIDTH = 390;
+/** The theme's side padding of a screen. */
+const PADDING = 16;
+
+const signedIn = {
+  user: JSON.stringify({
+    login_id: '1001',
+    fullname: 'Demo Member',
+    email: 'demo@selvora.test',
+    referral_code: 'DEMO1001',
+    accept_tos: 1,
+  }),
+  locale: 'id',
+};
+
+describe('layout on a phone-wide screen', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const misplaced = async (page: Page) =>
+    outsidePadding(await textBoxes(page.locator('body')), WIDTH, PADDING);
+
+  test('feed, profile and Home keep their content inside the side padding', async () => {
+    const page = await openApp(session, signedIn);
+    const feed = await waitForScreen(page, 'Feed', 15_000);
+    await feed.getByTestId('post-author').first().waitFor();
+    assert.deepEqual(await misplaced(page), [], 'the feed');
+    // The card's photo and its like bar stand in the same padding as its texts.
+    for (const part of ['post-author', 'post-like', 'post-photo']) {
+      const box = await boxOf(feed.getByTestId(part).first());
+      assert.ok(
+        box.left >= PADDING - 1 && box.right <= WIDTH - PADDING + 1,
+        `${part}: ${box.left}`,
+      );
+    }
+
+    const profile = await openProfileTab(page);
+    await profile.getByTestId('profile-friends-more').waitFor();
+    assert.deepEqual(await misplaced(page), [], 'the profile');
+    // Five friends and the "+1" tile fit the row, as do the badges.
+    for (const more of ['profile-friends-more', 'profile-badges-more']) {
+      const box = await boxOf(profile.getByTestId(more));
+      assert.ok(box.right <= WIDTH - PADDING + 1, `${more} ends at ${box.right}`);
+    }
+
+    await openHome(page);
+    await closeSyncSheet(page);
+    assert.deepEqual(await misplaced(page), [], 'Home');
+    // At the end of the scroll no card title lies under the floating sync button.
+    await scrollListsToEnd(page);
+    const sync = await boxOf(page.getByTestId('home-sync-button'));
+    const home = await textBoxes(screen(page, 'Home').getByTestId('home-scroll'));
+    assert.deepEqual(textsUnder(home, sync), [], 'under the sync button');
+    await page.context().close();
+  });
+
+  test('onboarding shows its disclaimer between the picture and the button', async () => {
+    const page = await openApp(session, {
+      user: JSON.stringify({ login_id: '1001', fullname: 'Demo Member', accept_tos: 0 }),
+      locale: 'id',
+    });
+    const onboarding = await waitForScreen(page, 'Onboarding', 15_000);
+    const disclaimer = onboarding.getByText('Kami akan menggunakan', { exact: false });
+    const continueButton = await boxOf(onboarding.getByTestId('onboarding-continue'));
+    const line = await boxOf(disclaimer);
+    assert.ok(line.bottom <= continueButton.top, `the disclaimer ends at ${line.bottom}`);
+    assert.ok(line.top >= 0 && line.bottom <= 844, 'the disclaimer is on the screen');
+    assert.deepEqual(await misplaced(page), [], 'onboarding');
+    await page.context().close();
+  });
+
+  test('Settings and the address editor leave nothing under their footer and button', async () => {
+    const page = await openApp(session, signedIn, { address: '/Settings' });
+    const settings = await waitForScreen(page, 'Settings', 15_000);
+    await scrollListsToEnd(page);
+    assert.deepEqual(await misplaced(page), [], 'Settings');
+    const version = await boxOf(settings.getByTestId('settings-version'));
+    const rows = await textBoxes(settings.locator('[data-testid^="settings-row-"]'));
+    assert.deepEqual(textsUnder(rows, version), [], 'under the version');
+
+    await page.goto(`${session.standin.url}/EditAlamat`);
+    const editor = await waitForScreen(page, 'EditAlamat', 15_000);
+    assert.deepEqual(await misplaced(page), [], 'the address editor');
+    await scrollListsToEnd(page);
+    const save = await boxOf(editor.getByTestId('editor-save'));
+    const row = await boxOf(editor.getByTestId('editor-default'));
+    assert.ok(
+      row.bottom <= save.top - 8,
+      `the default row ends at ${row.bottom}, Save at ${save.top}`,
+    );
+    // The switch's label and the switch stand on one line.
+    const label = await boxOf(editor.getByTestId('editor-default').getByText('Jadikan Utama'));
+    const toggle = await boxOf(editor.getByTestId('editor-default').getByRole('switch'));
+    const middle = (box: { top: number; bottom: number }) => (box.top + box.bottom) / 2;
+    assert.ok(Math.abs(middle(label) - middle(toggle)) <= 3, 'label and switch aligned');
+    await page.context().close();
+  });
+});
+
+describe('layout with large text', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const misplaced = async (page: Page) =>
+    outsidePadding(await textBoxes(page.locator('body')), WIDTH, PADDING);
+
+  test('Home, the address list and Payment grow and wrap at twice the text size', async () => {
+    const page = await openApp(session, signedIn);
+    await waitForScreen(page, 'Feed', 15_000);
+    await openHome(page);
+    await closeSyncSheet(page);
+    await doubleTextSize(page);
+    assert.deepEqual(await misplaced(page), [], 'Home');
+    // The greeting gives way to the icons instead of running under them.
+    const greeting = await boxOf(page.getByTestId('header-greeting'));
+    const scanner = await boxOf(page.getByTestId('header-icon-scanner'));
+    assert.ok(greeting.right <= scanner.left + 1, `the greeting ends at ${greeting.right}`);
+
+    await openItemFromHome(page, 'challenges', 6);
+    await openSheet(page, 'Daftar', 'challenge');
+    await page.getByTestId('challenge-package-0-pill-1').click();
+    await page.getByTestId('challenge-sheet-proceed').click();
+    const payment = await waitForScreen(page, 'Payment');
+    await payment.getByTestId('payment-address-0-ticked').waitFor({ timeout: 10_000 });
+    await doubleTextSize(page);
+    assert.deepEqual(await misplaced(page), [], 'Payment');
+
+    await page.goto(`${session.standin.url}/Alamat`);
+    const list = await waitForScreen(page, 'Alamat', 15_000);
+    await list.locator('[data-testid^="address-card-"]').first().waitFor();
+    await doubleTextSize(page);
+    assert.deepEqual(await misplaced(page), [], 'the address list');
+    await page.context().close();
+  });
+});
+
+describe('long names and titles', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('a name of 3 000 characters and a title of 10 000 keep to their lines', async () => {
+    const longName = `Nama ${'Panjang'.repeat(430)}`.slice(0, 3000);
+    session.standin.state.members.push({
+      login_id: '4242',
+      email: 'panjang@contoh.id',
+      password: 'rahasia-panjang',
+      fullname: longName,
+      accept_tos: 1,
+    });
+    const written = await fetch(`${session.standin.url}/api/sendcomment.php`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        login_id: '4242',
+        caption: 'Pos dengan nama panjang',
+        audience_flag: '1',
+        action: 'add',
+      }).toString(),
+    });
+    assert.equal(written.status, 200);
+
+    const page = await openApp(session, signedIn);
+    const feed = await waitForScreen(page, 'Feed', 15_000);
+    const card = feed
+      .getByText('Pos dengan nama panjang', { exact: true })
+      .locator('xpath=ancestor::div[.//*[@data-testid="post-like"]][1]');
+    const author = await boxOf(card.getByTestId('post-author'));
+    // Two lines of the name and the app's line under it: well under one card's photo.
+    assert.ok(author.bottom - author.top < 90, `the header is ${author.bottom - author.top} high`);
+    assert.deepEqual(
+      outsidePadding(await textBoxes(card), WIDTH, PADDING),
+      [],
+      'the long-name card',
+    );
+
+    const title = 'Judul '.repeat(1700).slice(0, 10_000);
+    await page.goto(
+      `${session.standin.url}/Browser?${new URLSearchParams({ title, guid: 'about:blank' })}`,
+    );
+    const browser = await waitForScreen(page, 'Browser', 15_000);
+    const back = await boxOf(browser.getByTestId('browser-back'));
+    const bar = await boxOf(browser.getByTestId('browser-title'));
+    assert.ok(back.left >= 0 && back.right <= bar.left, 'the back arrow stands beside the title');
+    assert.ok(bar.bottom - bar.top < 40, `the title is ${bar.bottom - bar.top} high`);
+    assert.ok(bar.right <= WIDTH, `the title ends at ${bar.right}`);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,37 @@
+import type { Insets } from 'react-native';
+
+/** The smallest touch target both phones ask for, in points. */
+export const MIN_TARGET = 44;
+
+/**
+ * What a control of this drawn size must reach beyond its edges to be pressable over 44 x 44,
+ * without its look or its place changing.
+ */
+export function hitSlopFor(width: number, height: number = width): Insets {
+  const across = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
+  const down = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
+  return { top: down, bottom: down, left: across, right: across };
+}
+
+export type ControlState = {
+  checked?: boolean;
+  selected?: boolean;
+  disabled?: boolean;
+  busy?: boolean;
+  expanded?: boolean;
+};
+
+/**
+ * A control's state for both builds: the phones read `accessibilityState`, the web build only
+ * the aria attributes, so each state is given in both forms.
+ */
+export function stateProps(state: ControlState) {
+  return {
+    accessibilityState: state,
+    'aria-checked': state.checked,
+    'aria-selected': state.selected,
+    'aria-disabled': state.disabled,
+    'aria-busy': state.busy,
+    'aria-expanded': state.expanded,
+  };
+}
