@@ -18,7 +18,14 @@ export async function slideTo(
   { min, max }: { min: number; max: number },
 ): Promise<void> {
   const bar = page.getByTestId(slider).getByTestId('bubble-slider-touch');
-  const resting = await bar.boundingBox();
+  // The screen may still be sliding in: take the slider where it comes to rest.
+  let resting = await bar.boundingBox();
+  for (let look = 0; look < 40; look += 1) {
+    await page.waitForTimeout(50);
+    const now = await bar.boundingBox();
+    if (resting && now && now.x === resting.x && now.y === resting.y) break;
+    resting = now;
+  }
   if (!resting) throw new Error(`${slider} is not drawn`);
   await page.mouse.move(resting.x + resting.width / 2, resting.y + resting.height / 2);
   await page.mouse.down();
