@@ -417,6 +417,9 @@ export function Post(props: PostProps) {
       <>
         <FlatList
           horizontal
+          // Reachable by keyboard, so the pages can be turned without a finger.
+          focusable
+          tabIndex={0}
           data={media.pages}
           keyExtractor={(page, index) => `${index}:${page}`}
           renderItem={({ item: page }) =>
