@@ -154,6 +154,28 @@ test('refresh asks the list, then the count, and shows the new count', async () 
   expect(screen.getByText('Kamu memiliki 1 notifikasi belum terbaca')).toBeOnTheScreen();
 });
 
+test('a failed list shows the failure, not the empty text; trying again asks it again', async () => {
+  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+  services.http.reply('getlast30daysnotifications.php', { fails: true });
+  renderScreen(NotificationListScreen, {
+    route: 'Notifikasi',
+    services,
+    preloadedState: { auth: { user: MEMBER }, extras: { notificationCount: 0 } },
+  });
+  await settle();
+  expect(screen.getByTestId('notification-failed')).toBeOnTheScreen();
+  expect(screen.queryByText('Belum ada notifikasi nih...')).toBeNull();
+  services.http.reply('getlast30daysnotifications.php', { json: [UNREAD] });
+  fireEvent.press(screen.getByTestId('notification-failed-retry'));
+  await settle();
+  expect(scripts(services)).toEqual([
+    'getlast30daysnotifications.php',
+    'getlast30daysnotifications.php',
+  ]);
+  expect(screen.queryByTestId('notification-failed')).toBeNull();
+  expect(row(603).getByText('Pembayaran menunggu')).toBeOnTheScreen();
+});
+
 test('in English the labels and the line are English', async () => {
   const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
   services.http.reply('getlast30daysnotifications.php', { json: [UNREAD, READ] });
@@ -185,7 +207,9 @@ describe('states', () => {
       failed: {
         slices: { auth: { user: FAILING }, extras: { availableNotifications: [UNREAD] } },
         expect: async () => {
-          expect(await screen.findByTestId('notification-empty')).toBeOnTheScreen();
+          expect(await screen.findByTestId('notification-failed-retry')).toBeOnTheScreen();
+          expect(screen.queryByTestId('notification-placeholder')).toBeNull();
+          expect(screen.queryByTestId('notification-empty')).toBeNull();
           expect(screen.queryByText(/Could not find/)).toBeNull();
         },
       },

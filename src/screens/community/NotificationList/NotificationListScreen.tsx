@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { fetchNotifications, getUnreadNotifications, markNotificationRead } from '@api/actionIndex';
@@ -40,9 +40,12 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notifikasi'>
   const count = useNotificationCount();
   const locale = getLocale();
 
+  const [hasFailed, setFailed] = useState(false);
+
   // Asked once when the tab opens; the count comes from Home or a refresh.
   const ask = () => {
-    if (isPresent(loginId)) void dispatch(fetchNotifications(loginId));
+    if (!isPresent(loginId)) return;
+    void dispatch(fetchNotifications(loginId)).then((isDone) => setFailed(!isDone));
   };
   // The unread count comes from Home; on a road where it never ran, the tab asks for it.
   useFetchIfNeverHeld(count === null, () => {
@@ -50,7 +53,7 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notifikasi'>
   });
   const askWithCount = () => {
     if (!isPresent(loginId)) return;
-    void dispatch(fetchNotifications(loginId));
+    ask();
     void dispatch(getUnreadNotifications(loginId));
   };
 
@@ -114,6 +117,7 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notifikasi'>
       load={ask}
       reload={askWithCount}
       empty={{ title: t('noNotificationsTitle'), subtitle: t('noNotificationsSubtitle') }}
+      failure={hasFailed ? { onRetry: ask } : undefined}
     />
   );
 }

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { UserRecord } from '@store/records';
 import type { FakeServices } from '@test/fakeServices';
-import { servicesThatHoldRequests, testScreenStates } from '@test/screenStates';
+import { servicesThatFail, servicesThatHoldRequests, testScreenStates } from '@test/screenStates';
 import { settleSheets } from '@test/sheets';
 
 import { ProfileScreen } from './ProfileScreen';
 
 // The profile and each of its sheets drawn at every state of their slices, before any answer
-// comes: nothing crashes, what loads shows as loading, what failed shows empty.
+// comes: nothing crashes, what loads shows as loading, a failed strip says so with a retry.
 
 const MEMBER: UserRecord = {
   login_id: '1001',
@@ -118,11 +118,16 @@ describe('the profile at each state', () => {
           group: { groups: [] },
           twibbon: { twibbonList: [] },
         },
+        services: servicesThatFail,
         expect: async ({ services: held }) => {
           everyStripShows();
-          for (const strip of ['profile-friends', 'profile-teams', 'profile-badges']) {
-            expect(tiles(strip)).toHaveLength(0);
+          await flush();
+          for (const strip of strips) {
+            expect(screen.getByTestId(`${strip}-failed-retry`)).toBeTruthy();
+            expect(screen.queryByTestId(`${strip}-tiles`)).toBeNull();
           }
+          expect(screen.queryByTestId('profile-twibbons-note')).toBeNull();
+          expect(screen.queryByTestId('profile-level-loading')).toBeNull();
           expect(screen.queryByText(/Error|Mohon cek/)).toBeNull();
           await walkSheets(held, true);
         },

@@ -251,6 +251,36 @@ describe('strips', () => {
     await settle(services);
   });
 
+  test.each([
+    ['profile-friends', 'getfriendslist.php'],
+    ['profile-teams', '/group/list_all/'],
+    ['profile-twibbons', '/twibbon/get-twibbons/'],
+    ['profile-badges', 'badgeaction.php'],
+  ])(
+    '%s: a failed request shows the failure, not an empty strip; trying again asks again',
+    async (strip, match) => {
+      // Nothing is answered here, so every strip's request fails.
+      const { services } = renderProfile({ slices: { group: { groups: [] } } });
+      await settle(services);
+      expect(screen.getByTestId(`${strip}-failed`)).toBeTruthy();
+      expect(screen.queryByTestId(`${strip}-tiles`)).toBeNull();
+      expect(screen.queryByTestId(`${strip}-note`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`${strip}-failed-retry`));
+      expect(services.http.to(match)).toHaveLength(2);
+      await settle(services);
+    },
+  );
+
+  test('a retried strip that answers shows its tiles', async () => {
+    const { services } = renderProfile();
+    await settle(services);
+    services.http.reply('/twibbon/get-twibbons/', { json: [{ id: 3, twibbon_url: '/tw/3.png' }] });
+    fireEvent.press(screen.getByTestId('profile-twibbons-failed-retry'));
+    await settle(services);
+    expect(screen.queryByTestId('profile-twibbons-failed')).toBeNull();
+    expect(pictureOf('profile-twibbon-0')).toBe('/tw/3.png');
+  });
+
   test('a slice holding anything but a list draws an empty strip', async () => {
     const { services } = renderProfile({
       slices: {

@@ -46,7 +46,7 @@ import { UniqueCodeSheet } from './UniqueCodeSheet';
 import { useFriendAdding } from './useFriendAdding';
 import { useNameChange } from './useNameChange';
 import { usePictureChange } from './usePictureChange';
-import { useProfileRequests } from './useProfileRequests';
+import { useProfileRequests, type ProfileStripName } from './useProfileRequests';
 
 type SheetName = 'name' | 'card' | 'addFriend' | 'uniqueCode';
 
@@ -78,7 +78,10 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
   const closeNameSheet = useCallback(() => closeSheet('name'), [closeSheet]);
   const closeUniqueCodeSheet = useCallback(() => closeSheet('uniqueCode'), [closeSheet]);
 
-  const { isRefreshing, refresh } = useProfileRequests(loginId);
+  const { isRefreshing, refresh, failed, retry } = useProfileRequests(loginId);
+  // A strip that failed and holds nothing says so; one that holds tiles keeps them.
+  const failureOf = (strip: ProfileStripName, count: number) =>
+    failed[strip] && count === 0 ? { onRetry: () => retry(strip) } : undefined;
   const names = useNameChange(loginId, fullname, closeNameSheet);
   const picture = usePictureChange(loginId);
   const adding = useFriendAdding(loginId, closeUniqueCodeSheet);
@@ -145,6 +148,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             label: t('a11yAddFriend'),
             testID: 'profile-add-friend',
           }}
+          failure={failureOf('friends', friendStrip.shown.length)}
           testID="profile-friends"
         >
           {friendStrip.shown.map((friend, index) => (
@@ -174,6 +178,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             label: t('a11yTeams'),
             testID: 'profile-open-teams',
           }}
+          failure={failureOf('teams', teams.length)}
           testID="profile-teams"
         >
           {teams.map((team, index) => (
@@ -195,6 +200,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             testID: 'profile-make-twibbon',
           }}
           note={twibbonEntries.length === 0 ? t('noTwibbons') : undefined}
+          failure={failureOf('twibbons', twibbonEntries.length)}
           testID="profile-twibbons"
         >
           {twibbonEntries.map((twibbon, index) => (
@@ -205,7 +211,11 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             />
           ))}
         </ProfileStrip>
-        <ProfileStrip heading={t('e_badge')} testID="profile-badges">
+        <ProfileStrip
+          heading={t('e_badge')}
+          failure={failureOf('badges', badgeStrip.shown.length)}
+          testID="profile-badges"
+        >
           {badgeStrip.shown.map((badge, index) => (
             <StripTile
               key={String(badge.id ?? index)}

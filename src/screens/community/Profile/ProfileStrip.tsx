@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@components/Icon';
+import { LoadFailed } from '@components/LoadFailed';
 import { Text } from '@components/Text';
 import { ProfileColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
@@ -56,15 +57,26 @@ export type ProfileStripProps = {
   children?: ReactNode;
   /** A text drawn in place of the tiles (what an empty list means). */
   note?: string;
+  /** The strip's request failed and it has nothing to show: the failure, with a retry. */
+  failure?: { onRetry: () => void };
   testID: string;
 };
 
-export function ProfileStrip({ heading, icon, children, note, testID }: ProfileStripProps) {
+export function ProfileStrip({
+  heading,
+  icon,
+  children,
+  note,
+  failure,
+  testID,
+}: ProfileStripProps) {
   const { theme } = useAppContext();
   return (
     <View style={styles.row} testID={testID}>
       {heading !== undefined ? <StripHeading heading={heading} icon={icon} /> : null}
-      {note !== undefined ? (
+      {failure !== undefined ? (
+        <LoadFailed onRetry={failure.onRetry} style={styles.failed} testID={`${testID}-failed`} />
+      ) : note !== undefined ? (
         <View testID={`${testID}-note`}>
           <Text size={16} color={theme.SelvoraTextColor}>
             {note}
@@ -181,4 +193,5 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: ProfileColors.tileBorder },
   count: { backgroundColor: ProfileColors.countTile },
   gap: { marginRight: TILE_GAP },
+  failed: { padding: 8 },
 });

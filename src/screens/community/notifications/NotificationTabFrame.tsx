@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
 import { BASE } from '@components/kit/KitProvider';
+import { LoadFailed } from '@components/LoadFailed';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
@@ -13,7 +14,7 @@ const PLACEHOLDERS = [0, 1, 2, 3, 4];
 
 export type NotificationTabFrameProps<Row> = {
   navigation: ScreenProps['navigation'];
-  /** The prefix of the tab's test ids: "-list", "-empty", "-placeholder". */
+  /** The prefix of the tab's test ids: "-list", "-empty", "-failed", "-placeholder". */
   testID: string;
   heading: ReactNode;
   /**
@@ -31,6 +32,8 @@ export type NotificationTabFrameProps<Row> = {
   /** Asked on pull to refresh; the first request when absent. */
   reload?: () => void;
   empty: { title: string; subtitle: string };
+  /** The list's request failed: the failure and its way to try again, not the empty text. */
+  failure?: { onRetry: () => void };
 };
 
 /** A tab of the notification page: its heading, placeholders while loading, the list or an empty text. */
@@ -46,6 +49,7 @@ export function NotificationTabFrame<Row>({
   load,
   reload = load,
   empty,
+  failure,
 }: NotificationTabFrameProps<Row>) {
   const { theme } = useAppContext();
   const [isRefreshing, setRefreshing] = useState(false);
@@ -67,7 +71,13 @@ export function NotificationTabFrame<Row>({
     setRefreshing(false);
   };
 
-  const emptyText = (
+  const emptyText = failure ? (
+    <LoadFailed
+      onRetry={failure.onRetry}
+      style={isHeadingInList ? styles.emptyInList : styles.emptyInPlace}
+      testID={`${testID}-failed`}
+    />
+  ) : (
     <View
       style={[
         isHeadingInList ? styles.emptyInList : styles.emptyInPlace,

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { ChallengeRecord, TrainingRecord } from '@store/records';
 import { createFakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';
-import { testScreenStates } from '@test/screenStates';
+import { servicesThatFail, testScreenStates } from '@test/screenStates';
 import { APP_SERVER } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
@@ -131,6 +131,24 @@ describe('the training menu', () => {
     expect(screen.getByText('Tunggu menu latihan menarik dari kita ya!')).toBeTruthy();
   });
 
+  test('a failed first load shows the failure, not the empty lines; trying again loads', async () => {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    services.http.reply('trainingaction.php', { status: 500 });
+    renderScreen(TrainingMenuScreen, {
+      route: 'MenuLatihan',
+      services,
+      preloadedState: { auth: { user: member } },
+    });
+    await act(() => services.http.settle());
+    expect(screen.getByTestId('list-failed')).toBeTruthy();
+    expect(screen.queryByText('Yah, menu latihannya belum ada nih...')).toBeNull();
+    services.http.reply('trainingaction.php', { json: PROGRAMMES });
+    fireEvent.press(screen.getByTestId('list-failed-retry'));
+    await act(() => services.http.settle());
+    expect(sent(services)).toEqual([FETCH, FETCH]);
+    expect(screen.getAllByTestId(/^list-card-/)).toHaveLength(3);
+  });
+
   test('the back button goes back one screen', async () => {
     const { services, navigation } = await openMenu();
     expect(services.backButton.press()).toBe(true);
@@ -228,7 +246,7 @@ describe('opening a programme', () => {
   });
 });
 
-// No member here: a member's mount would start the load, and the slice would stay at loading.
+// No member at the other levels: a member's mount would start the load.
 describe('drawn at every state', () => {
   testScreenStates(
     TrainingMenuScreen,
@@ -245,8 +263,13 @@ describe('drawn at every state', () => {
         },
       },
       failed: {
-        slices: { training: { trainingProgram: [] } },
-        expect: () => screen.getByText('Tunggu menu latihan menarik dari kita ya!'),
+        slices: { auth: { user: member } },
+        services: () => ({ ...servicesThatFail(), settings: TEST_SERVER_SETTINGS }),
+        expect: async () => {
+          expect(await screen.findByTestId('list-failed-retry')).toBeTruthy();
+          expect(screen.queryByTestId('list-skeleton')).toBeNull();
+          expect(screen.queryByText('Tunggu menu latihan menarik dari kita ya!')).toBeNull();
+        },
       },
       full: {
         slices: { training: { trainingProgram: PROGRAMMES } },

@@ -45,18 +45,14 @@ export function TrainingMenuScreen({ navigation }: ScreenProps<'MenuLatihan'>) {
     webHost = undefined;
   }
 
-  const load = () => {
-    if (loginId !== undefined && loginId !== null) void dispatch(fetchTrainings(loginId));
-  };
+  const load = () =>
+    loginId !== undefined && loginId !== null ? dispatch(fetchTrainings(loginId)) : undefined;
 
   useEffect(() => {
     isMounted.current = true;
-    load();
     return () => {
       isMounted.current = false;
     };
-    // Loaded once, when the screen opens; a pull loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const open = (programme: TrainingRecord) => {
@@ -100,6 +96,8 @@ export function TrainingMenuScreen({ navigation }: ScreenProps<'MenuLatihan'>) {
       isLoading={isLoading}
       emptyLines={EMPTY_LINES}
       hasChallengeOverlay
+      // Loaded once, when the screen opens; a pull or the retry loads again.
+      isAskedOnMount
       onRefresh={load}
       onOpen={open}
       goBack={() => navigation.goBack()}

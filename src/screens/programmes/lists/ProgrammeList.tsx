@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Card, Text } from '@components/index';
@@ -34,6 +34,8 @@ export type ProgrammeListProps<Row> = {
   onRefresh: () => Promise<boolean> | void;
   /** The store never held the list (Home has not asked on this road): the screen asks. */
   isNeverHeld?: boolean;
+  /** The list is fetched whenever the screen opens, so a failure of that first fetch shows. */
+  isAskedOnMount?: boolean;
   onOpen: (row: Row) => void;
   goBack: () => void;
 };
@@ -51,6 +53,7 @@ export function ProgrammeList<Row>({
   hasChallengeOverlay,
   onRefresh,
   isNeverHeld = false,
+  isAskedOnMount = false,
   onOpen,
   goBack,
 }: ProgrammeListProps<Row>) {
@@ -77,6 +80,11 @@ export function ProgrammeList<Row>({
   };
 
   useFetchIfNeverHeld(isNeverHeld && !isLoading, ask);
+  useEffect(() => {
+    if (isAskedOnMount) ask();
+    // Only the opening asks; a pull or the retry asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const list = rows ?? [];
   const isWaiting = isLoading || isRefreshing;
