@@ -70,11 +70,8 @@ describe('package sheets and the address book', () => {
       .waitFor();
     await proceed.click();
     await waitForScreen(page, 'Payment');
-    const payment = new URL(page.url()).searchParams;
-    assert.deepEqual(
-      ['itemId', 'itemType', 'subtotal', 'isWithDeliveryFlag'].map((key) => payment.get(key)),
-      ['6', 'Tantangan', '200000', 'true'],
-    );
+    // The address names the item only: amounts and remarks stay in memory.
+    assert.equal(new URL(page.url()).search, '?itemId=6&itemType=Tantangan');
     await page.context().close();
   });
 

@@ -59,6 +59,50 @@ describe('the feed', () => {
     await page.context().close();
   });
 
+  test('past the last page: 35 flings at the end ask at most one page; a scroll away and back asks one', async () => {
+    const from = session.standin.log.length;
+    const asked = () => feedPagesAsked(session.standin, from);
+    const page = await openApp(session, demo);
+    await waitForScreen(page, 'Feed', 15_000);
+    await waitUntil(page, () => asked().length === 1, 'page 0');
+    const loading = page.getByTestId('feed-loading');
+    // Reach the end page after page until one comes back empty: the demo feed has 11 pages.
+    await waitUntil(
+      page,
+      () => asked().includes('11'),
+      'page 11',
+      60_000,
+      async () => {
+        if ((await loading.count()) === 0) await scrollFeedToEnd(page);
+      },
+    );
+    await loading.waitFor({ state: 'detached' });
+    const before = asked().length;
+
+    const list = page.getByTestId('feed-list');
+    const box = await list.boundingBox();
+    assert.ok(box, 'the feed list is drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let fling = 0; fling < 35; fling += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(60);
+    }
+    await page.waitForTimeout(500);
+    const afterFlings = asked();
+    assert.ok(afterFlings.length <= before + 1, `asked ${afterFlings.slice(before).join(', ')}`);
+
+    // The member's own reach of the end, from the top: one page more.
+    await list.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await page.waitForTimeout(200);
+    await scrollFeedToEnd(page);
+    await waitUntil(page, () => asked().length > afterFlings.length, 'the next page');
+    await page.waitForTimeout(500);
+    assert.equal(asked().length, afterFlings.length + 1);
+    await page.context().close();
+  });
+
   test("a like of another member's post counts, and tells its author's phone", async () => {
     const page = await openApp(session, demo);
     await waitForScreen(page, 'Feed', 15_000);

@@ -23,18 +23,15 @@ const signedIn = {
   locale: 'id',
 };
 
-// The bottle, one blue, nothing to ship: the offer as its sheet hands it on.
+// The bottle, one blue, shipped by JNE REG (Rp9.000) to the default address.
 const BOTTLE = {
-  itemId: 11,
-  itemType: 'Penawaran',
-  subtotal: 75000,
-  title: 'Botol Minum Selvora',
-  partnerId: 4,
-  remarks: 'Botol Minum Selvora: Biru x1',
-  packageDeduct: '3-1',
-  totalQty: 1,
-  isWithDeliveryFlag: false,
-};
+  row: 'offers',
+  id: 11,
+  label: 'Beli',
+  sheet: 'offer',
+  taps: ['offer-tile-0'],
+} as const;
+const COURIER = 'JNE REG';
 
 const PAID_ORDER_KEYS = [
   'orderid',
@@ -76,7 +73,8 @@ describe('orders, checkout and transactions', () => {
 
   test('a card offer: the invoice page in the in-app browser, paid, then back to the tabs', async () => {
     const page = await signedInApp();
-    await openPaymentFor(page, BOTTLE);
+    const payment = await openPaymentFor(page, BOTTLE);
+    await payment.getByText(COURIER, { exact: true }).click();
     await chooseMethod(page, 'Kartu Debit/Kredit');
     await pay(page);
 
@@ -100,10 +98,16 @@ describe('orders, checkout and transactions', () => {
     const [order] = logged('redeemoffers.php');
     const form = formOf(order.rawBody);
     assert.deepEqual([...form.keys()], PAID_ORDER_KEYS);
-    // 75000 + 3200 + ⌈3.2 % of 78200⌉
+    // 75000 + 9000 shipped + 3200 + ⌈3.2 % of 87200⌉
     assert.deepEqual(
-      [form.get('method'), form.get('fee'), form.get('processingFee'), form.get('uniqueCode')],
-      ['6', '80703', '5703', '0'],
+      [
+        form.get('method'),
+        form.get('fee'),
+        form.get('shippingFee'),
+        form.get('processingFee'),
+        form.get('uniqueCode'),
+      ],
+      ['6', '89991', '9000', '5991', '0'],
     );
     const [sent] = logged('/xendit/v2/invoices');
     const invoiceForm = formOf(sent.rawBody);
@@ -118,7 +122,8 @@ describe('orders, checkout and transactions', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: session.standin.url,
     });
-    await openPaymentFor(page, BOTTLE);
+    const payment = await openPaymentFor(page, BOTTLE);
+    await payment.getByText(COURIER, { exact: true }).click();
     await chooseMethod(page, 'Transfer Manual');
     await pay(page);
     await waitForScreen(page, 'Checkout', 10_000);
@@ -126,7 +131,7 @@ describe('orders, checkout and transactions', () => {
     const form = formOf(logged('redeemoffers.php').at(-1)?.rawBody);
     const code = Number(form.get('uniqueCode'));
     assert.ok(code >= 1 && code <= 1000, `unique code ${code}`);
-    const total = 75000 - code;
+    const total = 75000 + 9000 - code;
     assert.equal(form.get('fee'), String(total));
     assert.equal(
       await textOf(page, 'Checkout', 'checkout-total'),
@@ -174,15 +179,7 @@ describe('orders, checkout and transactions', () => {
 
   test('a free challenge: accepted at once, and OK returns to the tabs', async () => {
     const page = await signedInApp();
-    await openPaymentFor(page, {
-      itemId: 5,
-      itemType: 'Tantangan',
-      subtotal: 0,
-      title: 'Lari 50K Januari',
-      partnerId: 3,
-      totalQty: 0,
-      isWithDeliveryFlag: false,
-    });
+    await openPaymentFor(page, { row: 'challenges', id: 5, label: 'Daftar', sheet: 'challenge' });
     await pay(page);
     const accepted = await readAlert(page, 10_000);
     assert.deepEqual(accepted, {

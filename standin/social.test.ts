@@ -406,3 +406,19 @@ describe('the community creators against the stand-in', () => {
     );
   });
 });
+
+describe("the demo's payment message", () => {
+  test('links to the absolute address of an open invoice page, which the app can open', async () => {
+    const reply = await fetch(`${standin.url}/api/getlast30daysnotifications.php?loginid=1001`);
+    const notices = (await reply.json()) as { title: string; xenditURL: string | null }[];
+    const payment = notices.find(({ title }) => title === 'Pembayaran menunggu');
+    assert.equal(payment?.xenditURL, `${standin.url}/xendit/web/demo-603`);
+    const page = await fetch(String(payment?.xenditURL));
+    assert.equal(page.status, 200);
+    const html = await page.text();
+    assert.match(html, /Tantangan Lari 5K/);
+    assert.match(html, /PENDING/);
+    // The others carry no link, as before.
+    assert.ok(notices.filter(({ xenditURL }) => xenditURL !== null).length === 1);
+  });
+});

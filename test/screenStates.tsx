@@ -16,6 +16,8 @@ export type StateRow = {
   slices: SliceStates;
   /** What a member sees at this level; a query that finds it is enough, whatever it returns. */
   expect: (screen: RenderedScreen) => unknown;
+  /** This level's services, over the table's: `servicesThatFail` draws a failure as it happens. */
+  services?: () => FakeServices;
 };
 
 /** One row per level; a screen's table names all four. */
@@ -45,6 +47,22 @@ export function servicesThatHoldRequests(): FakeServices {
   };
 }
 
+/**
+ * Fake services whose every request fails as an unreachable server does, so a failed level is
+ * drawn through the real store: what the screen asks for at mount comes back failed.
+ */
+export function servicesThatFail(): FakeServices {
+  const services = createFakeServices();
+  const record = services.transport;
+  return {
+    ...services,
+    transport: (url, request) => {
+      record(url, request).catch(() => undefined);
+      return Promise.reject(new TypeError('Network request failed'));
+    },
+  };
+}
+
 /** Draws the screen with the slices of one level of its table. */
 export function renderAtLevel<Name extends AppRouteName>(
   Screen: ComponentType<ScreenProps<Name>>,
@@ -55,7 +73,7 @@ export function renderAtLevel<Name extends AppRouteName>(
   const { services = servicesThatHoldRequests, ...rest } = options;
   return renderScreen(Screen, {
     ...rest,
-    services: services(),
+    services: (table[level].services ?? services)(),
     preloadedState: table[level].slices,
   });
 }

@@ -42,9 +42,10 @@ export async function scrollFeedToEnd(page: Page): Promise<void> {
 export const feedHeight = (page: Page): Promise<number> =>
   page.getByTestId('feed-list').evaluate((list) => list.scrollHeight);
 
-/** The feed pages the stand-in was asked for, in order. */
-export const feedPagesAsked = (standin: Standin): string[] =>
+/** The feed pages the stand-in was asked for, in order, from entry `from` of its log on. */
+export const feedPagesAsked = (standin: Standin, from = 0): string[] =>
   standin.log
+    .slice(from)
     .filter(({ path, body }) => path === 'socialaction.php' && !!body && 'page' in Object(body))
     .map(({ body }) => String((body as { page: unknown }).page));
 

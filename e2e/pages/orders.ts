@@ -1,20 +1,35 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { openItemFromHome, openSheet } from './commerce';
 import { pressAlertButton, readAlert, screen, waitForScreen } from './common';
+import { closeSyncSheet, openHome } from './home';
 
-// The payment screen opened at its address, its pay button and the order's confirmation, the
+// The payment screen reached from an item's sheet, its pay button and the order's confirmation, the
 // checkout and the transaction screens, by their test ids.
 
-/** The payment screen for an item, as its address carries the plain parameters. */
-export async function openPaymentFor(
-  page: Page,
-  params: Record<string, string | number | boolean>,
-): Promise<void> {
-  const query = new URLSearchParams(
-    Object.entries(params).map(([key, value]) => [key, String(value)]),
-  );
-  await page.goto(`${new URL(page.url()).origin}/Payment?${query}`);
-  await waitForScreen(page, 'Payment', 15_000);
+/** An item as the member reaches its payment: its list on Home, its sheet, and what is ticked. */
+export type PaymentRoad = {
+  row: 'challenges' | 'offers';
+  id: number;
+  /** The floating card's button, which opens the sheet. */
+  label: string;
+  sheet: 'challenge' | 'offer';
+  /** Test ids tapped in the sheet before going on. */
+  taps?: readonly string[];
+};
+
+/**
+ * The payment screen for an item, reached as a member reaches it: its address carries ids only,
+ * so it cannot be opened with the sheet's choices.
+ */
+export async function openPaymentFor(page: Page, road: PaymentRoad): Promise<Locator> {
+  await openHome(page);
+  await closeSyncSheet(page);
+  await openItemFromHome(page, road.row, road.id);
+  await openSheet(page, road.label, road.sheet);
+  for (const testID of road.taps ?? []) await page.getByTestId(testID).click();
+  await page.getByTestId(`${road.sheet}-sheet-proceed`).click();
+  return waitForScreen(page, 'Payment', 15_000);
 }
 
 /** Chooses a payment method by the title its card shows. */

@@ -25,7 +25,7 @@ const hasLoginId = (user: UserRecord): boolean => {
 };
 
 /** Accepted terms count by numeric value: 1 and "1" accept, 0, "0", null and absent do not. */
-const hasAcceptedTerms = (user: UserRecord): boolean => Number(user.accept_tos ?? 0) > 0;
+export const hasAcceptedTerms = (user: UserRecord): boolean => Number(user.accept_tos ?? 0) > 0;
 
 /**
  * Where a start of the app lands, from the stored "user" text. Anything that does not give a
@@ -61,3 +61,18 @@ export const readStartRoute =
     if (decision.member) dispatch(setUser(decision.member));
     return decision;
   };
+
+/**
+ * Whether a member in this sign-in state may be shown a root route opened later by back, forward
+ * or an address; else where they belong instead. Signed out, only the sign-in stack; once the
+ * terms are accepted, the survey is done and not walked again.
+ */
+export function rootRouteFor(
+  route: StartRoute,
+  auth: { loggedIn: boolean; user?: UserRecord },
+): StartRoute {
+  if (route === 'Auth') return 'Auth';
+  if (!auth.loggedIn || !auth.user) return 'Auth';
+  if (route === 'Onboarding' && hasAcceptedTerms(auth.user)) return 'App';
+  return route;
+}

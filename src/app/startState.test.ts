@@ -45,9 +45,9 @@ describe('startState', () => {
   });
 
   test("an address's plain parameters reach its route as texts", () => {
-    const state = startState(signedIn, '/DetailPage?id=5&type=Penawaran');
+    const state = startState(signedIn, '/Leaderboard?id=5&title=Lari%20Pagi');
     const stack = state.routes[0].state as { routes: { name: string; params?: object }[] };
-    expect(stack.routes.map(({ name }) => name)).toEqual(['Home', 'DetailPage']);
-    expect(stack.routes[1].params).toEqual({ id: '5', type: 'Penawaran' });
+    expect(stack.routes.map(({ name }) => name)).toEqual(['Home', 'Leaderboard']);
+    expect(stack.routes[1].params).toEqual({ id: '5', title: 'Lari Pagi' });
   });
 });

@@ -1,10 +1,19 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@components/Text';
 import { hitSlopFor } from '@components/kit/accessibility';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
+import { useBackCloses } from '@hooks/useBackCloses';
 
 export type AlertButton = {
   text: string;
@@ -37,6 +46,11 @@ type OpenAlert = {
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 const AlertContext = createContext<ShowAlert | null>(null);
+/** Whether a dialog shows, and the back that closes a cancelable one. */
+const ShownAlertContext = createContext<{ isShown: boolean; dismiss: () => void }>({
+  isShown: false,
+  dismiss: () => undefined,
+});
 
 /**
  * Draws the app's dialogs over everything, one at a time in the order they were asked for. The
@@ -73,13 +87,14 @@ export function AlertHost({ children }: { children: ReactNode }) {
   const press = (entry: OpenAlert, button: AlertButton) => {
     if (close(entry)) button.onPress?.();
   };
-  const dismiss = () => {
+  const dismiss = useCallback(() => {
     if (shown?.isCancelable) close(shown);
-  };
+  }, [shown, close]);
+  const shownState = useMemo(() => ({ isShown: shown !== undefined, dismiss }), [shown, dismiss]);
 
   return (
     <AlertContext.Provider value={show}>
-      {children}
+      <ShownAlertContext.Provider value={shownState}>{children}</ShownAlertContext.Provider>
       {shown && (
         <Modal
           visible
@@ -156,6 +171,9 @@ export function AlertHost({ children }: { children: ReactNode }) {
 export function useAlert(): ShowAlert {
   const show = useContext(AlertContext);
   if (!show) throw new Error('useAlert must be used inside AlertHost');
+  // A back while a dialog shows closes it when it may be closed, and never leaves the screen.
+  const { isShown, dismiss } = useContext(ShownAlertContext);
+  useBackCloses(isShown, dismiss);
   return show;
 }
 

@@ -14,6 +14,7 @@ import { Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';
+import { useBackCloses } from '@hooks/useBackCloses';
 
 export type BottomSheetProps = {
   /** The sheet rises when this turns true and goes down when it turns false. */
@@ -80,6 +81,8 @@ export function BottomSheet({
       return true;
     });
   }, [visible, backButton]);
+  // The browser's back closes it too, and leaves the screen and its draft where they are.
+  useBackCloses(visible, () => modalRef.current?.dismiss());
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (

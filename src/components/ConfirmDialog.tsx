@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { hitSlopFor } from '@components/kit/accessibility';
 import { Text } from '@components/Text';
 import { Colors, Theme } from '@constants/themes';
+import { useBackCloses } from '@hooks/useBackCloses';
 
 export type ConfirmDialogProps = {
   visible: boolean;
@@ -28,6 +29,8 @@ export function ConfirmDialog({
   onCancel,
   onConfirm,
 }: ConfirmDialogProps) {
+  // The browser's back, like the phone's, leaves it open and the screen where it is.
+  useBackCloses(visible, ignoreBackButton);
   return (
     <Modal
       visible={visible}

@@ -6,6 +6,7 @@ import { Text } from '@components/Text';
 import { Colors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
+import { useBackCloses } from '@hooks/useBackCloses';
 
 export type DatePickerModalProps = {
   visible: boolean;
@@ -41,6 +42,7 @@ type FrameProps = {
  * from the owner's date every time.
  */
 export function DatePickerFrame({ visible, onCancel, testID, children }: FrameProps) {
+  useBackCloses(visible, onCancel);
   const { theme } = useAppContext();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { Icon, type IconProps } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
+import { LoadFailed } from '@components/LoadFailed';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
@@ -27,9 +28,14 @@ export type TitledListProps<Row> = {
   isLoading: boolean;
   skeleton: { width: number; height: number; radius?: number; gap: number };
   empty: { title: string; subtitle: string };
+  /** The list's request failed: the failure and its way to try again, not the empty texts. */
+  failure?: { onRetry: () => void };
   isRefreshing: boolean;
   onRefresh: () => void;
-  /** The prefix of the list's test ids: "-list", "-skeletons", "-skeleton-<n>", "-empty". */
+  /**
+   * The prefix of the list's test ids: "-list", "-skeletons", "-skeleton-<n>", "-empty",
+   * "-failed".
+   */
   testID: string;
   /** Drawn over the list: its sheets. */
   children?: ReactNode;
@@ -46,6 +52,7 @@ export function TitledList<Row>({
   isLoading,
   skeleton,
   empty,
+  failure,
   isRefreshing,
   onRefresh,
   testID,
@@ -65,6 +72,8 @@ export function TitledList<Row>({
         />
       ))}
     </View>
+  ) : failure ? (
+    <LoadFailed onRetry={failure.onRetry} testID={`${testID}-failed`} />
   ) : (
     <View style={styles.empty} testID={`${testID}-empty`}>
       <Text semibold size={16} align="center" color={theme.SelvoraTextColor}>

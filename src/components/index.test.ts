@@ -32,6 +32,8 @@ const INDEX_NAMES = [
   'DatePickerModal',
   'Skeleton',
   'QrCode',
+  'LoadFailed',
+  'ListEndSpinner',
 ];
 
 describe('component index', () => {

@@ -27,3 +27,6 @@ export { BottomSheet } from './BottomSheet';
 export { DatePickerModal } from './DatePickerModal';
 export { Skeleton } from './Skeleton';
 export { QrCode } from './QrCode';
+// What a screen shows where its data did not come, with a way to ask again.
+export { LoadFailed } from './LoadFailed';
+export { ListEndSpinner } from './ListEndSpinner';

@@ -55,6 +55,39 @@ export const LINKING_CONFIG: LinkingConfig = {
 export type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
 
+/**
+ * Routes whose screens draw records handed over in memory (a post, a member, a transaction, an
+ * address): their address keeps only the ids and choices named here, and a reload, which has
+ * lost the records, opens the nearest screen that fetches what it draws instead.
+ */
+type Rebuilt = { keeps: readonly string[]; opens: (params: Params) => string | undefined };
+
+const LIST_OF_TYPE: Record<string, string> = {
+  Tantangan: '/Tantangan',
+  Penawaran: '/Penawaran',
+  Latihan: '/MenuLatihan',
+  Notifikasi: '/NotificationTab/Notifikasi',
+};
+const listOfType = (type: unknown) => LIST_OF_TYPE[String(type)] ?? '/Home/Feed';
+
+export const REBUILT_ELSEWHERE: Readonly<Record<string, Rebuilt>> = {
+  FriendProfile: { keeps: [], opens: () => '/Home/Feed' },
+  Social: { keeps: [], opens: () => '/Home/Feed' },
+  GroupMember: { keeps: [], opens: () => '/GroupList' },
+  Chat: { keeps: [], opens: () => '/MenuLatihan' },
+  DetailPage: {
+    keeps: ['type', 'id', 'qualifier', 'trainingPlanId'],
+    opens: (params) => listOfType(params.type),
+  },
+  Payment: { keeps: ['itemType', 'itemId'], opens: (params) => listOfType(params.itemType) },
+  Popup: { keeps: [], opens: () => '/Histori' },
+  // A new address needs nothing; an edited one's record stays in memory.
+  EditAlamat: {
+    keeps: ['action'],
+    opens: (params) => (params.action === 'add' ? undefined : '/Alamat'),
+  },
+};
+
 const isPlain = (value: unknown): boolean =>
   typeof value === 'string' ||
   typeof value === 'boolean' ||
@@ -76,20 +109,42 @@ function addressParams(params: Params | undefined): Params | undefined {
   );
 }
 
+/** The parameters of one route that its address may show. */
+function kept(name: string, params: Params | undefined): Params | undefined {
+  const plain = addressParams(params);
+  const rebuilt = REBUILT_ELSEWHERE[name];
+  if (!plain || !rebuilt) return plain;
+  return Object.fromEntries(Object.entries(plain).filter(([key]) => rebuilt.keeps.includes(key)));
+}
+
 function withAddressParams<State extends AnyState>(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: addressParams(route.params as Params | undefined),
+      params: kept(route.name, route.params as Params | undefined),
       state: route.state && withAddressParams(route.state),
     })),
   } as State;
 }
 
-/** The navigation state an address names; undefined when it names no route. */
+type Route = PartialState<NavigationState>['routes'][number];
+
+const focusedRoute = (state: PartialState<NavigationState>): Route => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route.state ? focusedRoute(route.state as PartialState<NavigationState>) : route;
+};
+
+/**
+ * The navigation state an address names; undefined when it names no route. An address of a
+ * route that needs records opens the nearest screen that can be drawn without them.
+ */
 export function stateOfAddress(address: string): PartialState<NavigationState> | undefined {
-  return stateFromPath(address, LINKING_CONFIG) as PartialState<NavigationState> | undefined;
+  const state = stateFromPath(address, LINKING_CONFIG) as PartialState<NavigationState> | undefined;
+  if (!state) return undefined;
+  const route = focusedRoute(state);
+  const instead = REBUILT_ELSEWHERE[route.name]?.opens((route.params ?? {}) as Params);
+  return instead === undefined ? state : stateOfAddress(instead);
 }
 
 /** The address of a navigation state. */

@@ -699,7 +699,7 @@ function demoOrders(now: Date): Order[] {
 /** The card and e-wallet orders' invoices: paid, but for one expired and today's, still open. */
 function demoInvoices(now: Date): Invoice[] {
   const gateway = demoOrders(now).filter((order) => order.method > 1);
-  return gateway.map((order, index) => ({
+  const seeded = gateway.map((order, index): Invoice => ({
     id: `inv-seed-${index + 1}`,
     external_id: order.orderNo,
     payer_email: 'demo@selvora.test',
@@ -710,6 +710,24 @@ function demoInvoices(now: Date): Invoice[] {
     status: index === gateway.length - 1 ? 'PENDING' : order.method === 7 ? 'EXPIRED' : 'PAID',
     created: order.createdAt,
   }));
+  return [...seeded, messageInvoice(now)];
+}
+
+/** The invoice of the payment message ("Pembayaran menunggu"), whose "Bayar" opens its page. */
+export const MESSAGE_INVOICE_ID = 'demo-603';
+
+function messageInvoice(now: Date): Invoice {
+  return {
+    id: MESSAGE_INVOICE_ID,
+    external_id: 'CH-5K/1001-603',
+    payer_email: 'demo@selvora.test',
+    description: 'Tantangan Lari 5K',
+    amount: 50000,
+    items: [{ name: 'Tantangan Lari 5K', quantity: 1, price: 50000 }],
+    payment_methods: '["CREDIT_CARD"]',
+    status: 'PENDING',
+    created: new Date(now.getTime() - 2 * 86400000).toISOString(),
+  };
 }
 
 function createCommerceState(now: Date = new Date()): CommerceDemoState {

@@ -618,7 +618,8 @@ export function createCommunityData(
         'Tantangan Lari 5K',
         'Selesaikan pembayaranmu.',
         false,
-        '/xendit/invoice/demo-603',
+        // The stand-in's own invoice page; each reply makes it absolute, as the gateway's are.
+        '/xendit/web/demo-603',
       ),
       notification(
         604,

@@ -9,6 +9,7 @@ import { fieldsOf, refused, text, type Fields } from '../fields';
 import type { Reply, Router, StandinRequest } from '../router';
 import { dayBefore } from '../state';
 
+import { originOf } from './commerceFields';
 import { friendshipStatus, isFriend, nowText, personOf } from './communityHelpers';
 
 // Friends, notifications, the leaderboards, places, promo codes, the water counter, themes, the
@@ -150,7 +151,11 @@ function respondFriendRequest(data: CommunityData, request: StandinRequest): Rep
 // ---------------------------------------------------------------------------------------------
 // Notifications
 
-function notificationsOf(data: CommunityData, loginId: string) {
+/** A payment link held as a path of the stand-in, as the absolute address a gateway gives. */
+const absoluteLink = (link: string | null, request: StandinRequest): string | null =>
+  link?.startsWith('/') ? `${originOf(request)}${link}` : link;
+
+function notificationsOf(data: CommunityData, loginId: string, request: StandinRequest) {
   const since = dayBefore(new Date(), 30);
   return data.notifications
     .filter(
@@ -158,18 +163,23 @@ function notificationsOf(data: CommunityData, loginId: string) {
         notice.login_id === loginId && (notice.pinned || notice.notifdate.slice(0, 10) >= since),
     )
     .sort((a, b) => (a.notifdate < b.notifdate ? 1 : -1))
-    .map(({ login_id: _login, pinned: _pinned, ...notice }) => notice);
+    .map(({ login_id: _login, pinned: _pinned, ...notice }) => ({
+      ...notice,
+      xenditURL: absoluteLink(notice.xenditURL, request),
+    }));
 }
 
 function notifications(data: CommunityData, request: StandinRequest): Reply {
   if (!personOf(data, request.query.loginid)) return refused(404, 'unknown member');
-  return { json: notificationsOf(data, request.query.loginid) };
+  return { json: notificationsOf(data, request.query.loginid, request) };
 }
 
 function unreadCount(data: CommunityData, request: StandinRequest): Reply {
   if (!personOf(data, request.query.loginid)) return refused(404, 'unknown member');
   return {
-    json: notificationsOf(data, request.query.loginid).filter(({ date_read }) => !date_read).length,
+    json: notificationsOf(data, request.query.loginid, request).filter(
+      ({ date_read }) => !date_read,
+    ).length,
   };
 }
 
@@ -181,7 +191,7 @@ function markRead(data: CommunityData, request: StandinRequest): Reply {
   );
   if (!notice) return refused(404, 'no such notification');
   notice.date_read ??= nowText();
-  return { json: notificationsOf(data, loginId) };
+  return { json: notificationsOf(data, loginId, request) };
 }
 
 // ---------------------------------------------------------------------------------------------

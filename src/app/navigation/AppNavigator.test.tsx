@@ -10,6 +10,7 @@ import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { ICON_SETS, type IconSetName } from '@components/kit/glyphs';
 import { CustomTheme, Theme } from '@constants/themes';
+import { actionTypes } from '@store/actionTypes';
 import { createFakeServices } from '@test/fakeServices';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -43,18 +44,20 @@ afterEach(() => jest.useRealTimers());
 
 const MEMBER = { login_id: '1001', fullname: 'Ayu Lestari', accept_tos: '1' };
 
+let store: ReturnType<typeof renderWithProviders>['store'];
+
 async function start(
   stored: Record<string, string> = {},
   locale: 'id' | 'en' = 'id',
   address?: string,
 ) {
   const ref = createNavigationContainerRef<AppRouteParamList>();
-  renderWithProviders(<AppNavigator navigationRef={ref} />, {
+  ({ store } = renderWithProviders(<AppNavigator navigationRef={ref} />, {
     withNavigation: false,
     // The servers' test addresses: routes that fetch on opening send to nowhere, quietly.
     services: createFakeServices({ stored, address, settings: TEST_SERVER_SETTINGS }),
     locale,
-  });
+  }));
   await act(async () => undefined);
   return ref;
 }
@@ -102,7 +105,7 @@ describe('root switch', () => {
   });
 
   test('opening another start route discards the one left', async () => {
-    const ref = await start();
+    const ref = await startSignedIn();
     await go(() => ref.navigate('App'));
     expect(rootOf(ref).routes.map((route) => route.name)).toEqual(['App']);
     await go(() => ref.navigate('Login'));
@@ -111,6 +114,51 @@ describe('root switch', () => {
     expect(focusedPath(root)).toEqual(['Auth', 'Login']);
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
     expect(screen.queryByTestId('screen-Feed')).toBeNull();
+  });
+});
+
+describe('a root route brought back by the browser', () => {
+  // What the browser's back does with an entry of this page: the state it held, set again.
+  const stateOfApp = { index: 0, routes: [{ name: 'App', key: 'App-old' }] };
+  const surveyOpen = {
+    index: 0,
+    routes: [
+      {
+        name: 'Onboarding',
+        key: 'Onboarding-old',
+        state: {
+          index: 1,
+          routes: [{ name: 'Onboarding' }, { name: 'Survey', params: { page: 6 } }],
+        },
+      },
+    ],
+  };
+
+  test('after a logout the tabs are not drawn again: the sign-in choice opens', async () => {
+    const ref = await startSignedIn();
+    expect(screen.getByTestId('screen-Feed')).toBeTruthy();
+    await go(() => store.dispatch({ type: actionTypes.LOGOUT_USER }));
+    await go(() => ref.navigate('Login'));
+    await go(() => ref.resetRoot(stateOfApp));
+    expect(focusedPath(rootOf(ref))).toEqual(['Auth', 'Login']);
+    expect(screen.queryByTestId('screen-Feed')).toBeNull();
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
+  });
+
+  test('a finished survey is not walked again: the tabs open instead', async () => {
+    const ref = await startSignedIn();
+    await go(() => ref.resetRoot(surveyOpen));
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
+    expect(screen.queryByTestId('screen-Survey')).toBeNull();
+  });
+
+  test('a survey not yet finished opens as it was, and the tabs stay open to a member', async () => {
+    const ref = await start({ user: JSON.stringify({ ...MEMBER, accept_tos: 0 }) });
+    expect(focusedPath(rootOf(ref))).toEqual(['Onboarding', 'Onboarding']);
+    await go(() => ref.resetRoot(surveyOpen));
+    expect(focusedPath(rootOf(ref))).toEqual(['Onboarding', 'Survey']);
+    await go(() => ref.resetRoot(stateOfApp));
+    expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
   });
 });
 

@@ -11,6 +11,7 @@ import { AuthLoadingScreen, PendingStartContext } from '../AuthLoadingScreen';
 import type { StartDecision } from '../startRoute';
 import { startState } from '../startState';
 import { createLinking } from './linking';
+import { gatedRoute } from './RootGate';
 import { chatTitle, renderStackHeader } from './routeHeader';
 import { resolvingRouter, ROUTE_PATHS, switchRouter } from './routeResolution';
 import {
@@ -227,6 +228,12 @@ function contentOf(route: RouteContent): Content {
   return { getComponent: () => load() as ComponentType };
 }
 
+// Back, forward or a history entry may bring back a root route the member has left for good.
+const ROOT_CONTENT = {
+  App: gatedRoute('App', NAVIGATORS.MainStack),
+  Onboarding: gatedRoute('Onboarding', NAVIGATORS.OnboardingStack),
+};
+
 // A request for a name the tree does not hold does nothing, and says nothing.
 const ignoreUnhandledAction = () => undefined;
 
@@ -276,8 +283,8 @@ export function AppNavigator({ navigationRef, start }: AppNavigatorProps = {}) {
           UNSTABLE_router={switchRouter}
         >
           <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
-          <Root.Screen name="App" component={NAVIGATORS.MainStack} />
-          <Root.Screen name="Onboarding" component={NAVIGATORS.OnboardingStack} />
+          <Root.Screen name="App" component={ROOT_CONTENT.App} />
+          <Root.Screen name="Onboarding" component={ROOT_CONTENT.Onboarding} />
           <Root.Screen name="Auth" component={NAVIGATORS.AuthStack} />
         </Root.Navigator>
       </NavigationContainer>

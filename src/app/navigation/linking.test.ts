@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { addressOfState, stateOfAddress } from '@navigation/addresses';
+import { addressOfState, REBUILT_ELSEWHERE, stateOfAddress } from '@navigation/addresses';
 import { createLinking } from './linking';
 import { NAVIGATOR_ROUTES, ROOT_ROUTES, type NavigatorName } from '@navigation/routes';
 
@@ -36,6 +36,7 @@ describe('route addresses', () => {
     const addresses = all.map((chain) => addressOfState(stateOf(chain)));
     expect(new Set(addresses).size).toBe(all.length);
     for (const [i, chain] of all.entries()) {
+      if (chain[chain.length - 1] in REBUILT_ELSEWHERE) continue;
       expect([addresses[i], focusedChain(stateOfAddress(addresses[i]))]).toEqual([
         addresses[i],
         chain,
@@ -65,8 +66,57 @@ describe('route addresses', () => {
       items: [1, 2],
       missing: null,
     };
-    const address = addressOfState(stateOf(['App', 'DetailPage'], params));
-    expect(address).toBe('/DetailPage?id=5&type=Penawaran&isPaid=true');
+    const address = addressOfState(stateOf(['App', 'Leaderboard'], params));
+    expect(address).toBe('/Leaderboard?id=5&type=Penawaran&isPaid=true');
+  });
+
+  test.each<[string, object, string]>([
+    [
+      'EditAlamat',
+      {
+        action: 'edit',
+        id: 7,
+        recipientName: 'Ayu',
+        recipientContact: '0812',
+        address: 'Jl. Mawar 3',
+      },
+      '/EditAlamat?action=edit',
+    ],
+    [
+      'Payment',
+      { itemId: 6, itemType: 'Tantangan', remarks: 'ukuran L', subtotal: 150000, title: 'Lari' },
+      '/Payment?itemId=6&itemType=Tantangan',
+    ],
+    [
+      'DetailPage',
+      { id: 5, type: 'Penawaran', title: 'Kaos', description: 'Kaos lari' },
+      '/DetailPage?id=5&type=Penawaran',
+    ],
+    [
+      'FriendProfile',
+      { user: { user_id: 9 }, fullname: 'Sari', email: 'sari@contoh.id' },
+      '/FriendProfile',
+    ],
+    ['Popup', { item: { id: 3 }, total: 50000 }, '/Popup'],
+  ])('the address of %s keeps ids and choices, nothing personal', (route, params, address) => {
+    expect(addressOfState(stateOf(['App', route], params))).toBe(address);
+  });
+
+  test.each([
+    ['/FriendProfile', ['App', 'Home', 'Feed']],
+    ['/Social', ['App', 'Home', 'Feed']],
+    ['/GroupMember', ['App', 'GroupList']],
+    ['/Chat?roomId=4', ['App', 'MenuLatihan']],
+    ['/Popup', ['App', 'Histori']],
+    ['/DetailPage?id=5&type=Penawaran', ['App', 'Penawaran']],
+    ['/DetailPage?type=Tantangan&id=6', ['App', 'Tantangan']],
+    ['/DetailPage?type=Komunitas&id=2', ['App', 'Home', 'Feed']],
+    ['/DetailPage?type=Notifikasi', ['App', 'NotificationTab', 'Notifikasi']],
+    ['/Payment?itemId=6&itemType=Tantangan', ['App', 'Tantangan']],
+    ['/EditAlamat?action=edit', ['App', 'Alamat']],
+    ['/EditAlamat?action=add', ['App', 'EditAlamat']],
+  ])('%s, whose records were in memory only, opens %j', (address, chain) => {
+    expect(focusedChain(stateOfAddress(address))).toEqual(chain);
   });
 
   test("a route opened with nested parameters has the nested route's address", () => {

@@ -1,7 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { addressOfState, LINKING_CONFIG, type AnyState } from '@navigation/addresses';
+import {
+  addressOfState,
+  LINKING_CONFIG,
+  stateOfAddress,
+  type AnyState,
+} from '@navigation/addresses';
 import type { AppRouteParamList } from '@navigation/types';
 
 const isAtGate = (state: AnyState): boolean =>
@@ -16,6 +21,8 @@ export function createLinking(openingAddress: string | null): LinkingOptions<App
     enabled: Platform.OS === 'web',
     prefixes: [],
     config: LINKING_CONFIG,
+    // A history entry of an earlier load of the page is opened as its address is.
+    getStateFromPath: (path) => stateOfAddress(path),
     getPathFromState: (state) =>
       isAtGate(state) ? (openingAddress ?? '/') : addressOfState(state),
   };

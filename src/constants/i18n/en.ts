@@ -351,6 +351,8 @@ export const en = {
   trainingSurveyFailedSubtitle:
     'We could not send your survey. Please check your connection and try again.',
   tryAgain: 'Try Again',
+  loadFailedTitle: 'Could not load',
+  loadFailedSubtitle: 'Please check your connection and try again.',
   chatSendFailedSubtitle: 'Your message could not be sent. Please try again.',
   chatThreadFailed: 'We could not load your messages. Please check your connection and try again.',
   scheduleReservation: 'Schedule Reservation',

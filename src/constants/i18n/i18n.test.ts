@@ -545,6 +545,9 @@ const SCREEN_ONLY = [
   'trainingDoneFailedSubtitle',
   'trainingSurveyFailedSubtitle',
   'tryAgain',
+  // A list or figure that could not be loaded, with its way to ask again.
+  'loadFailedTitle',
+  'loadFailedSubtitle',
   'chatSendFailedSubtitle',
   // A chat thread that could not be read; steps counted only in the phone app, and what an
   // iPhone reads them from.

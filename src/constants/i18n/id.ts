@@ -363,6 +363,8 @@ export const id: IdTable = {
   trainingSurveyFailedSubtitle:
     'Kami tidak dapat mengirim penilaianmu. Mohon cek koneksimu dan coba lagi.',
   tryAgain: 'Coba Lagi',
+  loadFailedTitle: 'Gagal memuat',
+  loadFailedSubtitle: 'Periksa koneksimu dan coba lagi.',
   chatSendFailedSubtitle: 'Pesanmu belum terkirim. Mohon coba lagi.',
   chatThreadFailed: 'Pesanmu belum bisa dimuat. Periksa koneksimu dan coba lagi.',
   scheduleReservation: 'Reservasi Jadwal',

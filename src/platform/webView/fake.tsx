@@ -3,7 +3,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect } from 'react';
 import type { WebViewNavigationState, WebViewPort, WebViewProps } from './types';
 import { isWebScheme } from './webScheme';
 
-export type WebViewCall = 'goBack' | 'goForward' | 'reload' | 'stopLoading';
+export type WebViewCall = 'goBack' | 'goForward' | 'reload' | 'stopLoading' | 'leave';
 
 type Listener = (state: WebViewNavigationState) => void;
 
@@ -12,10 +12,16 @@ type Listener = (state: WebViewNavigationState) => void;
  * not load there); it tells its port what it loads and what it is asked.
  */
 function fakeFrame(port: FakeWebView) {
-  return function FakeWebViewFrame({ url, onNavigationStateChange, ref }: WebViewProps) {
+  return function FakeWebViewFrame({
+    url,
+    onNavigationStateChange,
+    onBrowserBack,
+    ref,
+  }: WebViewProps) {
     const isLoadable = isWebScheme(url);
     useLayoutEffect(() => {
       port.listen(isLoadable ? onNavigationStateChange : undefined);
+      port.browserBack = isLoadable ? onBrowserBack : undefined;
     });
     useEffect(() => {
       if (isLoadable) port.loads.push(url);
@@ -28,6 +34,10 @@ function fakeFrame(port: FakeWebView) {
         goForward: () => port.calls.push('goForward'),
         reload: () => port.calls.push('reload'),
         stopLoading: () => port.calls.push('stopLoading'),
+        leave: () => {
+          port.calls.push('leave');
+          return Promise.resolve();
+        },
       }),
       [],
     );
@@ -43,6 +53,8 @@ export class FakeWebView implements WebViewPort {
   readonly loads: string[] = [];
   readonly calls: WebViewCall[] = [];
   private listener: Listener | undefined;
+  /** The shown view's answer to the browser's own back button; a test presses it. */
+  browserBack: (() => void) | undefined;
   readonly WebView = fakeFrame(this);
 
   /** Called by the shown view with its current listener. */

@@ -17,6 +17,7 @@ function DeviceWebView({ url, onNavigationStateChange, style, testID, ref }: Web
       goForward: () => view.current?.goForward(),
       reload: () => view.current?.reload(),
       stopLoading: () => view.current?.stopLoading(),
+      leave: () => Promise.resolve(),
     }),
     [],
   );

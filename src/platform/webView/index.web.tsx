@@ -9,13 +9,45 @@ export type { WebViewHandle, WebViewNavigationState, WebViewPort, WebViewProps }
 // A frame rather than a new tab, so the app's own title bar, bottom bar and exit rule stay. The
 // sandbox lets the page run its scripts and forms, but never move the app's tab or open pop-ups.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// A page of the app's own origin with scripts and that origin's rights could read the member's
+// stored record and rewrite the app's page: it gets no scripts. Its forms still work, and the
+// app still reads its title and address (a gateway's return page).
+const OWN_ORIGIN_SANDBOX = 'allow-forms allow-same-origin';
+// What does not parse as an address gets neither.
+const NO_RIGHTS_SANDBOX = 'allow-forms';
 
-// The frame's history is the tab's own: stepping it back could move the app instead, so the
-// frame never offers it.
-const NO_HISTORY = { canGoBack: false, canGoForward: false } as const;
+/** The sandbox for an address: never scripts together with the app's own origin's rights. */
+export function sandboxFor(url: string, appOrigin: string): string {
+  try {
+    return new URL(url).origin === appOrigin ? OWN_ORIGIN_SANDBOX : SANDBOX;
+  } catch {
+    return NO_RIGHTS_SANDBOX;
+  }
+}
 
-/** The address and title of a page on the app's own origin; nothing for any other page. */
-function ownOriginPage(frame: HTMLIFrameElement | null) {
+// The tests' window has neither an address nor a history.
+const appOrigin = (): string =>
+  typeof window === 'undefined' ? '' : (window.location?.origin ?? '');
+const historyLength = (): number => window.history?.length ?? 0;
+
+// How long a step back through the page's history may take before the app moves anyway.
+const LEAVE_WAIT_MS = 1000;
+
+/**
+ * The page's steps as the app can count them: a framed page's navigation joins the tab's history
+ * (the history grows by one), and its own steps back and forward are the app's to tell apart.
+ */
+type FrameSteps = {
+  back: number;
+  ahead: number;
+  length: number;
+  loads: number;
+  /** A step the app asked for (back −1, forward +1, reload 0), until the page has loaded. */
+  asked: -1 | 0 | 1 | null;
+};
+
+/** The page's title and address, where the browser lets the app read them. */
+function readablePage(frame: HTMLIFrameElement | null) {
   try {
     const view = frame?.contentWindow;
     const document = frame?.contentDocument;
@@ -26,28 +58,49 @@ function ownOriginPage(frame: HTMLIFrameElement | null) {
   }
 }
 
-function FrameWebView({ url, onNavigationStateChange, style, testID, ref }: WebViewProps) {
+function FrameWebView({
+  url,
+  onNavigationStateChange,
+  onBrowserBack,
+  style,
+  testID,
+  ref,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const report = useRef(onNavigationStateChange);
+  const report = useRef({ onNavigationStateChange, onBrowserBack });
   useLayoutEffect(() => {
-    report.current = onNavigationStateChange;
+    report.current = { onNavigationStateChange, onBrowserBack };
   });
-  const tell = (state: WebViewNavigationState) => report.current(state);
+  const steps = useRef<FrameSteps>({ back: 0, ahead: 0, length: 0, loads: 0, asked: null });
+  const afterLoad = useRef<(() => void) | null>(null);
+  const historyOf = () => ({
+    canGoBack: steps.current.back > 0,
+    canGoForward: steps.current.ahead > 0,
+  });
+  const tell = (state: Omit<WebViewNavigationState, 'canGoBack' | 'canGoForward'>) =>
+    report.current.onNavigationStateChange({ ...state, ...historyOf() });
 
   useEffect(() => {
     // Only a new address starts a load.
-    if (isWebScheme(url)) report.current({ loading: true, ...NO_HISTORY });
+    if (isWebScheme(url)) tell({ loading: true });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
+
+  const step = (by: -1 | 1) => {
+    steps.current.asked = by;
+    window.history.go(by);
+  };
 
   useImperativeHandle(
     ref,
     () => ({
-      goBack: () => undefined,
-      goForward: () => undefined,
+      goBack: () => steps.current.back > 0 && step(-1),
+      goForward: () => steps.current.ahead > 0 && step(1),
       reload: () => {
         const shown = frame.current;
         if (!shown) return;
-        const page = ownOriginPage(shown);
+        steps.current.asked = 0;
+        const page = readablePage(shown);
         if (page) page.view.location.reload();
         // Another origin's page cannot be told to reload: load the frame's address again.
         else shown.src = shown.src;
@@ -59,24 +112,81 @@ function FrameWebView({ url, onNavigationStateChange, style, testID, ref }: WebV
           // Another origin's page cannot be stopped from here.
         }
       },
+      leave: () => {
+        const back = steps.current.back;
+        if (back === 0) return Promise.resolve();
+        return new Promise<void>((resolve) => {
+          const timer = setTimeout(done, LEAVE_WAIT_MS);
+          function done() {
+            clearTimeout(timer);
+            afterLoad.current = null;
+            resolve();
+          }
+          afterLoad.current = done;
+          steps.current = {
+            ...steps.current,
+            back: 0,
+            ahead: steps.current.ahead + back,
+            asked: 0,
+          };
+          window.history.go(-back);
+        });
+      },
     }),
     [],
   );
 
-  const loaded = () => {
-    const page = ownOriginPage(frame.current);
-    if (!page) {
-      tell({ loading: false, ...NO_HISTORY });
-      return;
+  /** Counts the load in the page's steps; true when the browser's own back made it. */
+  const countLoad = (): boolean => {
+    const held = steps.current;
+    const length = historyLength();
+    let isBrowserBack = false;
+    if (held.loads > 0) {
+      if (held.asked !== null) {
+        held.back += held.asked;
+        held.ahead -= held.asked;
+      } else if (length !== held.length) {
+        // A link or a form: one step more, and the steps ahead are gone.
+        held.back += 1;
+        held.ahead = 0;
+      } else if (held.back > 0) {
+        held.back -= 1;
+        held.ahead += 1;
+        isBrowserBack = true;
+      } else if (held.ahead > 0) {
+        held.back += 1;
+        held.ahead -= 1;
+      }
     }
-    tell({ url: page.url, title: page.title, loading: false, ...NO_HISTORY });
-    page.view.addEventListener('beforeunload', () => tell({ loading: true, ...NO_HISTORY }));
+    held.asked = null;
+    held.loads += 1;
+    held.length = length;
+    return isBrowserBack;
+  };
+
+  const loaded = () => {
+    const isBrowserBack = countLoad();
+    const page = readablePage(frame.current);
+    if (page) {
+      tell({ url: page.url, title: page.title, loading: false });
+      page.view.addEventListener('beforeunload', () => tell({ loading: true }));
+    } else {
+      tell({ loading: false });
+    }
+    afterLoad.current?.();
+    if (isBrowserBack) report.current.onBrowserBack?.();
   };
 
   if (!isWebScheme(url)) return null;
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe ref={frame} src={url} sandbox={SANDBOX} onLoad={loaded} style={FRAME_STYLE} />
+      <iframe
+        ref={frame}
+        src={url}
+        sandbox={sandboxFor(url, appOrigin())}
+        onLoad={loaded}
+        style={FRAME_STYLE}
+      />
     </View>
   );
 }

@@ -19,12 +19,22 @@ export type WebViewHandle = {
   goForward(): void;
   reload(): void;
   stopLoading(): void;
+  /**
+   * Before the screen leaves: takes back the steps the page added to the browser's own history
+   * (the web), so the app's navigation moves the address; settles at once elsewhere.
+   */
+  leave(): Promise<void>;
 };
 
 export type WebViewProps = {
   /** An http(s) address; the view loads nothing else. */
   url: string;
   onNavigationStateChange(state: WebViewNavigationState): void;
+  /**
+   * The browser's own back button stepped the page back (the web only, where a framed page's
+   * steps join the tab's history); the page is already one step back.
+   */
+  onBrowserBack?(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;

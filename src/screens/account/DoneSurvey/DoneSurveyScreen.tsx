@@ -8,12 +8,15 @@ import { Text } from '@components/Text';
 import { Images } from '@constants/images';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
+import { useBackCloses } from '@hooks/useBackCloses';
 
 /** The survey's end: the account is ready, and the App tabs are one tap away. */
 export function DoneSurveyScreen({ navigation, route }: ScreenProps<'DoneSurvey'>) {
   const { theme } = useAppContext();
   // Read once: a later record handed to this route changes nothing here.
   const [user] = useState(() => route.params?.user);
+  // The survey is sent: the browser's back does not lead into it again, with its button live.
+  useBackCloses(true, stayHere);
   return (
     <ScreenFrame edges={['top', 'bottom']} statusBar="theme" style={styles.frame}>
       <View style={styles.centre}>
@@ -37,6 +40,8 @@ export function DoneSurveyScreen({ navigation, route }: ScreenProps<'DoneSurvey'
     </ScreenFrame>
   );
 }
+
+const stayHere = (): void => undefined;
 
 const styles = StyleSheet.create({
   frame: { padding: 24 },

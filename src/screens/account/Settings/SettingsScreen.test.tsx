@@ -220,6 +220,24 @@ describe('the language and theme sheets', () => {
     expect(screen.getByTestId('theme-sheet-waiting')).toBeTruthy();
   });
 
+  test('a list that failed at the opening: the sheet asks again, shows a failure, and tries again', async () => {
+    const { http } = renderSettings();
+    http.reply(`${API}/themeaction.php`, { fails: true });
+    await flush();
+    tapRow('Tema');
+    expect(bodiesTo(http, 'themeaction.php')).toHaveLength(2);
+    await flush();
+    const sheet = within(screen.getByTestId('theme-sheet'));
+    expect(sheet.queryByTestId('theme-sheet-waiting')).toBeNull();
+    expect(sheet.getByText('Gagal memuat')).toBeTruthy();
+
+    http.reply(`${API}/themeaction.php`, { json: THEMES });
+    fireEvent.press(sheet.getByRole('button', { name: 'Coba Lagi' }));
+    await flush();
+    expect(bodiesTo(http, 'themeaction.php')).toHaveLength(3);
+    expect(sheet.getByText('Selvora Dark')).toBeTruthy();
+  });
+
   test('a contact entry hands its link to the phone', () => {
     const { services } = renderSettings();
     tapRow('Hubungi Kami');

@@ -70,8 +70,16 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
     return true;
   });
 
+  const [isAskingThemes, setAskingThemes] = useState(true);
+  const askThemes = () =>
+    void dispatch(fetchThemesList(loginId)).then(() => setAskingThemes(false));
+  const askThemesAgain = () => {
+    setAskingThemes(true);
+    askThemes();
+  };
+
   useEffect(() => {
-    void dispatch(fetchThemesList(loginId));
+    askThemes();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -116,6 +124,8 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
         return;
       case 'theme':
         openTheme(title, themes);
+        // A list that failed at the opening is asked for again.
+        if (themes.length === 0 && !isAskingThemes) askThemesAgain();
         return;
       case 'language':
         openLanguage(title);
@@ -212,8 +222,11 @@ export function SettingsScreen({ navigation, route }: ScreenProps<'Settings'>) {
       <ThemeSheet
         visible={sheets.open === 'theme'}
         header={sheets.modalHeader}
-        themes={sheets.modalContent}
+        // Opened without a list, the sheet shows the one that arrives.
+        themes={sheets.modalContent.length > 0 ? sheets.modalContent : themes}
         locale={locale}
+        isAsking={isAskingThemes}
+        onRetry={askThemesAgain}
         onClose={() => close('theme')}
       />
       <LanguageSheet

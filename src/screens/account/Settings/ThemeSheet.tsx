@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheet } from '@components/BottomSheet';
 import { Icon } from '@components/Icon';
 import { BallSpinner } from '@components/kit/BallSpinner';
+import { LoadFailed } from '@components/LoadFailed';
 import { Text } from '@components/Text';
 import { SurveySettingsColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
@@ -17,17 +18,30 @@ export type ThemeSheetProps = {
   /** The list the store held when the row was tapped. */
   themes: readonly ThemeRecord[];
   locale: string;
+  /** The list is being asked for; without a list and without a request, the failure shows. */
+  isAsking: boolean;
+  onRetry: () => void;
   onClose: () => void;
 };
 
 /** The server's colour themes; a tap applies one at once, and the sheet stays up. */
-export function ThemeSheet({ visible, header, themes, locale, onClose }: ThemeSheetProps) {
+export function ThemeSheet({
+  visible,
+  header,
+  themes,
+  locale,
+  isAsking,
+  onRetry,
+  onClose,
+}: ThemeSheetProps) {
   const { theme, updateTheme } = useAppContext();
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="theme-sheet">
       <SheetHeader title={header} color={theme.SelvoraTextColor} />
-      {themes.length === 0 ? (
+      {themes.length === 0 && isAsking ? (
         <BallSpinner color={SurveySettingsColors.muted} testID="theme-sheet-waiting" />
+      ) : themes.length === 0 ? (
+        <LoadFailed onRetry={onRetry} testID="theme-sheet-failed" />
       ) : (
         applicableThemes(themes).map((offered) => {
           const name = String(offered.name);

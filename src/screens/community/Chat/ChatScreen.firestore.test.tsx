@@ -47,7 +47,7 @@ function openChat(settings: Record<string, string>) {
 
 async function send(text: string) {
   fireEvent(screen.getByPlaceholderText(PLACEHOLDER), 'change', { nativeEvent: { text } });
-  await act(async () => fireEvent.press(screen.getByLabelText('send')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
   await settle();
 }
 

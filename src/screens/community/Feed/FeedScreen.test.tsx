@@ -5,8 +5,9 @@ import { setLocale } from '@context/i18n';
 import type { PostRecord } from '@store/records';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
 import { holdReplies } from '@test/heldReplies';
+import { reachEndAgain, reportEndRepeatedly } from '@test/paging';
 import { focusScreen, renderScreen } from '@test/renderScreen';
-import { testScreenStates } from '@test/screenStates';
+import { servicesThatFail, testScreenStates } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import { AUTHORS, feedPage, feedPost, MEMBER } from './feed.fixtures';
@@ -22,12 +23,18 @@ function renderFeed(
     hold = false,
     canGoBack = true,
     locale = 'id',
-  }: { hold?: boolean; canGoBack?: boolean; locale?: 'id' | 'en' } = {},
+    firstPage = { json: [] },
+  }: {
+    hold?: boolean;
+    canGoBack?: boolean;
+    locale?: 'id' | 'en';
+    firstPage?: { json: unknown } | { fails: true };
+  } = {},
 ) {
   const services = createFakeServices({
     settings: { ...TEST_SERVER_SETTINGS, [PUSH_RELAY_SETTING]: RELAY },
   });
-  services.http.reply('socialaction.php', { json: [] });
+  services.http.reply('socialaction.php', firstPage);
   services.http.reply('sendcomment.php', { json: { error: 0 } });
   services.http.reply(RELAY, { json: { data: { status: 'ok' } } });
   const held = holdReplies(services);
@@ -50,6 +57,8 @@ const list = () => screen.getByTestId('feed-list');
 const endReached = () => act(() => fireEvent(list(), 'endReached', { distanceFromEnd: 0 }));
 
 describe('paging', () => {
+  const reachEnd = () => reachEndAgain(screen, 'feed-list');
+
   test('page 0 on mount; an end asks the next page only once the running one has answered', async () => {
     const { services, held } = renderFeed([], { hold: true });
     expect(services.http.to('socialaction.php').map(({ body }) => formOf(body))).toEqual([
@@ -60,25 +69,66 @@ describe('paging', () => {
     expect(pagesAsked(services)).toEqual(['0']);
 
     await act(async () => held.release('socialaction.php'));
-    await endReached();
+    await reachEnd();
     expect(pagesAsked(services)).toEqual(['0', '1']);
-    // An empty page does not stop the paging.
+    // After an empty page only the member's next reach of the end asks again.
     await act(async () => held.release('socialaction.php'));
-    await endReached();
+    await reportEndRepeatedly(screen, 'feed-list');
+    expect(pagesAsked(services)).toEqual(['0', '1']);
+    await reachEnd();
     expect(pagesAsked(services)).toEqual(['0', '1', '2']);
   });
 
-  test('a failed page frees the paging too', async () => {
-    const { services } = renderFeed();
-    services.http.reply('socialaction.php', { fails: true });
+  test('a page that adds posts lets the next end ask at once', async () => {
+    const { services } = renderFeed([], { firstPage: { json: feedPage(0) } });
     await settle();
+    expect(screen.getAllByTestId('post-like')).toHaveLength(10);
     await endReached();
     await settle();
-    await endReached();
-    expect(pagesAsked(services)).toEqual(['0', '1', '2']);
+    expect(pagesAsked(services)).toEqual(['0', '1']);
   });
 
-  test('a page of held posts adds nothing, and the next end asks the page after', async () => {
+  test('a fling at the end after the last page asks at most one page', async () => {
+    const { services } = renderFeed(feedPage(0));
+    await settle();
+    await reachEnd();
+    await settle();
+    // The fling's scroll events all stay at the end; so do the spinner's comings and goings.
+    for (let event = 0; event < 35; event += 1) {
+      await act(() =>
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: 3200 },
+            contentSize: { width: 400, height: 4000 },
+            layoutMeasurement: { width: 400, height: 800 },
+          },
+        }),
+      );
+      await endReached();
+      await settle();
+    }
+    expect(pagesAsked(services)).toEqual(['0', '1']);
+  });
+
+  test('a failed first page shows the failure, not the empty feed; trying again asks it again', async () => {
+    const { services } = renderFeed([], { firstPage: { fails: true } });
+    await settle();
+    expect(screen.getByTestId('feed-failed')).toBeTruthy();
+    expect(screen.getByText('Gagal memuat')).toBeTruthy();
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    await reportEndRepeatedly(screen, 'feed-list');
+    expect(pagesAsked(services)).toEqual(['0']);
+
+    services.http.reply('socialaction.php', { json: feedPage(0) });
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await settle();
+    expect(pagesAsked(services)).toEqual(['0', '0']);
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
+    expect(screen.getAllByTestId('post-like')).toHaveLength(10);
+  });
+
+  test('a page of held posts adds nothing, and the next reach of the end asks the page after', async () => {
     const { services } = renderFeed(feedPage(0));
     services.http.reply('socialaction.php', {
       json: feedPage(0).map((post) => ({ ...post, caption: 'changed' })),
@@ -87,15 +137,17 @@ describe('paging', () => {
     expect(screen.getAllByTestId('post-like')).toHaveLength(10);
     expect(screen.queryByText('changed')).toBeNull();
     await endReached();
+    expect(pagesAsked(services)).toEqual(['0']);
+    await reachEnd();
     expect(pagesAsked(services)).toEqual(['0', '1']);
   });
 
   test('refresh empties the list, asks page 0, and paging starts again from there', async () => {
     const { services, held, store } = renderFeed(feedPage(0), { hold: true });
     await act(async () => held.release('socialaction.php'));
-    await endReached();
+    await reachEnd();
     await act(async () => held.release('socialaction.php'));
-    await endReached();
+    await reachEnd();
     expect(pagesAsked(services)).toEqual(['0', '1', '2']);
     await act(async () => held.release('socialaction.php'));
 
@@ -103,8 +155,10 @@ describe('paging', () => {
     expect(store.getState().social.availableSocialPosts).toEqual([]);
     expect(screen.getByText('Belum ada postingan apa-apa nih...')).toBeTruthy();
     expect(pagesAsked(services)).toEqual(['0', '1', '2', '0']);
-    await act(async () => held.release('socialaction.php'));
+    // The emptied list reports its end while page 0 runs: nothing more is asked.
     await endReached();
+    await act(async () => held.release('socialaction.php'));
+    await reachEnd();
     expect(pagesAsked(services)).toEqual(['0', '1', '2', '0', '1']);
   });
 
@@ -257,13 +311,12 @@ describe('drawn at every level', () => {
         expect: () => screen.getByTestId('feed-loading'),
       },
       failed: {
-        slices: {
-          auth: { user: MEMBER },
-          social: { error: 'Could not find any social posts now. Please check your connection.' },
-        },
-        expect: () => {
-          expect(screen.getByTestId('feed-empty')).toBeTruthy();
-          expect(screen.queryByText(/Could not find/)).toBeNull();
+        slices: { auth: { user: MEMBER } },
+        services: servicesThatFail,
+        expect: async () => {
+          expect(await screen.findByTestId('feed-failed-retry')).toBeTruthy();
+          expect(screen.queryByTestId('feed-empty')).toBeNull();
+          expect(screen.queryByTestId('feed-loading')).toBeNull();
         },
       },
       full: {

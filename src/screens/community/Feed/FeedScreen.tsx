@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   TouchableOpacity,
@@ -11,6 +10,8 @@ import {
 
 import type { ScreenProps } from '@navigation/types';
 import { BASE } from '@components/kit/KitProvider';
+import { ListEndSpinner } from '@components/ListEndSpinner';
+import { LoadFailed } from '@components/LoadFailed';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
 import { menuOptions } from '@constants/menuOptions';
@@ -37,7 +38,10 @@ export function FeedScreen({ navigation }: ScreenProps<'Feed'>) {
   const user = useAuthUser();
   const posts = useSocialPosts();
   const viewer = user ?? NO_MEMBER;
-  const { isLoadingPage, loadNextPage, refresh } = useFeedPaging(user?.login_id);
+  const { isLoadingPage, hasFailed, guard, refresh, retry } = useFeedPaging(
+    user?.login_id,
+    posts.length,
+  );
   const { onLike, onDelete, onProfile, onComment, cardNavigation } = useFeedPostActions(
     navigation,
     user,
@@ -77,33 +81,40 @@ export function FeedScreen({ navigation }: ScreenProps<'Feed'>) {
         renderItem={renderPost}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={0.5}
+        onEndReached={guard.onEndReached}
+        onEndReachedThreshold={guard.onEndReachedThreshold}
+        onScroll={guard.onScroll}
         // The indicator is never held: the list shows its own state as page 0 comes back.
         refreshing={false}
         onRefresh={refresh}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={<View style={styles.top} />}
         ListEmptyComponent={
-          <View style={[styles.empty, { marginHorizontal: sideMargin }]} testID="feed-empty">
-            <Text size={16} semibold align="center" color={theme.SelvoraTextColor}>
-              {t('noPostAvailable')}
-            </Text>
-            <View style={styles.gap} />
-            <Text size={14} align="center" color={theme.SelvoraTextColor}>
-              {t('noPostAvailableSubtitle')}
-            </Text>
-          </View>
+          // A failed page is not an empty feed.
+          hasFailed ? (
+            <LoadFailed onRetry={retry} testID="feed-failed" />
+          ) : (
+            <View style={[styles.empty, { marginHorizontal: sideMargin }]} testID="feed-empty">
+              <Text size={16} semibold align="center" color={theme.SelvoraTextColor}>
+                {t('noPostAvailable')}
+              </Text>
+              <View style={styles.gap} />
+              <Text size={14} align="center" color={theme.SelvoraTextColor}>
+                {t('noPostAvailableSubtitle')}
+              </Text>
+            </View>
+          )
         }
         ListFooterComponent={
-          isLoadingPage ? (
-            <ActivityIndicator
-              size="small"
+          hasFailed && posts.length > 0 ? (
+            <LoadFailed onRetry={retry} testID="feed-failed" />
+          ) : (
+            <ListEndSpinner
+              isLoading={isLoadingPage}
               color={theme.SelvoraTextColor}
-              style={styles.loading}
               testID="feed-loading"
             />
-          ) : null
+          )
         }
         testID="feed-list"
       />
@@ -126,7 +137,6 @@ const styles = StyleSheet.create({
   top: { height: 10 },
   empty: { flex: 1, justifyContent: 'center', paddingVertical: 40 },
   gap: { height: 10 },
-  loading: { marginVertical: 10 },
   add: {
     position: 'absolute',
     right: BASE,

@@ -12,7 +12,7 @@ import {
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';
 import type { SliceStates } from '@test/renderWithProviders';
-import { testScreenStates } from '@test/screenStates';
+import { servicesThatFail, testScreenStates } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { settleSheets } from '@test/sheets';
 
@@ -65,10 +65,17 @@ const WAITING = team({
 const JOINED = team({ id: 9, name: 'Renang Pagi', shortname: 'RP', is_member: 1, status: 1 });
 const GROUPS = [OWN, PRIVATE, FULL_TEAM, OPEN, WAITING, JOINED];
 
-type Setup = { groups?: unknown; locale?: 'id' | 'en'; slices?: SliceStates };
+type Setup = {
+  groups?: unknown;
+  locale?: 'id' | 'en';
+  slices?: SliceStates;
+  /** The answer to a list request the screen sends on its own. */
+  listReply?: ScriptedReply;
+};
 
-function setup({ groups = GROUPS, locale = 'en', slices }: Setup = {}) {
+function setup({ groups = GROUPS, locale = 'en', slices, listReply }: Setup = {}) {
   const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+  if (listReply) services.http.reply('/group/list_all/', listReply);
   const view = renderScreen(GroupListScreen, {
     route: 'GroupList',
     services,
@@ -144,10 +151,34 @@ describe('the rows', () => {
   test.each([
     ['en', 'Teams', 'No available team at this time...', "Why don't you make one now?"],
     ['id', 'Tim', 'Belum ada tim nih...', 'Yuk buat tim barumu sekarang!'],
-  ] as const)('in %s an empty list shows its two lines', (locale, title, empty, subtitle) => {
-    setup({ groups: [], locale });
+  ] as const)('in %s an empty list shows its two lines', async (locale, title, empty, subtitle) => {
+    setup({ groups: [], locale, listReply: { json: [] } });
+    await flush();
     expect(screen.getByText(title)).toBeTruthy();
     expect(textIn('group-empty')).toBe(`${empty}${subtitle}`);
+  });
+
+  test('opened before Home loaded the teams, the list asks for them itself, once', async () => {
+    const { services, navigation } = setup({ groups: [], listReply: { json: GROUPS } });
+    await flush();
+    expect(services.http.to('/group/list_all/')).toHaveLength(1);
+    expect(rowIds()).toEqual([4, 5, 6, 7, 8, 9]);
+    act(() => navigation.blur());
+    act(() => navigation.focus());
+    await flush();
+    expect(services.http.to('/group/list_all/')).toHaveLength(1);
+  });
+
+  test('a list that did not come shows the failure, not "no team"; trying again asks again', async () => {
+    const { services } = setup({ groups: [], listReply: { fails: true } });
+    await flush();
+    expect(has('group-failed')).toBe(true);
+    expect(has('group-empty')).toBe(false);
+    services.http.reply('/group/list_all/', { json: GROUPS });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await flush();
+    expect(services.http.to('/group/list_all/')).toHaveLength(2);
+    expect(rowIds()).toEqual([4, 5, 6, 7, 8, 9]);
   });
 
   test('three skeletons stand in while the list loads', () => {
@@ -586,7 +617,11 @@ describe('GroupListScreen at each level of its slice', () => {
       },
       failed: {
         slices: { auth: { user: MEMBER }, group: { groups: [], codeVerification: { error: 'x' } } },
-        expect: () => expect(has('group-empty')).toBe(true),
+        services: () => ({ ...servicesThatFail(), settings: TEST_SERVER_SETTINGS }),
+        expect: async () => {
+          expect(await screen.findByTestId('group-failed-retry')).toBeTruthy();
+          expect(screen.queryAllByTestId(/^group-skeleton-/)).toHaveLength(0);
+        },
       },
       full: {
         slices: {

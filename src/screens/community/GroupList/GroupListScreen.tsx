@@ -92,6 +92,7 @@ export function GroupListScreen({ navigation }: ScreenProps<'GroupList'>) {
       isLoading={flows.isListLoading}
       skeleton={{ width: listWidth - 6, height: 60, gap: BASE / 2 }}
       empty={{ title: t('noGroupsFoundTitle'), subtitle: t('noGroupsFoundSubtitle') }}
+      failure={flows.hasListFailed ? { onRetry: flows.refresh } : undefined}
       isRefreshing={flows.isRefreshing}
       onRefresh={flows.refresh}
       testID="group"

@@ -11,6 +11,7 @@ import {
 import { useAlert } from '@components/AlertHost';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';
+import { useFetchIfNeverHeld } from '@hooks/useFetchIfNeverHeld';
 import { useLatest } from '@hooks/useLatest';
 import type { PickOptions } from '@platform/mediaPicker/types';
 import { useAppDispatch, type AppThunk } from '@store/index';
@@ -62,6 +63,7 @@ export function useGroupListFlows(onView: (group: GroupRecord) => void) {
   const lastAction = useLastGroupAction();
 
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [hasListFailed, setListFailed] = useState(false);
   const [isProcessing, setIsProcessing] = useState(false);
   const [referralCode, setReferralCode] = useState('');
   const [isCodeProcessed, setIsCodeProcessed] = useState(false);
@@ -108,11 +110,19 @@ export function useGroupListFlows(onView: (group: GroupRecord) => void) {
     if (!hasMember) return;
     setIsRefreshing(true);
     // Its answer, or its failure, brings a new list: the sheets close on it.
-    void dispatch(fetchGroupsList(loginId)).then(() => {
-      if (isMounted.current) closeSheets();
+    void dispatch(fetchGroupsList(loginId)).then((isDone) => {
+      if (!isMounted.current) return;
+      setListFailed(!isDone);
+      closeSheets();
     });
     setIsRefreshing(false);
   };
+
+  // Home loads the teams; on a road where it never ran, the list asks for them itself.
+  useFetchIfNeverHeld(
+    hasMember && Array.isArray(groups) && groups.length === 0 && !loadingGroups,
+    refresh,
+  );
 
   const changeCode = (code: string) => {
     setReferralCode(code);
@@ -201,6 +211,7 @@ export function useGroupListFlows(onView: (group: GroupRecord) => void) {
     groups,
     isListLoading: loadingGroups || isRefreshing,
     isRefreshing,
+    hasListFailed,
     refresh,
     selectedGroup,
     selectGroup,

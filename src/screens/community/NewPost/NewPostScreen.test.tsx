@@ -294,10 +294,21 @@ describe('the activity sheet’s pages', () => {
     expect(pages(services)).toEqual(['2']);
 
     services.clock.advance(399);
+    report(200);
+    services.clock.advance(1);
     report(0);
     await settle();
     expect(pages(services)).toEqual(['2']);
-    services.clock.advance(1);
+    // Page 2 added nothing: the sheet resting at its end asks no more, a scroll away and back does.
+    for (let again = 0; again < 5; again += 1) {
+      services.clock.advance(400);
+      report(0);
+      await settle();
+    }
+    expect(pages(services)).toEqual(['2']);
+    services.clock.advance(400);
+    report(200);
+    services.clock.advance(400);
     report(0);
     await settle();
     expect(pages(services)).toEqual(['2', '3']);
@@ -314,6 +325,8 @@ describe('the activity sheet’s pages', () => {
     await settle();
     expect(pages(services)).toEqual(['2']);
     await act(async () => held.release('getrecentactivities.php'));
+    services.clock.advance(400);
+    report(200);
     services.clock.advance(400);
     report(0);
     await settle();

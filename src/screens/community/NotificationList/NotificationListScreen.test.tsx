@@ -72,10 +72,25 @@ test('mount asks for the list alone; the rows show their marks, faces and labels
   expect(screen.getByText('Kamu memiliki 2 notifikasi belum terbaca')).toBeOnTheScreen();
 });
 
-test.each([0, null])('with a count of %p no unread line shows', async (count) => {
-  open({ count });
+test('with a count of 0 no unread line shows, and none is asked for', async () => {
+  const { services } = open({ count: 0 });
   await settle();
   expect(screen.queryByTestId('notification-unread-line')).toBeNull();
+  expect(scripts(services)).toEqual(['getlast30daysnotifications.php']);
+});
+
+test('opened before Home ever asked for the count, the tab asks for it once and shows the line', async () => {
+  const { services, navigation } = open({ count: null });
+  await settle();
+  expect(scripts(services)).toEqual([
+    'getlast30daysnotifications.php',
+    'getunreadnotifications.php',
+  ]);
+  expect(screen.getByText('Kamu memiliki 1 notifikasi belum terbaca')).toBeOnTheScreen();
+  act(() => navigation.blur());
+  act(() => navigation.focus());
+  await settle();
+  expect(scripts(services)).toHaveLength(2);
 });
 
 test('an unread tap marks it read, then opens it; back shows it read and the line one lower', async () => {

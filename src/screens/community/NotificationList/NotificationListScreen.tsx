@@ -8,6 +8,7 @@ import { Text } from '@components/Text';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
+import { useFetchIfNeverHeld } from '@hooks/useFetchIfNeverHeld';
 import { notificationDetailParams } from '@screens/programmes/detail/detailParams';
 import { useAppDispatch } from '@store/index';
 import type { NotificationRecord } from '@store/records';
@@ -43,6 +44,10 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notifikasi'>
   const ask = () => {
     if (isPresent(loginId)) void dispatch(fetchNotifications(loginId));
   };
+  // The unread count comes from Home; on a road where it never ran, the tab asks for it.
+  useFetchIfNeverHeld(count === null, () => {
+    if (isPresent(loginId)) void dispatch(getUnreadNotifications(loginId));
+  });
   const askWithCount = () => {
     if (!isPresent(loginId)) return;
     void dispatch(fetchNotifications(loginId));

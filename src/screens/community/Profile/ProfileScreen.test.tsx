@@ -86,14 +86,22 @@ const tileIds = (strip: string) =>
 const pictureOf = (testID: string) => screen.getByTestId(`${testID}-picture`).props.source.uri;
 
 describe('requests', () => {
-  test('opening asks for five things in order, and no teams', async () => {
-    const { services } = renderProfile();
+  test.each([
+    ['with teams held, opening asks for five things in order and no teams', [{ id: 4 }], []],
+    [
+      'with no teams ever held (Home never ran), the teams too',
+      [],
+      [['GET', `${APP}/group/list_all/1001`, null]],
+    ],
+  ])('%s', async (_name, groups, teams) => {
+    const { services } = renderProfile({ slices: { group: { groups: groups as never } } });
     expect(sent(services)).toEqual([
       ['POST', `${API}/getfriendslist.php`, 'login_id=1001'],
       ['POST', `${API}/getavailableclubs.php`, 'loginid=1001'],
       ['POST', `${API}/badgeaction.php`, 'login_id=1001&type=my'],
       ['GET', `${APP}/loyalty/check/1001`, null],
       ['GET', `${APP}/twibbon/get-twibbons/1001`, null],
+      ...teams,
     ]);
     await settle(services);
   });
@@ -450,7 +458,10 @@ describe('changing the picture', () => {
 });
 
 test('the Profile tab of the profile page is the same screen', async () => {
-  const { services } = renderProfile({ route: 'Profile' });
+  const { services } = renderProfile({
+    route: 'Profile',
+    slices: { group: { groups: [{ id: 4 }] } },
+  });
   expect(screen.getByTestId('screen-Profile')).toBeTruthy();
   expect(services.http.requests).toHaveLength(5);
   await settle(services);

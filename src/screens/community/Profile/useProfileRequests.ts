@@ -9,16 +9,20 @@ import {
   retrieveFriendList,
   retrieveLoyaltyLevel,
 } from '@api/actionIndex';
+import { useFetchIfNeverHeld } from '@hooks/useFetchIfNeverHeld';
 import { useAppDispatch } from '@store/index';
 import type { LoginId } from '@store/records';
+import { useGroups, useIsGroupListLoading } from '@store/selectors/group';
 
 /**
- * The profile's requests: five when the screen opens, five on each pull. The teams come only
- * with a pull; until then the strip shows what Home or the team list loaded.
+ * The profile's requests: five when the screen opens, five on each pull. The teams come with a
+ * pull, and when the screen opens without any held (Home or the team list load them otherwise).
  */
 export function useProfileRequests(loginId: LoginId | null | undefined) {
   const dispatch = useAppDispatch();
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const groups = useGroups();
+  const isGroupListLoading = useIsGroupListLoading();
 
   useEffect(() => {
     if (loginId === undefined || loginId === null) return;
@@ -30,6 +34,10 @@ export function useProfileRequests(loginId: LoginId | null | undefined) {
     // Once per instance, for the member it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useFetchIfNeverHeld(Array.isArray(groups) && groups.length === 0 && !isGroupListLoading, () => {
+    if (loginId !== undefined && loginId !== null) void dispatch(fetchGroupsList(loginId));
+  });
 
   const refresh = useCallback(() => {
     if (loginId === undefined || loginId === null) return;

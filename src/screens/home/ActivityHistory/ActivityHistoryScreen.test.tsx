@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLocale } from '@context/i18n';
 import type { ActivityListEntry, PostRecord } from '@store/records';
+import type { ScriptedReply } from '@platform/transport/fake';
 import { createFakeServices } from '@test/fakeServices';
+import { reachEndAgain, reportEnd, reportEndRepeatedly } from '@test/paging';
 import { renderScreen } from '@test/renderScreen';
-import { testScreenStates } from '@test/screenStates';
+import { servicesThatFail, testScreenStates } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import type { SliceStates } from '@test/renderWithProviders';
 
@@ -33,9 +35,14 @@ afterEach(() => setLocale('id'));
 
 function renderHistory(
   entries: readonly ActivityListEntry[],
-  { locale = 'en', page = 1 }: { locale?: 'id' | 'en'; page?: number } = {},
+  {
+    locale = 'en',
+    page = 1,
+    firstPage,
+  }: { locale?: 'id' | 'en'; page?: number; firstPage?: ScriptedReply } = {},
 ) {
   const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+  if (firstPage) services.http.reply('getrecentactivities.php', firstPage);
   const rendered = renderScreen(ActivityHistoryScreen, {
     route: 'ActivityHistory',
     services,
@@ -72,7 +79,7 @@ describe('the title', () => {
     expect(screen.getAllByText(title)).toHaveLength(2);
   });
 
-  test('an empty list shows the title alone and asks for nothing on mount', () => {
+  test('an empty list that Home asked for shows the title alone and asks for nothing on mount', () => {
     const { services } = renderHistory([]);
     expect(screen.getByText('Activity History')).toBeTruthy();
     expect(screen.queryByTestId('post-menu-trigger')).toBeNull();
@@ -81,11 +88,16 @@ describe('the title', () => {
 });
 
 describe('paging', () => {
-  test('each end reached asks for the next page, even after a page that brought nothing', async () => {
+  test('each reach of the end asks for the next page; resting at the end after an empty one asks nothing', async () => {
     const { services, store } = renderHistory([STEPS, RUN], { page: 1 });
     services.http.reply('getrecentactivities.php', { json: [] });
-    for (let reached = 0; reached < 3; reached += 1) {
-      fireEvent(list(), 'endReached');
+    await reportEnd(screen, 'activity-history-list');
+    await settle();
+    await reportEndRepeatedly(screen, 'activity-history-list');
+    await settle();
+    expect(pagesAsked(services)).toEqual(['?loginid=1001&page=2']);
+    for (let reached = 0; reached < 2; reached += 1) {
+      await reachEndAgain(screen, 'activity-history-list');
       await settle();
     }
     expect(pagesAsked(services)).toEqual([
@@ -102,6 +114,36 @@ describe('paging', () => {
     expect(store.getState().activity).toMatchObject({ availableActivities: [], page: 1 });
     expect(pagesAsked(services)).toEqual(['?loginid=1001&page=1']);
     expect(screen.queryByTestId('post-menu-trigger')).toBeNull();
+  });
+});
+
+describe('opened before Home ever asked', () => {
+  test('asks for page 1 itself, once, on focus', async () => {
+    const { services, navigation, store } = renderHistory([], {
+      page: 0,
+      firstPage: { json: [STEPS, RUN] },
+    });
+    await settle();
+    expect(pagesAsked(services)).toEqual(['?loginid=1001&page=1']);
+    expect(store.getState().activity.page).toBe(1);
+    expect(screen.getAllByTestId('post-menu-trigger')).toHaveLength(2);
+    act(() => navigation.blur());
+    act(() => navigation.focus());
+    await settle();
+    expect(pagesAsked(services)).toHaveLength(1);
+  });
+
+  test('a failed page shows the failure and no spinner; trying again asks it again', async () => {
+    const { services } = renderHistory([], { page: 0, firstPage: { fails: true } });
+    await settle();
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.queryByTestId('activity-history-loading')).toBeNull();
+    services.http.reply('getrecentactivities.php', { json: [RUN] });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(pagesAsked(services)).toEqual(['?loginid=1001&page=1', '?loginid=1001&page=1']);
+    expect(screen.queryByText('Could not load')).toBeNull();
+    expect(screen.getAllByTestId('post-menu-trigger')).toHaveLength(1);
   });
 });
 
@@ -147,9 +189,10 @@ describe('drawn at each state', () => {
     {
       initial: {
         slices: member,
+        // Nothing held and Home never asked: the screen asks for page 1 itself.
         expect: () => {
           expect(screen.getByText('Histori Aktivitas')).toBeTruthy();
-          expect(screen.queryByTestId('activity-history-loading')).toBeNull();
+          expect(screen.getByTestId('activity-history-loading')).toBeTruthy();
         },
       },
       loading: {
@@ -157,13 +200,11 @@ describe('drawn at each state', () => {
         expect: () => screen.getByTestId('activity-history-loading'),
       },
       failed: {
-        slices: {
-          ...member,
-          activity: { error: 'Could not find any activities now. Please check your connection.' },
-        },
-        expect: () => {
-          expect(screen.getByText('Histori Aktivitas')).toBeTruthy();
-          expect(screen.queryByText(/Could not find/)).toBeNull();
+        slices: member,
+        services: servicesThatFail,
+        expect: async () => {
+          expect(await screen.findByTestId('activity-history-failed-retry')).toBeTruthy();
+          expect(screen.queryByTestId('activity-history-loading')).toBeNull();
         },
       },
       full: {

@@ -1,15 +1,19 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { deletePost, fetchAllActivities, pageChanged, resetActivityList } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
+import { ListEndSpinner } from '@components/ListEndSpinner';
+import { LoadFailed } from '@components/LoadFailed';
 import { Post, type PostNavigation } from '@components/Post';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
 import { menuOptions } from '@constants/menuOptions';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
+import { useFetchIfNeverHeld } from '@hooks/useFetchIfNeverHeld';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { usePageGuard } from '@hooks/usePageGuard';
 import { useAppDispatch } from '@store/index';
 import type { ActivityListEntry, PostRecord, UserRecord } from '@store/records';
 import {
@@ -46,7 +50,10 @@ export function historyCardItem(entry: PostRecord, member: UserRecord): PostReco
 export const historyCardOptions = (entry: PostRecord) =>
   isSet(entry.shared) ? menuOptions.feedOptions : menuOptions.timelineOptions;
 
-/** The member's own activities as post cards, page after page; Home fills the first page. */
+/**
+ * The member's own activities as post cards, page after page. Home fills the first page; opened
+ * before Home ever asked, the screen asks for it itself.
+ */
 export function ActivityHistoryScreen({ navigation }: ScreenProps<'ActivityHistory'>) {
   const { theme } = useAppContext();
   const dispatch = useAppDispatch();
@@ -70,18 +77,41 @@ export function ActivityHistoryScreen({ navigation }: ScreenProps<'ActivityHisto
     [navigation],
   );
 
+  const [hasFailed, setFailed] = useState(false);
+  const asked = useRef(0);
+
+  const askPage = async (number: number) => {
+    if (loginId === null || loginId === undefined) return;
+    asked.current += 1;
+    const request = asked.current;
+    const isDone = await dispatch(fetchAllActivities(loginId, number));
+    if (asked.current === request) setFailed(!isDone);
+  };
+
+  const guard = usePageGuard(
+    entries.length,
+    () => {
+      const next = page + 1;
+      dispatch(pageChanged(next));
+      return askPage(next);
+    },
+    0.01,
+  );
+
   const refresh = () => {
     dispatch(resetActivityList());
     dispatch(pageChanged(1));
-    if (loginId !== null && loginId !== undefined) dispatch(fetchAllActivities(loginId, 1));
+    guard.track(() => askPage(1), true);
   };
 
-  // No guard: every end reached asks for the next page; the slice drops entries it holds.
-  const loadNextPage = () => {
-    const next = page + 1;
-    dispatch(pageChanged(next));
-    if (loginId !== null && loginId !== undefined) dispatch(fetchAllActivities(loginId, next));
-  };
+  // Page 0 means no page was ever asked for: Home has not run on this road.
+  useFetchIfNeverHeld(page === 0 && entries.length === 0 && !isLoading, () => {
+    dispatch(pageChanged(1));
+    guard.track(() => askPage(1), true);
+  });
+
+  // The page that failed is asked again.
+  const retry = () => guard.track(() => askPage(Math.max(page, 1)));
 
   const titleLine = (testID: string) => (
     <View style={styles.title} testID={testID}>
@@ -120,16 +150,19 @@ export function ActivityHistoryScreen({ navigation }: ScreenProps<'ActivityHisto
         }
         refreshing={false}
         onRefresh={refresh}
-        onEndReached={loadNextPage}
-        onEndReachedThreshold={0.01}
+        onEndReached={guard.onEndReached}
+        onEndReachedThreshold={guard.onEndReachedThreshold}
+        onScroll={guard.onScroll}
         ListFooterComponent={
-          isLoading ? (
-            <ActivityIndicator
-              size="small"
+          hasFailed ? (
+            <LoadFailed onRetry={retry} testID="activity-history-failed" />
+          ) : (
+            <ListEndSpinner
+              isLoading={isLoading}
               color={theme.SelvoraTextColor}
               testID="activity-history-loading"
             />
-          ) : null
+          )
         }
         testID="activity-history-list"
       />

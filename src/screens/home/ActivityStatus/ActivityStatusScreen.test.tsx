@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { Icon } from '@components/Icon';
 import type { ManualActivityRecord } from '@store/records';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
+import { reachEndAgain, reportEnd, reportEndRepeatedly } from '@test/paging';
 import { renderScreen } from '@test/renderScreen';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { advanceFrames, settleSheets } from '@test/sheets';
@@ -82,24 +83,59 @@ const textIn = (id: number, line: string) =>
     .at(-1)?.props.children;
 
 describe('paging', () => {
-  test('page 0 at mount, the next page at each end reached, past the last one too', async () => {
+  test('page 0 at mount, the next page at each reach of the end by the member', async () => {
     const services = fakeServices();
     await open({ services });
     expect(services.http.to('getrecentactivities.php')[0].url).toBe(
       `${API}/getrecentactivities.php?loginid=1001&page=0&manual`,
     );
-    const list = screen.getByTestId('activity-list');
-    for (let reached = 0; reached < 3; reached += 1) fireEvent(list, 'endReached');
-    await act(async () => undefined);
+    for (let reached = 0; reached < 3; reached += 1) {
+      await reachEndAgain(screen, 'activity-list');
+      await act(async () => undefined);
+    }
     expect(pagesAsked(services)).toEqual(['0', '1', '2', '3']);
     // Repeated pages add no row twice.
+    expect(screen.getAllByTestId(/^activity-\d+$/)).toHaveLength(3);
+  });
+
+  test.each([
+    ['a member without entries', []],
+    ['a member whose next page brings nothing new', PAGE],
+  ])('%s: the list resting at its end asks nothing more', async (_name, page) => {
+    const services = fakeServices();
+    await open({ services, page });
+    await reportEndRepeatedly(screen, 'activity-list');
+    await act(async () => undefined);
+    expect(pagesAsked(services)).toEqual(page.length === 0 ? ['0'] : ['0', '1']);
+  });
+
+  test('a failed page shows the failure with a way to try again, and no skeleton', async () => {
+    const services = fakeServices();
+    services.http.reply('getrecentactivities.php', { fails: true });
+    renderScreen(ActivityStatusScreen, {
+      route: 'Aktivitas',
+      services,
+      locale: 'en',
+      preloadedState: { auth: { user: { login_id: '1001' } } },
+    });
+    await act(async () => undefined);
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.queryByTestId('activity-skeletons')).toBeNull();
+    expect(screen.queryByText('No activities yet...')).toBeNull();
+    await reportEndRepeatedly(screen, 'activity-list');
+    expect(pagesAsked(services)).toEqual(['0']);
+
+    services.http.reply('getrecentactivities.php', { json: PAGE });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => undefined);
+    expect(pagesAsked(services)).toEqual(['0', '0']);
     expect(screen.getAllByTestId(/^activity-\d+$/)).toHaveLength(3);
   });
 
   test('a pull empties the list at once, shows the skeleton, then page 0 alone', async () => {
     const services = fakeServices();
     await open({ services });
-    fireEvent(screen.getByTestId('activity-list'), 'endReached');
+    await reachEndAgain(screen, 'activity-list');
     await act(async () => undefined);
     services.http.reply('getrecentactivities.php', { json: [entry(7)] });
     act(() => screen.getByTestId('activity-list').props.onRefresh());
@@ -111,7 +147,7 @@ describe('paging', () => {
       'activity-7',
     ]);
     // After a refresh the counting starts again from 0.
-    fireEvent(screen.getByTestId('activity-list'), 'endReached');
+    await reportEnd(screen, 'activity-list');
     await act(async () => undefined);
     expect(pagesAsked(services).at(-1)).toBe('1');
   });

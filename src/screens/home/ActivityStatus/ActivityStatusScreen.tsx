@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import {
   cleanFetchedManualActivities,
@@ -14,6 +7,8 @@ import {
   fetchManualActivities,
 } from '@api/actionIndex';
 import { useAlert } from '@components/AlertHost';
+import { ListEndSpinner } from '@components/ListEndSpinner';
+import { LoadFailed } from '@components/LoadFailed';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
@@ -23,6 +18,7 @@ import { MissingSettingError, readSetting } from '@config/readSetting';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
+import { usePageGuard } from '@hooks/usePageGuard';
 import { useAppDispatch } from '@store/index';
 import type { ManualActivityRecord } from '@store/records';
 import { useIsManualActivityLoading, useManualActivities } from '@store/selectors/activity';
@@ -57,24 +53,41 @@ export function ActivityStatusScreen() {
   const [isProofOpen, setProofOpen] = useState(false);
   const locale = getLocale();
 
-  useEffect(() => {
+  const [hasFailed, setFailed] = useState(false);
+  const asked = useRef(0);
+
+  const askPage = async (number: number) => {
     if (loginId === undefined || loginId === null) return;
+    asked.current += 1;
+    const request = asked.current;
+    const isDone = await dispatch(fetchManualActivities(loginId, number));
+    if (asked.current === request) setFailed(!isDone);
+  };
+
+  const guard = usePageGuard(
+    records.length,
+    () => {
+      page.current += 1;
+      return askPage(page.current);
+    },
+    0.1,
+  );
+
+  useEffect(() => {
     page.current = 0;
-    dispatch(fetchManualActivities(loginId, 0));
+    guard.track(() => askPage(0));
+    // A new member starts the list again; nothing else does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, loginId]);
 
-  const askNextPage = () => {
-    if (loginId === undefined || loginId === null) return;
-    page.current += 1;
-    dispatch(fetchManualActivities(loginId, page.current));
-  };
-
   const refresh = () => {
-    if (loginId === undefined || loginId === null) return;
     page.current = 0;
     dispatch(cleanFetchedManualActivities());
-    dispatch(fetchManualActivities(loginId, 0));
+    guard.track(() => askPage(0), true);
   };
+
+  // The page that failed is asked again.
+  const retry = () => guard.track(() => askPage(page.current));
 
   const showProof = useCallback((record: ManualActivityRecord) => {
     setChosen(record);
@@ -131,46 +144,49 @@ export function ActivityStatusScreen() {
 
   return (
     <ScreenFrame>
-      {records.length === 0 && isLoading ? (
-        <View style={styles.skeletons} testID="activity-skeletons">
-          {SKELETON_ROWS.map((row) => (
-            <Skeleton key={row} height={height / 10} style={styles.skeleton} />
-          ))}
-        </View>
-      ) : (
-        <FlatList
-          data={records}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          ItemSeparatorComponent={Separator}
-          // The emptied list shows the skeleton while a pull reloads it, not the list's spinner.
-          refreshing={false}
-          onRefresh={refresh}
-          onEndReached={askNextPage}
-          onEndReachedThreshold={0.1}
-          initialNumToRender={8}
-          maxToRenderPerBatch={2}
-          contentContainerStyle={records.length === 0 ? styles.emptyContent : undefined}
-          ListEmptyComponent={
-            isLoading ? null : (
-              <View style={styles.empty}>
-                <Text bold size={18} align="center" color={color}>
-                  {t('noActivitiesTitle')}
-                </Text>
-                <Text align="center" color={color}>
-                  {t('noActivitiesSubtitle')}
-                </Text>
-              </View>
-            )
-          }
-          ListFooterComponent={
-            isLoading ? (
-              <ActivityIndicator color={color} style={styles.footer} testID="activity-loading" />
-            ) : null
-          }
-          testID="activity-list"
-        />
-      )}
+      <FlatList
+        data={records}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Separator}
+        // The emptied list shows the skeleton while a pull reloads it, not the list's spinner.
+        refreshing={false}
+        onRefresh={refresh}
+        onEndReached={guard.onEndReached}
+        onEndReachedThreshold={guard.onEndReachedThreshold}
+        onScroll={guard.onScroll}
+        initialNumToRender={8}
+        maxToRenderPerBatch={2}
+        contentContainerStyle={records.length === 0 ? styles.emptyContent : undefined}
+        ListEmptyComponent={
+          isLoading ? (
+            <View style={styles.skeletons} testID="activity-skeletons">
+              {SKELETON_ROWS.map((row) => (
+                <Skeleton key={row} height={height / 10} style={styles.skeleton} />
+              ))}
+            </View>
+          ) : hasFailed ? (
+            <LoadFailed onRetry={retry} style={styles.empty} testID="activity-failed" />
+          ) : (
+            <View style={styles.empty}>
+              <Text bold size={18} align="center" color={color}>
+                {t('noActivitiesTitle')}
+              </Text>
+              <Text align="center" color={color}>
+                {t('noActivitiesSubtitle')}
+              </Text>
+            </View>
+          )
+        }
+        ListFooterComponent={
+          hasFailed && records.length > 0 ? (
+            <LoadFailed onRetry={retry} testID="activity-failed" />
+          ) : records.length > 0 ? (
+            <ListEndSpinner isLoading={isLoading} color={color} testID="activity-loading" />
+          ) : null
+        }
+        testID="activity-list"
+      />
       <ProofSheet visible={isProofOpen} proofUrl={proofUrl} onClose={() => setProofOpen(false)} />
     </ScreenFrame>
   );
@@ -185,6 +201,5 @@ const styles = StyleSheet.create({
   skeleton: { marginBottom: 12 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, justifyContent: 'center', padding: 24 },
-  footer: { marginVertical: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: ActivityColors.separator },
 });

@@ -34,6 +34,11 @@ async function home(setup: HomeSetup & { locale?: 'id' | 'en' } = {}) {
 const navigated = (view: Awaited<ReturnType<typeof home>>) =>
   view.navigation.calls.filter(({ method }) => method === 'navigate').map(({ args }) => args);
 
+/** The balance's own requests: the points share the script but name no partner. */
+const balancesAsked = (services: ReturnType<typeof homeServices>) =>
+  services.http.to('/getcurrentap.php').filter(({ body }) => formField(body, 'partnerid') === '0')
+    .length;
+
 describe('SelvoCash', () => {
   test.each([
     ['id', 'Rp45.000,00'],
@@ -45,15 +50,48 @@ describe('SelvoCash', () => {
     expect(row).toHaveTextContent(new RegExp(shown.replace(/\./g, '\\.')));
   });
 
-  test('a failed balance shows Rp and 0,00; a placeholder while it loads', async () => {
+  test('a failed balance is not 0: the failure with a way to try again; a placeholder while it loads', async () => {
     const services = homeServices();
     services.http.reply('/getcurrentap.php', { fails: true });
     const view = await renderHome({ services });
-    expect(screen.getByTestId('home-selvocash')).toHaveTextContent(/Rp0,00/);
+    expect(screen.getByTestId('home-selvocash')).not.toHaveTextContent(/Rp/);
+    expect(screen.getByTestId('home-failed')).toHaveTextContent(/Gagal memuat/);
+    const asked = () => balancesAsked(services);
+    expect(asked()).toBe(1);
+
+    services.http.reply('/getcurrentap.php', { json: { cashback: 45000, user: { ap: 1 } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await settle();
+    expect(asked()).toBe(2);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
     act(() => {
       view.store.dispatch({ type: actionTypes.FETCH_USABLE_CASHBACK_COMMENCED });
     });
     expect(screen.getByTestId('home-selvocash-loading')).toBeTruthy();
+  });
+});
+
+describe('start-up requests that fail', () => {
+  test('offline: no balance and no empty rows taken for real; a return to the tab asks again, once it worked nothing more', async () => {
+    const services = homeServices();
+    const online = services.transport;
+    services.transport = () => Promise.reject(new TypeError('Network request failed'));
+    const view = await renderHome({ services });
+    expect(screen.getByTestId('home-failed')).toBeTruthy();
+    expect(screen.getByTestId('home-selvocash')).not.toHaveTextContent(/Rp0,00/);
+
+    services.transport = online;
+    act(() => view.navigation.blur());
+    act(() => view.navigation.focus());
+    await settle();
+    expect(balancesAsked(services)).toBe(1);
+    expect(screen.queryByTestId('home-failed')).toBeNull();
+    expect(screen.getByTestId('home-selvocash')).toHaveTextContent(/Rp45\.000,00/);
+
+    act(() => view.navigation.blur());
+    act(() => view.navigation.focus());
+    await settle();
+    expect(balancesAsked(services)).toBe(1);
   });
 });
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { servicesThatHoldRequests, testScreenStates } from '@test/screenStates';
+import { servicesThatFail, servicesThatHoldRequests, testScreenStates } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
 import { HomeScreen } from './HomeScreen';
 import { ADS, ARTICLE, CHALLENGE, MEMBER, OFFER, SUMMARY, SYNCED } from './HomeScreen.fixtures';
 
 // Home drawn at each state of its slices, before any answer comes: nothing crashes, lists that
-// load show placeholders, failures show as failures.
+// load show placeholders, failed requests show as a failure with a way to try again.
 
 const LISTS = ['home-banners', 'home-challenges', 'home-offers', 'home-articles'];
 const HEADINGS = [
@@ -69,24 +69,15 @@ describe('Home at each state', () => {
         },
       },
       failed: {
-        slices: {
-          auth: { user: MEMBER, usableCashback: 0, error: 'Error fetching usable cashback.' },
-          advertisements: { ads: null, posts: null },
-          challenges: {
-            availableChallenges: undefined,
-            error: 'Could not find any challenges now.',
-          },
-          offer: { availableOffers: [], error: 'Could not find any offers now.' },
-          activity: {
-            activityIndicator: undefined,
-            processingDailySteps: [],
-            stravaSyncedActivities: undefined,
-          },
-        },
+        slices: { auth: { user: MEMBER } },
+        // Every start-up request fails, as on a phone that is offline.
+        services: () => ({ ...servicesThatFail(), settings: TEST_SERVER_SETTINGS }),
         expect: async () => {
-          expectEmptyDashboard();
-          // Nothing in the dashboard shows an error sentence.
-          expect(screen.queryByText(/Could not|Error/)).toBeNull();
+          expect(await screen.findByTestId('home-failed-retry')).toBeTruthy();
+          // An unknown balance is not 0, and no placeholder outlives its request.
+          expect(screen.getByTestId('home-selvocash')).not.toHaveTextContent(/Rp/);
+          expect(screen.queryByTestId('home-selvocash-loading')).toBeNull();
+          for (const list of LISTS) expect(screen.queryByTestId(`${list}-loading`)).toBeNull();
           await letMountRun();
         },
       },

@@ -5,10 +5,12 @@ import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } fro
 
 import { addExtraCounter, fetchActivityIndicator, syncStravaActivities } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
+import { LoadFailed } from '@components/LoadFailed';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
+import { useFocusRefresh } from '@hooks/useFocusRefresh';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { challengeDetailParams, offerDetailParams } from '@screens/programmes/detail/detailParams';
 import { useAppDispatch } from '@store/index';
@@ -89,7 +91,12 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   };
 
   const steps = useDailySteps(range.index);
-  const { onRefresh } = useHomeCycle(steps, range.index, startSync);
+  const { onRefresh, outcome } = useHomeCycle(steps, range.index, startSync);
+  const hasFailed = outcome?.hasFailed === true;
+  // A return to the tab after a failed refresh asks again; after a good one nothing changes.
+  useFocusRefresh(() => {
+    if (hasFailed) void onRefresh();
+  });
   useFitbitExpiryRefresh(() => void onRefresh());
 
   // Back on the home tab leaves the app (Android); other screens above it go back as usual.
@@ -168,8 +175,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             theme={theme}
             balance={cashback}
             isLoading={isCashbackLoading}
+            // An unknown balance is not 0: it is left out, and the failure below says why.
+            isUnknown={outcome?.isCashbackKnown === false}
             locale={locale}
           />
+          {hasFailed ? <LoadFailed onRetry={() => void onRefresh()} testID="home-failed" /> : null}
           <View style={styles.banners}>
             <BannerCarousel
               items={ads}

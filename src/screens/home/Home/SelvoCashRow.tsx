@@ -8,6 +8,8 @@ type Props = {
   theme: ColorTheme;
   balance: unknown;
   isLoading: boolean;
+  /** The balance's request failed: no amount is shown. */
+  isUnknown: boolean;
   locale: string;
 };
 
@@ -15,7 +17,7 @@ type Props = {
 const OVERSCROLL = 1000;
 
 /** "SelvoCash" and the balance, on the home-header colour that also fills the pull above it. */
-export function SelvoCashRow({ theme, balance, isLoading, locale }: Props) {
+export function SelvoCashRow({ theme, balance, isLoading, isUnknown, locale }: Props) {
   const amount = typeof balance === 'number' || typeof balance === 'string' ? balance : 0;
   return (
     <View
@@ -31,7 +33,7 @@ export function SelvoCashRow({ theme, balance, isLoading, locale }: Props) {
       </Text>
       {isLoading ? (
         <Skeleton width={120} height={18} testID="home-selvocash-loading" />
-      ) : (
+      ) : isUnknown ? null : (
         <Text bold size={16} color={theme.WHITE} style={styles.amount}>
           {`Rp${formatMoney(amount, 2, null, null, locale)}`}
         </Text>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   fetchActivityIndicator,
@@ -45,8 +45,17 @@ type CycleInputs = {
   startSync: (loginId: LoginId) => void;
 };
 
-/** The refresh: what the dashboard shows, asked for again, in this order. */
-async function refreshHome(dispatch: AppDispatch, read: () => CycleInputs): Promise<void> {
+/** How the dashboard's own requests of the last refresh ended; null before any answered. */
+export type DashboardOutcome = { isCashbackKnown: boolean; hasFailed: boolean };
+
+/**
+ * The refresh: what the dashboard shows, asked for again, in this order. Resolves once the
+ * dashboard's own requests (balance, banners, challenges, offers, articles) have answered.
+ */
+async function refreshHome(
+  dispatch: AppDispatch,
+  read: () => CycleInputs,
+): Promise<DashboardOutcome | null> {
   const { steps } = read();
   dispatch(resetActivityList());
   if (steps.canReadStepsNow()) {
@@ -58,20 +67,28 @@ async function refreshHome(dispatch: AppDispatch, read: () => CycleInputs): Prom
   }
   // Read after the wait: the member may have chosen another range meanwhile.
   const { loginId: id, rangeIndex } = read();
-  if (id === null || id === undefined) return;
+  if (id === null || id === undefined) return null;
   void dispatch(fetchLastDayLogActivities(id));
   void dispatch(fetchPendingChallengeAttempt(id));
   void dispatch(getCurrentUserAP(id));
   void dispatch(getExtraCounter(id));
-  void dispatch(fetchUsableCashback(id, 0));
-  void dispatch(fetchBlogPosts(1));
-  void dispatch(fetchChallenges(id));
-  void dispatch(fetchOffers(id));
+  const cashback = dispatch(fetchUsableCashback(id, 0));
+  const articles = dispatch(fetchBlogPosts(1));
+  const challenges = dispatch(fetchChallenges(id));
+  const offers = dispatch(fetchOffers(id));
   void dispatch(getUnreadNotifications(id));
   void dispatch(fetchActivityIndicator(id, indicatorDaysOf(rangeIndex), getLocale()));
   void dispatch(fetchAllActivities(id, 1));
-  void dispatch(fetchAdvertisements(id));
+  const banners = dispatch(fetchAdvertisements(id));
   void dispatch(fetchGroupsList(id));
+  const [isCashbackKnown, ...others] = await Promise.all([
+    cashback,
+    articles,
+    challenges,
+    offers,
+    banners,
+  ]);
+  return { isCashbackKnown, hasFailed: !isCashbackKnown || others.includes(false) };
 }
 
 /**
@@ -84,13 +101,21 @@ export function useHomeCycle(
   steps: HomeSteps,
   rangeIndex: number,
   startSync: (loginId: LoginId) => void,
-): { onRefresh: () => Promise<void> } {
+): { onRefresh: () => Promise<void>; outcome: DashboardOutcome | null } {
   const services = useServices();
   const dispatch = useAppDispatch();
   const loginId = useLoginId();
   const latest = useLatest<CycleInputs>({ loginId, steps, rangeIndex, startSync });
+  const [outcome, setOutcome] = useState<DashboardOutcome | null>(null);
+  const refreshes = useRef(0);
 
-  const onRefresh = () => refreshHome(dispatch, () => latest.current);
+  // Refreshes may overlap: the last one started tells how the dashboard stands.
+  const onRefresh = async () => {
+    refreshes.current += 1;
+    const started = refreshes.current;
+    const ended = await refreshHome(dispatch, () => latest.current);
+    if (started === refreshes.current && ended) setOutcome(ended);
+  };
 
   useEffect(() => {
     async function mount() {
@@ -130,5 +155,5 @@ export function useHomeCycle(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { onRefresh };
+  return { onRefresh, outcome };
 }

@@ -8,8 +8,9 @@ import { useChooseLocale } from '@hooks/useChooseLocale';
 import { actionTypes } from '@store/actionTypes';
 import type { LeaderboardEntry } from '@store/records';
 import { createFakeServices, type FakeServices } from '@test/fakeServices';
-import { renderScreen } from '@test/renderScreen';
-import { testScreenStates } from '@test/screenStates';
+import { holdReplies } from '@test/heldReplies';
+import { blurScreen, focusScreen, renderScreen } from '@test/renderScreen';
+import { servicesThatFail, testScreenStates } from '@test/screenStates';
 import { TEST_SERVER_SETTINGS } from '@test/serverSettings';
 import { advanceFrames, settleSheets } from '@test/sheets';
 
@@ -103,6 +104,7 @@ async function tapLoadMore() {
 describe('the mount', () => {
   test('asks for the challenges and the global daily-steps board; skeleton rows until it comes', async () => {
     const services = servicesWith(null);
+    holdReplies(services);
     renderScreen(LeaderboardScreen, {
       route: 'Leaderboard',
       services,
@@ -126,6 +128,48 @@ describe('the mount', () => {
     expect(services.http.to('/leaderboard/simple')).toHaveLength(0);
     expect(title()).toHaveTextContent('Lari 5K  - Daily Steps');
   });
+});
+
+describe('a board that does not come', () => {
+  test.each([
+    ['the server cannot be reached', { fails: true }],
+    ['the server does not know the member', { json: { error: 'Unknown member' } }],
+  ] as const)(
+    '%s: the failure with a way to try again, no skeleton; a later visit asks again',
+    async (_name, reply) => {
+      const services = servicesWith(null);
+      services.http.reply('/leaderboard/global', reply);
+      const { navigation } = renderScreen(LeaderboardScreen, {
+        route: 'Leaderboard',
+        services,
+        locale: 'id',
+        preloadedState: { auth: { user: MEMBER } },
+      });
+      await settle();
+      expect(screen.queryByTestId('leaderboard-skeleton')).toBeNull();
+      expect(screen.getByText('Gagal memuat')).toBeTruthy();
+      expect(boardAsks(services)).toHaveLength(1);
+
+      await blurScreen(navigation);
+      await focusScreen(navigation);
+      await settle();
+      expect(boardAsks(services)).toHaveLength(2);
+
+      services.http.reply('/leaderboard/global', { json: rows(1, 3) });
+      fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+      await settle();
+      expect(boardAsks(services)).toEqual(
+        Array(3).fill({ loginId: '1001', type: 'daily', activityType: 3, page: 0 }),
+      );
+      expect(screen.queryByTestId('leaderboard-failed')).toBeNull();
+      expect(screen.getAllByTestId(/leaderboard-(own-)?row/)).toHaveLength(3);
+      // A board that came is not asked again on a later visit.
+      await blurScreen(navigation);
+      await focusScreen(navigation);
+      await settle();
+      expect(boardAsks(services)).toHaveLength(3);
+    },
+  );
 });
 
 describe('rows', () => {
@@ -372,13 +416,11 @@ describe('drawn at each state', () => {
         expect: () => screen.getByTestId('leaderboard-skeleton'),
       },
       failed: {
-        slices: {
-          auth: { user: MEMBER },
-          extras: { error: 'Could not retrieve leaderboard now. Please check your connection.' },
-        },
-        expect: () => {
-          expect(screen.getByTestId('leaderboard-skeleton')).toBeTruthy();
-          expect(screen.queryByText(/Could not retrieve/)).toBeNull();
+        slices: { auth: { user: MEMBER } },
+        services: servicesThatFail,
+        expect: async () => {
+          expect(await screen.findByTestId('leaderboard-failed-retry')).toBeTruthy();
+          expect(screen.queryByTestId('leaderboard-skeleton')).toBeNull();
         },
       },
       full: {

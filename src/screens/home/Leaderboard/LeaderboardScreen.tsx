@@ -6,12 +6,14 @@ import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
 import { Icon } from '@components/Icon';
 import { BallSpinner } from '@components/kit/BallSpinner';
+import { LoadFailed } from '@components/LoadFailed';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Skeleton } from '@components/Skeleton';
 import { Text } from '@components/Text';
 import { HomeColors, Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
+import { useFocusRefresh } from '@hooks/useFocusRefresh';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useOnFall } from '@hooks/useOnFall';
 import { useAppDispatch } from '@store/index';
@@ -55,7 +57,10 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
   const [isSheetOpen, setSheetOpen] = useState(false);
   // The board held when the mount or Apply asked: skeleton rows until a new one replaces it.
   const [boardAsked, setBoardAsked] = useState<typeof board | null>(board);
-  const isProcessing = boardAsked === board;
+  // The last board the mount or Apply asked for did not come: the failure, not the skeleton.
+  const [hasFailed, setFailed] = useState(false);
+  const isProcessing = !hasFailed && boardAsked === board;
+  const boardRequests = useRef(0);
   const listRef = useRef<FlatList<LeaderboardEntry>>(null);
 
   useHardwareBack(() => {
@@ -65,25 +70,46 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
   });
 
   const ask = useCallback(
-    (request: BoardRequest | null) => {
-      if (!request || loginId === null || loginId === undefined) return;
+    (request: BoardRequest | null): Promise<boolean> => {
+      if (!request || loginId === null || loginId === undefined) return Promise.resolve(true);
       if (request.kind === 'global') {
-        dispatch(
+        return dispatch(
           retrieveGlobalLeaderboard(loginId, request.period, request.activityType, request.page),
         );
-      } else {
-        dispatch(retrieveLeaderboard(loginId, request.challengeId));
       }
+      return dispatch(retrieveLeaderboard(loginId, request.challengeId));
     },
     [dispatch, loginId],
+  );
+
+  // A new board for the mount or Apply: only the latest one's answer counts.
+  const askBoard = useCallback(
+    async (request: BoardRequest | null) => {
+      boardRequests.current += 1;
+      const asked = boardRequests.current;
+      const isDone = await ask(request);
+      if (asked === boardRequests.current) setFailed(!isDone);
+    },
+    [ask],
   );
 
   // The mount asks once, for the challenges and the global daily-steps board.
   useEffect(() => {
     if (loginId !== null && loginId !== undefined) dispatch(fetchChallenges(loginId));
-    ask(requestFor(MOUNT_BOARD, 0));
+    void askBoard(requestFor(MOUNT_BOARD, 0));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retry = () => {
+    setFailed(false);
+    setBoardAsked(board);
+    void askBoard(requestFor(filters.shown, 0));
+  };
+
+  // A later visit after a failure asks again; a board that came stays as it was left.
+  useFocusRefresh(() => {
+    if (hasFailed) retry();
+  });
 
   // The load-more's own request ending frees its button, whatever the answer.
   const armLoadMore = useOnFall(isLoading, () =>
@@ -94,15 +120,16 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
     const next = loadMore(filters);
     setFilters(next);
     armLoadMore();
-    ask(requestFor(next.shown, next.page));
+    void ask(requestFor(next.shown, next.page));
   };
 
   const onApply = () => {
     const next = applyFilters(filters);
     const request = requestFor(next.shown, 0);
     setFilters(next);
+    setFailed(false);
     setBoardAsked(request ? board : null);
-    ask(request);
+    void askBoard(request);
     try {
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
     } catch {
@@ -123,7 +150,7 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
   const footer = footerFor(rows.length, filters.page);
 
   const renderFooter = () => {
-    if (isProcessing || footer === 'none') return null;
+    if (isProcessing || hasFailed || footer === 'none') return null;
     if (footer === 'blank') return <View style={styles.blank} />;
     return (
       <Button
@@ -149,7 +176,9 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
   };
 
   const renderEmpty = () =>
-    isProcessing ? (
+    hasFailed ? (
+      <LoadFailed onRetry={retry} testID="leaderboard-failed" />
+    ) : isProcessing ? (
       <View testID="leaderboard-skeleton">
         {SKELETON_ROWS.map((key) => (
           <Skeleton key={key} width="auto" height={56} style={styles.skeleton} />
@@ -190,7 +219,8 @@ export function LeaderboardScreen({ navigation, route }: ScreenProps<'Leaderboar
       </View>
       <FlatList
         ref={listRef}
-        data={isProcessing ? [] : rows}
+        // A failed board would leave the last filters' rows under the new title.
+        data={isProcessing || hasFailed ? [] : rows}
         extraData={[filters, locale, theme]}
         keyExtractor={(row, index) => `${String(row.login_id ?? row.group_id ?? '')}:${index}`}
         renderItem={({ item, index }) => (

@@ -84,25 +84,46 @@ describe('BrowserScreen', () => {
     report(services, { url: `${INVOICE}/2`, canGoBack: true, canGoForward: true });
     expect([chevron('browser-previous'), chevron('browser-next')]).toEqual(['#FFFFFF', '#FFFFFF']);
     fireEvent.press(screen.getByTestId('browser-next'));
-    // A report without an address leaves the history as it was.
-    report(services, { loading: true });
+    // A framed page of another origin reports no address on the web, and still its history.
+    report(services, { loading: true, canGoBack: true });
+    expect([chevron('browser-previous'), chevron('browser-next')]).toEqual(['#FFFFFF', '#888']);
+    fireEvent.press(screen.getByTestId('browser-next'));
     fireEvent.press(screen.getByTestId('browser-previous'));
     fireEvent.press(screen.getByTestId('browser-reload'));
     expect(services.webView.calls).toEqual(['goForward', 'goBack', 'reload']);
   });
 
-  it('without the payment referral, the arrow and the back key go one screen back', () => {
+  it('without the payment referral, the arrow and the back key go one screen back', async () => {
     const { navigation, services } = openBrowser({ guid: INVOICE, screenReferral: 'Home' });
-    fireEvent.press(screen.getByTestId('browser-back'));
-    expect(services.backButton.press()).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('browser-back'));
+      expect(services.backButton.press()).toBe(true);
+    });
     expect(navigation.calls).toEqual([
       { method: 'goBack', args: [] },
       { method: 'goBack', args: [] },
     ]);
+    // The page's own steps are taken back before each move, so the address follows the route.
+    expect(services.webView.calls).toEqual(['leave', 'leave']);
+    expect(screen.queryByTestId('alert')).toBeNull();
+    // The browser's own back stepping the page back is the page's business there.
+    act(() => services.webView.browserBack?.());
+    expect(services.webView.calls).toEqual(['leave', 'leave']);
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('with the payment referral, leaving asks; no keeps the page, yes returns to the tabs', () => {
+  it("with the payment referral, the browser's back inside the page asks as the arrow does", () => {
+    const { navigation, services } = openBrowser({ guid: INVOICE, screenReferral: 'Payment' });
+    report(services, { url: `${INVOICE}/done?message=success`, canGoBack: true });
+    act(() => services.webView.browserBack?.());
+    // The page steps forward again to where it was, and stays until the member answers.
+    expect(services.webView.calls).toEqual(['stopLoading', 'goForward']);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Konfirmasi');
+    fireEvent.press(screen.getByText('Tidak'));
+    expect(navigation.calls).toEqual([]);
+  });
+
+  it('with the payment referral, leaving asks; no keeps the page, yes returns to the tabs', async () => {
     const { navigation, services } = openBrowser({
       title: 'Pembayaran',
       guid: INVOICE,
@@ -127,7 +148,8 @@ describe('BrowserScreen', () => {
     expect(chevron('browser-previous')).toBe('#FFFFFF');
 
     fireEvent.press(screen.getByTestId('browser-back'));
-    fireEvent.press(screen.getByText('Ya'));
+    await act(async () => fireEvent.press(screen.getByText('Ya')));
+    expect(services.webView.calls).toEqual(['leave']);
     expect(navigation.calls).toEqual([{ method: 'dispatch', args: [{ type: 'POP_TO_TOP' }] }]);
   });
 

@@ -12,6 +12,7 @@ import { BrowserColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
+import { useBackCloses } from '@hooks/useBackCloses';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import type { WebViewHandle, WebViewNavigationState } from '@platform/webView/types';
 import { isWebAddress } from '@utils/webAddress';
@@ -51,14 +52,18 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
     setTitle(cutTitle(state.title));
     setLoading(state.loading);
     if (!state.loading) setFirstPageDone(true);
-    if (state.url === undefined) return;
-    if (isFinishedPayment(state.url)) page.current?.stopLoading();
+    // A framed page of another origin tells no address, but the app still counts its steps.
     setHistory({ canGoBack: state.canGoBack, canGoForward: state.canGoForward });
+    if (state.url !== undefined && isFinishedPayment(state.url)) page.current?.stopLoading();
   };
 
+  // The page's own steps are taken back first, so the address follows the app's route.
+  const goOut = (move: () => void) => {
+    void (page.current?.leave() ?? Promise.resolve()).then(move);
+  };
   const leave = () => {
     if (!opened.isForPayment) {
-      navigation.goBack();
+      goOut(() => navigation.goBack());
       return;
     }
     alert(
@@ -66,7 +71,10 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
       t('confirmNavigateBackPayment'),
       [
         { text: t('no'), style: 'cancel' },
-        { text: t('yes'), onPress: () => navigation.dispatch(StackActions.popToTop()) },
+        {
+          text: t('yes'),
+          onPress: () => goOut(() => navigation.dispatch(StackActions.popToTop())),
+        },
       ],
       { cancelable: false },
     );
@@ -75,6 +83,13 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
     leave();
     return true;
   });
+  // The browser's back asks as the arrow does, before the payment page is left.
+  useBackCloses(opened.isForPayment, leave);
+  const browserBack = () => {
+    if (!opened.isForPayment) return;
+    page.current?.goForward();
+    leave();
+  };
 
   const bar = { backgroundColor: theme.SelvoraBackgroundHomeHeader };
   const chevron = (isActive: boolean) => (isActive ? theme.WHITE : BrowserColors.inactiveChevron);
@@ -115,6 +130,7 @@ export function BrowserScreen({ navigation, route }: ScreenProps<'Browser'>) {
             ref={page}
             url={address}
             onNavigationStateChange={navigated}
+            onBrowserBack={browserBack}
             style={styles.page}
             testID="browser-page"
           />

@@ -20,7 +20,10 @@ const cardOf = (challenge: ChallengeRecord) => ({
   subtitle: challenge.partner_name,
 });
 
-/** The open challenges the home dashboard loaded; a pull fetches them again. */
+/**
+ * The open challenges the home dashboard loaded; a pull fetches them again, and so does a visit
+ * on a road where Home never asked.
+ */
 export function ChallengeListScreen({ navigation }: ScreenProps<'Tantangan'>) {
   const dispatch = useAppDispatch();
   const user = useAuthUser();
@@ -35,9 +38,10 @@ export function ChallengeListScreen({ navigation }: ScreenProps<'Tantangan'>) {
       isLoading={isLoading}
       emptyLines={EMPTY_LINES}
       hasChallengeOverlay
-      onRefresh={() => {
-        if (user?.login_id != null) void dispatch(fetchChallenges(user.login_id));
-      }}
+      onRefresh={() =>
+        user?.login_id != null ? dispatch(fetchChallenges(user.login_id)) : undefined
+      }
+      isNeverHeld={challenges === undefined}
       onOpen={(challenge) =>
         navigation.navigate(
           'DetailPage',

@@ -20,7 +20,10 @@ const cardOf = (offer: OfferRecord) => ({
   subtitle: offer.partner_name,
 });
 
-/** The offers the home dashboard loaded; a pull fetches them again. */
+/**
+ * The offers the home dashboard loaded; a pull fetches them again, and so does a visit without
+ * offers held (a road where Home never asked).
+ */
 export function OfferListScreen({ navigation }: ScreenProps<'Penawaran'>) {
   const dispatch = useAppDispatch();
   const user = useAuthUser();
@@ -35,9 +38,8 @@ export function OfferListScreen({ navigation }: ScreenProps<'Penawaran'>) {
       isLoading={isLoading}
       emptyLines={EMPTY_LINES}
       hasChallengeOverlay={false}
-      onRefresh={() => {
-        if (user?.login_id != null) void dispatch(fetchOffers(user.login_id));
-      }}
+      onRefresh={() => (user?.login_id != null ? dispatch(fetchOffers(user.login_id)) : undefined)}
+      isNeverHeld={offers.length === 0}
       onOpen={(offer) =>
         navigation.navigate('DetailPage', offerDetailParams(offer, user, { opener: 'offerList' }))
       }

@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { loadIconFont } from '@components/kit/glyphs';
+import type { ScriptedReply } from '@platform/transport/fake';
 import { flush, textIn } from '@test/detailPage';
+import { reachEndAgain, reportEndRepeatedly } from '@test/paging';
 import { renderScreen } from '@test/renderScreen';
 import { testScreenStates } from '@test/screenStates';
 
@@ -124,17 +126,36 @@ describe('TransactionHistoryScreen', () => {
     expect(pagesAsked(services)).toEqual([0, 1, 2]);
   });
 
-  it('an empty page does not stop the paging, and a failed page is asked for again', async () => {
+  it('after an empty page only the member’s next reach of the end asks; a failed page is asked again', async () => {
     const { services } = await openHistory({
       0: { json: [WAITING_TRANSFER] },
       1: { json: [] },
       2: { fails: true },
     });
     await endReached();
-    await endReached();
+    await reportEndRepeatedly(screen, 'history-list');
+    await flush();
+    expect(pagesAsked(services)).toEqual([0, 1]);
+    await reachEndAgain(screen, 'history-list');
+    await flush();
     expect(pagesAsked(services)).toEqual([0, 1, 2]);
-    await endReached();
+    expect(screen.getByTestId('history-failed')).toBeTruthy();
+    await reachEndAgain(screen, 'history-list');
+    await flush();
     expect(pagesAsked(services)).toEqual([0, 1, 2, 2]);
+    expect(rowTexts()).toHaveLength(1);
+  });
+
+  it('a failed first page shows the failure, not the empty history; trying again asks page 0', async () => {
+    const pages: Record<number, ScriptedReply> = { 0: { fails: true } };
+    const { services } = await openHistory(pages);
+    expect(screen.getByTestId('history-failed')).toBeTruthy();
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+    pages[0] = { json: [PAID] };
+    fireEvent.press(screen.getByRole('button', { name: 'Coba Lagi' }));
+    await flush();
+    expect(pagesAsked(services)).toEqual([0, 0]);
     expect(rowTexts()).toHaveLength(1);
   });
 

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { fetchTransactionHistory, resetHistoryList } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
+import { ListEndSpinner } from '@components/ListEndSpinner';
 import { ListItem } from '@components/ListItem';
+import { LoadFailed } from '@components/LoadFailed';
 import { BASE } from '@components/kit/KitProvider';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
@@ -13,6 +15,7 @@ import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { usePageGuard } from '@hooks/usePageGuard';
 import { useAppDispatch } from '@store/index';
 import type { TransactionRecord } from '@store/records';
 import { useLoginId } from '@store/selectors/auth';
@@ -48,6 +51,7 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'Histori'>)
   const lastPage = useRef(-1);
   const isInFlight = useRef(false);
   const isRefreshWaiting = useRef(false);
+  const [hasFailed, setFailed] = useState(false);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -71,6 +75,7 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'Histori'>)
     isInFlight.current = true;
     const isReceived = await dispatch(fetchTransactionHistory(loginId, page));
     isInFlight.current = false;
+    setFailed(!isReceived);
     if (isReceived) lastPage.current = page;
     if (isRefreshWaiting.current) {
       isRefreshWaiting.current = false;
@@ -78,17 +83,23 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'Histori'>)
     }
   }
 
+  const guard = usePageGuard(
+    rows.length,
+    () => (isInFlight.current ? undefined : askFor(lastPage.current + 1)),
+    0.01,
+  );
+  const refresh = () => guard.track(startOver, true);
+
   useEffect(() => {
     // The store may still hold an earlier visit's pages: the list starts from page 0 alone.
-    void startOver();
+    refresh();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = () => {
-    if (isInFlight.current) return;
-    void askFor(lastPage.current + 1);
-  };
+  // The page that failed is asked for again.
+  const retry = () =>
+    guard.track(() => (lastPage.current < 0 ? startOver() : askFor(lastPage.current + 1)));
 
   const now = clock.now();
   const renderItem = ({ item }: { item: TransactionRecord }) => (
@@ -120,7 +131,9 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'Histori'>)
           </Text>
         }
         ListEmptyComponent={
-          isLoading ? null : (
+          isLoading ? null : hasFailed ? (
+            <LoadFailed onRetry={retry} testID="history-failed" />
+          ) : (
             <View style={styles.empty} testID="history-empty">
               <Text semibold align="center" color={theme.SelvoraTextColor}>
                 {t('noTransactionFound')}
@@ -132,17 +145,22 @@ export function TransactionHistoryScreen({ navigation }: ScreenProps<'Histori'>)
           )
         }
         ListFooterComponent={
-          isLoading ? (
-            <View testID="history-loading" style={styles.footer}>
-              <ActivityIndicator color={theme.SelvoraTextColor} />
-            </View>
-          ) : null
+          hasFailed && rows.length > 0 ? (
+            <LoadFailed onRetry={retry} testID="history-failed" />
+          ) : (
+            <ListEndSpinner
+              isLoading={isLoading}
+              color={theme.SelvoraTextColor}
+              testID="history-loading"
+            />
+          )
         }
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.01}
+        onEndReached={guard.onEndReached}
+        onEndReachedThreshold={guard.onEndReachedThreshold}
+        onScroll={guard.onScroll}
         initialNumToRender={8}
         maxToRenderPerBatch={2}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void startOver()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         testID="history-list"
       />
     </ScreenFrame>
@@ -153,5 +171,4 @@ const styles = StyleSheet.create({
   content: { padding: BASE },
   title: { marginBottom: BASE },
   empty: { marginTop: BASE * 2, gap: 8 },
-  footer: { paddingVertical: BASE },
 });

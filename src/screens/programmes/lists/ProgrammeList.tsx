@@ -3,10 +3,12 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { Card, Text } from '@components/index';
 import { BASE } from '@components/kit/KitProvider';
+import { LoadFailed } from '@components/LoadFailed';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Skeleton } from '@components/Skeleton';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
+import { useFetchIfNeverHeld } from '@hooks/useFetchIfNeverHeld';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import type { CardItem } from '@components/Card';
 import type { LoginId } from '@store/records';
@@ -25,8 +27,13 @@ export type ProgrammeListProps<Row> = {
   emptyLines: readonly [string, string];
   /** The picture carries the title band of a challenge. */
   hasChallengeOverlay: boolean;
-  /** Issues the list's fetch; the slice's loading flag then drives the skeletons. */
-  onRefresh: () => void;
+  /**
+   * Issues the list's fetch and tells whether it came; the slice's loading flag drives the
+   * skeletons meanwhile.
+   */
+  onRefresh: () => Promise<boolean> | void;
+  /** The store never held the list (Home has not asked on this road): the screen asks. */
+  isNeverHeld?: boolean;
   onOpen: (row: Row) => void;
   goBack: () => void;
 };
@@ -43,12 +50,14 @@ export function ProgrammeList<Row>({
   emptyLines,
   hasChallengeOverlay,
   onRefresh,
+  isNeverHeld = false,
   onOpen,
   goBack,
 }: ProgrammeListProps<Row>) {
   const { theme } = useAppContext();
   const window = useWindowDimensions();
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
   const cardWidth = window.width - 2 * BASE - 6;
 
   useHardwareBack(() => {
@@ -56,12 +65,18 @@ export function ProgrammeList<Row>({
     return true;
   });
 
+  const ask = () => {
+    void onRefresh()?.then((isDone) => setFailed(!isDone));
+  };
+
   // The flag stands only until the request is out; the slice's flag takes over from there.
   const refresh = () => {
     setIsRefreshing(true);
-    onRefresh();
+    ask();
     setIsRefreshing(false);
   };
+
+  useFetchIfNeverHeld(isNeverHeld && !isLoading, ask);
 
   const list = rows ?? [];
   const isWaiting = isLoading || isRefreshing;
@@ -78,6 +93,8 @@ export function ProgrammeList<Row>({
         testID="list-skeleton"
       />
     ));
+  } else if (list.length === 0 && hasFailed) {
+    body = <LoadFailed onRetry={ask} testID="list-failed" />;
   } else if (list.length === 0) {
     body = (
       <View style={styles.empty} testID="list-empty">

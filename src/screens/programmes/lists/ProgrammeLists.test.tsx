@@ -5,7 +5,7 @@ import type { ScreenProps } from '@navigation/types';
 import type { ChallengeRecord, OfferRecord } from '@store/records';
 import { createFakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';
-import { testScreenStates } from '@test/screenStates';
+import { servicesThatFail, testScreenStates } from '@test/screenStates';
 import { APP_SERVER } from '@test/runStep';
 import { API, TEST_SERVER_SETTINGS } from '@test/serverSettings';
 
@@ -128,7 +128,7 @@ describe.each(LISTS)('the $name list', (list) => {
   });
 
   test('a pull sends one fetch, shows skeletons while it runs, then the new rows', async () => {
-    const { services } = await openList(list, { [list.rowsField]: [] });
+    const { services } = await openList(list, { [list.rowsField]: [list.rows[0]] });
     services.http.reply(list.replyUrl, list.reply([list.rows[1]]));
     act(() => pull());
     expect(services.http.requests.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
@@ -141,20 +141,49 @@ describe.each(LISTS)('the $name list', (list) => {
     expect(screen.getAllByTestId(/^list-card-/)).toHaveLength(1);
   });
 
-  test.each(['id', 'en'] as const)(
-    'a failed fetch shows the two empty lines in %s',
-    async (locale) => {
+  test.each([
+    ['id', 'Gagal memuat', 'Coba Lagi'],
+    ['en', 'Could not load', 'Try Again'],
+  ] as const)(
+    'a failed fetch shows the failure in %s, not the empty lines; trying again asks again',
+    async (locale, failure, tryAgain) => {
       const { services } = await openList(list, { [list.rowsField]: list.rows }, locale);
       expect(screen.getByText(list.title[locale])).toBeTruthy();
       services.http.reply(list.replyUrl, { status: 500 });
       act(() => pull());
       await act(() => services.http.settle());
-      const empty = within(screen.getByTestId('list-empty'));
-      expect(empty.getByText(list.empty[0])).toBeTruthy();
-      expect(empty.getByText(list.empty[1])).toBeTruthy();
+      expect(screen.getByText(failure)).toBeTruthy();
+      expect(screen.queryByTestId('list-empty')).toBeNull();
+      expect(screen.queryByTestId('list-skeleton')).toBeNull();
       expect(screen.queryAllByTestId(/^list-card-/)).toHaveLength(0);
+
+      services.http.reply(list.replyUrl, list.reply(list.rows));
+      fireEvent.press(screen.getByRole('button', { name: tryAgain }));
+      await act(() => services.http.settle());
+      expect(services.http.requests).toHaveLength(2);
+      expect(screen.getAllByTestId(/^list-card-/)).toHaveLength(list.rows.length);
     },
   );
+
+  test('opened by its address before Home asked: fetches the list itself, once', async () => {
+    const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+    services.http.reply(list.replyUrl, list.reply(list.rows));
+    const { navigation } = renderScreen(list.Screen, {
+      route: list.route,
+      services,
+      locale: 'id',
+      preloadedState: { auth: { user: member } },
+    });
+    await act(() => services.http.settle());
+    expect(services.http.requests.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      list.fetch,
+    ]);
+    expect(screen.getAllByTestId(/^list-card-/)).toHaveLength(list.rows.length);
+    act(() => navigation.blur());
+    act(() => navigation.focus());
+    await act(() => services.http.settle());
+    expect(services.http.requests).toHaveLength(1);
+  });
 
   test('the back button goes back one screen', async () => {
     const { services, navigation } = await openList(list, {});
@@ -179,15 +208,12 @@ describe.each(LISTS)('the $name list', (list) => {
         },
       },
       failed: {
-        slices: {
-          [list.slice]: {
-            [list.rowsField]: list.slice === 'challenges' ? undefined : [],
-            error: 'Could not find any now. Please check your connection.',
-          },
-        },
-        expect: () => {
-          expect(screen.getByText(list.empty[1])).toBeTruthy();
-          expect(screen.queryByText(/Please check your connection/)).toBeNull();
+        slices: { auth: { user: member } },
+        services: () => ({ ...servicesThatFail(), settings: TEST_SERVER_SETTINGS }),
+        expect: async () => {
+          expect(await screen.findByTestId('list-failed-retry')).toBeTruthy();
+          expect(screen.queryByTestId('list-skeleton')).toBeNull();
+          expect(screen.queryByText(list.empty[1])).toBeNull();
         },
       },
       full: {

@@ -12,6 +12,7 @@ import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { Theme } from '@constants/themes';
 import { t } from '@context/i18n';
+import { useBackCloses } from '@hooks/useBackCloses';
 
 export type GalleryViewerProps = {
   visible: boolean;
@@ -24,6 +25,7 @@ export type GalleryViewerProps = {
 /** The gallery full screen, paged sideways from the tapped picture; only its control closes it. */
 export function GalleryViewer({ visible, urls, index, onClose }: GalleryViewerProps) {
   const { width, height } = useWindowDimensions();
+  useBackCloses(visible, onClose);
   return (
     <Modal visible={visible} animationType="fade" transparent onRequestClose={onClose}>
       <View style={styles.veil} testID="community-viewer">
