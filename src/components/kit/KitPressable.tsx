@@ -18,9 +18,6 @@ export type DrawnSize = { width: number; height: number };
 const UNMEASURED: DrawnSize = { width: MIN_TARGET, height: MIN_TARGET };
 const NO_PAD: Required<Insets> = { top: 0, bottom: 0, left: 0, right: 0 };
 
-/** The web ignores hitSlop, so there the reach is padding that a negative margin takes back. */
-const isWeb = Platform.OS === 'web';
-
 export type TouchTarget = {
   hitSlop?: Insets;
   /** Web only: the padding and the margins that keep the control's place. */
@@ -47,6 +44,8 @@ export function useTouchTarget(
   known: DrawnSize = UNMEASURED,
 ): TouchTarget {
   const [drawn, setDrawn] = useState(known);
+  // The web ignores hitSlop, so there the reach is padding that a negative margin takes back.
+  const isWeb = Platform.OS === 'web';
   const slop = hitSlopFor(drawn.width, drawn.height);
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setDrawn((last) => {
