@@ -36,7 +36,7 @@ describe('the community', () => {
     const thread = await waitForScreen(page, 'Social');
     await thread.getByText('Komentar', { exact: true }).waitFor();
     await commentBox(page).fill('Semangat terus!');
-    await thread.getByRole('button', { name: 'send' }).click();
+    await thread.getByRole('button', { name: /^(Kirim|Send)$/ }).click();
     const comment = thread
       .getByTestId('comment-list')
       .getByText('Semangat terus!', { exact: true });

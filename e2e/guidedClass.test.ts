@@ -92,7 +92,7 @@ describe('guided class and coach chat', () => {
     await page.getByText('Chat dengan Coach').first().waitFor();
 
     await chat.getByPlaceholder('Tulis pesanmu di sini').fill('Coach, boleh ganti jadwal?');
-    await chat.getByLabel('send').click();
+    await chat.getByLabel(/^(Kirim|Send)$/).click();
     await chat.getByTestId('chat-own').getByText('Coach, boleh ganti jadwal?').waitFor();
     assert.equal(await chat.getByPlaceholder('Tulis pesanmu di sini').inputValue(), '');
 

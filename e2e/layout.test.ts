@@ -107,7 +107,7 @@ describe('layout on a phone-wide screen', () => {
     const rows = await textBoxes(settings.locator('[data-testid^="settings-row-"]'));
     assert.deepEqual(textsUnder(rows, version), [], 'under the version');
 
-    await page.goto(`${session.standin.url}/EditAlamat`);
+    await page.goto(`${session.standin.url}/EditAlamat?action=add`);
     const editor = await waitForScreen(page, 'EditAlamat', 15_000);
     assert.deepEqual(await misplaced(page), [], 'the address editor');
     await scrollListsToEnd(page);

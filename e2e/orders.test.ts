@@ -159,7 +159,8 @@ describe('orders, checkout and transactions', () => {
 
   test("the browser's back button on the checkout returns to the tabs, never to the payment", async () => {
     const page = await signedInApp();
-    await openPaymentFor(page, BOTTLE);
+    const payment = await openPaymentFor(page, BOTTLE);
+    await payment.getByText(COURIER, { exact: true }).click();
     await chooseMethod(page, 'Transfer Manual');
     await pay(page);
     await waitForScreen(page, 'Checkout', 10_000);

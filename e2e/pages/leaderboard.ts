@@ -27,7 +27,7 @@ export async function openFilters(page: Page): Promise<void> {
 /** Taps the sheet's pills by their labels, in order. */
 export async function choose(page: Page, ...labels: string[]): Promise<void> {
   for (const label of labels) {
-    await sheet(page).getByRole('button', { name: label, exact: true }).click();
+    await sheet(page).getByRole('radio', { name: label, exact: true }).click();
   }
 }
 

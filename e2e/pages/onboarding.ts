@@ -19,5 +19,5 @@ export async function confirmSurveyPage(surveyPage: Locator): Promise<void> {
 
 /** Taps a habit's circle on the last page. */
 export async function toggleHabit(surveyPage: Locator, option: string): Promise<void> {
-  await surveyPage.getByTestId(`survey-habit-${option}`).getByRole('button').click();
+  await surveyPage.getByTestId(`survey-habit-${option}`).getByRole('checkbox').click();
 }

@@ -15,6 +15,6 @@ export const storeProduct = (page: Page, index: number): Locator =>
 
 /** Closes the open bottom sheet by a tap on the veil beside it, and waits for it to go. */
 export async function closeSheet(page: Page, testID: string): Promise<void> {
-  await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByLabel(/^(Tutup lembar|Close sheet)$/).click({ position: { x: 20, y: 20 } });
   await page.getByTestId(testID).waitFor({ state: 'detached' });
 }

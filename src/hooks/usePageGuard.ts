@@ -36,8 +36,15 @@ export function usePageGuard(
   const countAtAsk = useRef(0);
   const asked = useRef(0);
 
+  // New rows re-arm the end once the member has scrolled over them: a list that reports its end
+  // again while it lays the new rows out would otherwise ask the next page by itself. A list too
+  // short to scroll is re-armed at once, or it could never reach its next page.
+  const hasNewRows = useRef(false);
+  const canScroll = useRef(false);
   useEffect(() => {
-    if (itemCount > countAtAsk.current) isSpent.current = false;
+    if (itemCount <= countAtAsk.current) return;
+    if (canScroll.current) hasNewRows.current = true;
+    else isSpent.current = false;
   }, [itemCount]);
 
   const track = useCallback(
@@ -46,6 +53,9 @@ export function usePageGuard(
       const request = asked.current;
       isRunning.current = true;
       isSpent.current = true;
+      hasNewRows.current = false;
+      // An emptied list is short again until its next scroll says otherwise.
+      if (fromEmpty) canScroll.current = false;
       countAtAsk.current = fromEmpty ? 0 : latestCount.current;
       void Promise.resolve(ask())
         .catch(() => undefined)
@@ -63,10 +73,14 @@ export function usePageGuard(
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isRunning.current || !isSpent.current) return;
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      canScroll.current = contentSize.height > layoutMeasurement.height;
+      if (isRunning.current || !isSpent.current) return;
       const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (fromEnd > onEndReachedThreshold * layoutMeasurement.height) isSpent.current = false;
+      if (hasNewRows.current || fromEnd > onEndReachedThreshold * layoutMeasurement.height) {
+        hasNewRows.current = false;
+        isSpent.current = false;
+      }
     },
     [onEndReachedThreshold],
   );
