@@ -12,6 +12,7 @@ import {
 import { Colors } from '@constants/themes';
 
 import { Input } from './Input';
+import { KitPressable } from './kit/KitPressable';
 import { KitSwitch } from './kit/KitSwitch';
 import { Text } from './Text';
 
@@ -164,7 +165,7 @@ function ChoiceBox({
 }: FormComponentProps) {
   const shown = typeof value === 'string' && value !== '' ? value : undefined;
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       onPress={onPressAction}
       style={[styles.boxBorder, styles.choiceBox, { width: inputWidth }]}
@@ -172,7 +173,7 @@ function ChoiceBox({
       <Text color={shown === undefined ? PLACEHOLDER_COLOR : inputTextColor}>
         {shown ?? placeholder}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { ICON_SETS, resolveGlyph } from './glyphs';
 import { kitTheme } from './KitProvider';
-import { hitSlopFor } from './accessibility';
+import { KitPressable } from './KitPressable';
 
 export type KitIconProps = {
   name: string;
@@ -52,14 +52,14 @@ export function KitIcon({
   );
   if (!onPress) return glyph;
   return (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={hitSlopFor(size)}
+      drawnSize={{ width: size, height: size }}
       onPress={onPress}
       testID={testID}
     >
       {glyph}
-    </Pressable>
+    </KitPressable>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Switch } from 'react-native';
+import { Platform, Pressable, Switch, type GestureResponderEvent } from 'react-native';
 
 import { kitTheme } from './KitProvider';
+import { useTouchTarget } from './KitPressable';
 
 export type KitSwitchProps = {
   /** Position at the first drawing; afterwards the switch keeps its own. */
@@ -25,6 +26,7 @@ export function KitSwitch({
   testID,
 }: KitSwitchProps) {
   const [isOn, setIsOn] = useState(initialValue);
+  const { hitSlop, reach, onLayout } = useTouchTarget();
 
   const flip = (next: boolean) => {
     // A disabled switch keeps its position even if a change event still reaches it.
@@ -33,7 +35,7 @@ export function KitSwitch({
     onChange?.(next);
   };
 
-  return (
+  const control = (
     <Switch
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -42,6 +44,25 @@ export function KitSwitch({
       trackColor={{ false: trackColor, true: trackColor }}
       ios_backgroundColor={trackColor}
       onValueChange={flip}
+      hitSlop={hitSlop}
+      onLayout={Platform.OS === 'web' ? undefined : onLayout}
     />
+  );
+  if (!reach) return control;
+  // The web's switch cannot grow without its look changing, so a frame around it takes the
+  // presses beside it; presses on the switch itself stay the switch's own.
+  const besideSwitch = (event: GestureResponderEvent) => {
+    if (event.target === event.currentTarget) flip(!isOn);
+  };
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={besideSwitch}
+      onLayout={onLayout}
+      style={reach}
+    >
+      {control}
+    </Pressable>
   );
 }

@@ -7,7 +7,7 @@ export const MIN_TARGET = 44;
  * What a control of this drawn size must reach beyond its edges to be pressable over 44 x 44,
  * without its look or its place changing.
  */
-export function hitSlopFor(width: number, height: number = width): Insets {
+export function hitSlopFor(width: number, height: number = width): Required<Insets> {
   const across = Math.max(0, Math.ceil((MIN_TARGET - width) / 2));
   const down = Math.max(0, Math.ceil((MIN_TARGET - height) / 2));
   return { top: down, bottom: down, left: across, right: across };

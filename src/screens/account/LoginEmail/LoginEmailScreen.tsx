@@ -15,6 +15,7 @@ import { canSignInWithEmail, canSignUp, fieldChecks } from '../signIn/signInForm
 import { useCheckedField } from '../signIn/useCheckedField';
 import { useSignInNavigation } from '../signIn/useSignInNavigation';
 import { stateProps } from '@components/kit/accessibility';
+import { KitPressable } from '@components/kit/KitPressable';
 
 type Tab = 'login' | 'register';
 
@@ -126,7 +127,7 @@ export function LoginEmailScreen({ navigation }: ScreenProps<'LoginEmail'>) {
           </Text>
           {emailField}
           {passwordField}
-          <Pressable
+          <KitPressable
             onPress={() => navigation.navigate('ForgotPassword')}
             accessibilityRole="link"
             testID="login-email-forgot"
@@ -135,7 +136,7 @@ export function LoginEmailScreen({ navigation }: ScreenProps<'LoginEmail'>) {
             <Text size={14} color={theme.SelvoraLinkColor}>
               {t('forgotCredential')}
             </Text>
-          </Pressable>
+          </KitPressable>
         </>
       ) : (
         <>

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@components/Icon';
+import { useTouchTarget } from '@components/kit/KitPressable';
 import { usePopupMenu } from '@components/kit/PopupMenu';
 import { Text } from '@components/Text';
 import { Theme } from '@constants/themes';
@@ -26,6 +27,7 @@ export function AudienceSelector({
 }: AudienceSelectorProps) {
   const menu = usePopupMenu();
   const anchor = useRef<View>(null);
+  const { reach, ...target } = useTouchTarget(styles.selector);
 
   const open = () =>
     menu.open(
@@ -56,7 +58,8 @@ export function AudienceSelector({
     <View ref={anchor} collapsable={false}>
       <TouchableOpacity
         onPress={open}
-        style={styles.selector}
+        {...target}
+        style={[styles.selector, reach]}
         accessibilityRole="button"
         testID="audience-selector"
       >

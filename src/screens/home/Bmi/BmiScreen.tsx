@@ -16,6 +16,7 @@ import { Button } from '@components/Button';
 import { DatePickerModal } from '@components/DatePickerModal';
 import { Icon } from '@components/Icon';
 import { BallSpinner } from '@components/kit/BallSpinner';
+import { useTouchTarget } from '@components/kit/KitPressable';
 import { Option } from '@components/Option';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
@@ -42,6 +43,7 @@ import {
 } from './bmiRules';
 
 const MARGIN = 20;
+const EDIT_ICON = 22;
 
 /** The body-mass index from two sliders, with gender and birth date, saved to the profile. */
 export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
@@ -62,6 +64,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
   // A default the member never touched is not theirs to save: the record's own value goes.
   const [isSet, setIsSet] = useState(start.isKnown);
   const [isPickerVisible, setPickerVisible] = useState(false);
+  const dateEdit = useTouchTarget(undefined, { width: EDIT_ICON, height: EDIT_ICON });
   const [isSaving, setSaving] = useState(false);
   const [hasFailed, setFailed] = useState(false);
   // A web address carries no member record: the save then applies to the signed-in member.
@@ -160,11 +163,19 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
           </View>
           <TouchableOpacity
             onPress={() => setPickerVisible(true)}
+            hitSlop={dateEdit.hitSlop}
+            onLayout={dateEdit.onLayout}
+            style={dateEdit.reach}
             accessibilityRole="button"
             accessibilityLabel={t('dob')}
             testID="bmi-edit-birth-date"
           >
-            <Icon family="MaterialIcons" name="edit" size={22} color={theme.SelvoraTextColor} />
+            <Icon
+              family="MaterialIcons"
+              name="edit"
+              size={EDIT_ICON}
+              color={theme.SelvoraTextColor}
+            />
           </TouchableOpacity>
         </View>
 

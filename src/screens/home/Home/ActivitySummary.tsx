@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@components/index';
+import { KitPressable } from '@components/kit/KitPressable';
 import { usePopupMenu } from '@components/kit/PopupMenu';
 import { Colors, type ColorTheme } from '@constants/themes';
 import { t } from '@context/i18n';
@@ -12,6 +13,8 @@ import { summaryCard, type SummaryCard } from './dashboardRules';
 import { SectionHeading } from './SectionHeading';
 
 /** The range picker's entries, in the order of the day counts they ask for (0, 6 and 29). */
+const INFO_ICON = { width: 18, height: 18 };
+
 export const RANGE_LABELS = ['HarianLabel', 'MingguanLabel', 'BulananLabel'] as const;
 
 type Props = {
@@ -66,20 +69,20 @@ function SummaryCardView({
           {capitalizeFirstLetters(typeof card.name === 'string' ? card.name : '')}
         </Text>
         {info !== null && (
-          <Pressable
+          <KitPressable
             accessibilityRole="button"
             accessibilityLabel={t('a11yInfo')}
-            hitSlop={8}
+            drawnSize={INFO_ICON}
             onPress={() => onInfo(info)}
             testID={`home-summary-info-${card.key}`}
           >
             <Icon
               family="MaterialIcons"
               name="info"
-              size={18}
+              size={INFO_ICON.width}
               color={theme.SelvoraPlaceholderTextColor}
             />
-          </Pressable>
+          </KitPressable>
         )}
       </View>
       <Text bold size={22} color={theme.SelvoraTextColor}>
@@ -132,7 +135,7 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
       anchor.current,
     );
   return (
-    <Pressable
+    <KitPressable
       ref={anchor}
       accessibilityRole="button"
       onPress={open}
@@ -143,7 +146,7 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
         {rangeLabel}
       </Text>
       <Icon family="AntDesign" name="caret-down" size={12} color={theme.SelvoraTextColor} />
-    </Pressable>
+    </KitPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@components/index';
+import { KitPressable } from '@components/kit/KitPressable';
 
 type Props = {
   title: string;
@@ -33,11 +34,11 @@ export function SeeAllLink({
   testID: string;
 }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8} testID={testID}>
+    <KitPressable accessibilityRole="link" onPress={onPress} testID={testID}>
       <Text medium size={13} color={color}>
         {label}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 

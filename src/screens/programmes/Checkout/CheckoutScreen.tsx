@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/id';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
 import { Button } from '@components/Button';
+import { KitPressable } from '@components/kit/KitPressable';
 import { BASE } from '@components/kit/KitProvider';
 import { Toast, type ToastHandle } from '@components/kit/Toast';
 import { ScreenFrame } from '@components/ScreenFrame';
@@ -71,7 +72,7 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
     <Image source={{ uri: row.image }} resizeMode="contain" style={styles.logo} />
   ) : null;
   const copyLink = (testID: string, text: string | undefined) => (
-    <Pressable
+    <KitPressable
       accessibilityRole="button"
       onPress={() => {
         if (text !== undefined && text !== '') void copy(text);
@@ -81,7 +82,7 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
       <Text semibold color={theme.SelvoraLinkColor}>
         {t('Copy')}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 
   return (

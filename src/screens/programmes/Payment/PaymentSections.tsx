@@ -16,6 +16,7 @@ import type { AddressRecord, DeliveryOptionRecord, LoginId } from '@store/record
 import { addressBlock, isDefaultAddress } from '../addresses/addressBlock';
 import { courierLines, feeLabel, rupiah } from './paymentRules';
 import { stateProps } from '@components/kit/accessibility';
+import { KitPressable } from '@components/kit/KitPressable';
 import { KitCheckbox } from '@components/kit/KitCheckbox';
 
 // The page's sections, top to bottom: address, method, courier, SelvoCash.
@@ -266,7 +267,7 @@ export function SelvoCashSwitch({
 }) {
   const { theme } = useAppContext();
   return (
-    <Pressable
+    <KitPressable
       onPress={onToggle}
       accessibilityRole="checkbox"
       {...stateProps({ checked: isUsingCashback })}
@@ -280,7 +281,7 @@ export function SelvoCashSwitch({
       <Text semibold color={theme.SelvoraTextColor} style={styles.cashAmount}>
         {rupiah(usableCashback)}
       </Text>
-    </Pressable>
+    </KitPressable>
   );
 }
 
