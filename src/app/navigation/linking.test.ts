@@ -98,6 +98,7 @@ describe('route addresses', () => {
       '/FriendProfile',
     ],
     ['Popup', { item: { id: 3 }, total: 50000 }, '/Popup'],
+    ['BMI', { height: 170, weight: 65, gender: 'male', birthdate: '1990-05-17' }, '/BMI'],
   ])('the address of %s keeps ids and choices, nothing personal', (route, params, address) => {
     expect(addressOfState(stateOf(['App', route], params))).toBe(address);
   });
@@ -115,6 +116,7 @@ describe('route addresses', () => {
     ['/Payment?itemId=6&itemType=Tantangan', ['App', 'Tantangan']],
     ['/EditAlamat?action=edit', ['App', 'Alamat']],
     ['/EditAlamat?action=add', ['App', 'EditAlamat']],
+    ['/BMI?height=170', ['App', 'BMI']],
   ])('%s, whose records were in memory only, opens %j', (address, chain) => {
     expect(focusedChain(stateOfAddress(address))).toEqual(chain);
   });
