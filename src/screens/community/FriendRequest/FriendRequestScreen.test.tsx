@@ -43,6 +43,27 @@ test('mount asks for the requests; each shows its name and age in days', async (
   expect(screen.getByText('Undangan')).toBeOnTheScreen();
 });
 
+test('a failed list shows the failure, not the empty text; trying again asks it again', async () => {
+  const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+  services.http.reply('getfriendrequests.php', { fails: true });
+  renderScreen(FriendRequestScreen, {
+    route: 'FriendRequest',
+    services,
+    preloadedState: { auth: { user: MEMBER }, extras: { notificationCount: 0 } },
+  });
+  await act(async () => undefined);
+  expect(screen.getByTestId('friend-request-failed')).toBeOnTheScreen();
+  expect(screen.queryByText('Belum ada undangan berteman nih...')).toBeNull();
+  expect(screen.queryByTestId('friend-request-placeholder')).toBeNull();
+
+  services.http.reply('getfriendrequests.php', { json: { request: [TODAY] } });
+  fireEvent.press(screen.getByTestId('friend-request-failed-retry'));
+  await act(async () => undefined);
+  expect(services.http.to('getfriendrequests.php')).toHaveLength(2);
+  expect(screen.queryByTestId('friend-request-failed')).toBeNull();
+  expect(row(506).getByText('Putri Maharani')).toBeOnTheScreen();
+});
+
 test.each([
   ['confirm', 'id=506&login_id=1001&action=confirm'],
   ['delete', 'id=506&login_id=1001&action=delete'],
@@ -91,7 +112,9 @@ describe('states', () => {
       failed: {
         slices: { auth: { user: FAILING }, extras: { friendRequests: [TODAY] } },
         expect: async () => {
-          expect(await screen.findByTestId('friend-request-empty')).toBeOnTheScreen();
+          expect(await screen.findByTestId('friend-request-failed-retry')).toBeOnTheScreen();
+          expect(screen.queryByTestId('friend-request-empty')).toBeNull();
+          expect(screen.queryByTestId('friend-request-placeholder')).toBeNull();
           expect(screen.queryByText(/Could not retrieve/)).toBeNull();
         },
       },

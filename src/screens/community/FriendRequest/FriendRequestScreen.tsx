@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { respondFriendRequest, retrieveFriendRequests } from '@api/actionIndex';
@@ -31,8 +31,10 @@ export function FriendRequestScreen({ navigation }: ScreenProps<'FriendRequest'>
   const loginId = useAuthUser()?.login_id;
   const requests = useFriendRequests() ?? NO_REQUESTS;
   const isLoading = useIsFriendRequestsLoading();
+  const [hasFailed, setFailed] = useState(false);
   const ask = () => {
-    if (isPresent(loginId)) void dispatch(retrieveFriendRequests(loginId));
+    if (!isPresent(loginId)) return;
+    void dispatch(retrieveFriendRequests(loginId)).then((isDone) => setFailed(!isDone));
   };
 
   const answer = useCallback(
@@ -101,6 +103,7 @@ export function FriendRequestScreen({ navigation }: ScreenProps<'FriendRequest'>
       keyOf={keyOf}
       renderRow={renderRow}
       load={ask}
+      failure={hasFailed ? { onRetry: ask } : undefined}
       empty={{ title: t('noFriendRequestsTitle'), subtitle: t('noFriendRequestsSubtitle') }}
     />
   );
