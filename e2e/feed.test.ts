@@ -48,12 +48,15 @@ describe('the feed', () => {
       await waitUntil(page, isAsked, `page ${next}`, 10_000, async () => {
         if (!isAsked()) await scrollFeedToEnd(page);
       });
-      // The new page is drawn before the next scroll.
-      await page.waitForFunction(
-        (before) =>
-          (document.querySelector('[data-testid="feed-list"]')?.scrollHeight ?? 0) > before,
-        height,
-      );
+      // The new page is drawn before the next scroll: the list has grown and holds still. It
+      // may have grown before `height` was read, while the rows of the last page were laid out.
+      let drawn = height;
+      for (let still = 0, look = 0; still < 6 && look < 100; look += 1) {
+        await page.waitForTimeout(50);
+        const now = await feedHeight(page);
+        still = now === drawn && now > 0 ? still + 1 : 0;
+        drawn = now;
+      }
     }
     assert.deepEqual(feedPagesAsked(session.standin), ['0', '1', '2', '3']);
     await page.context().close();
