@@ -66,6 +66,8 @@ export async function newPage(
   const context = await session.browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme,
+    // The members' zone, which the stand-in keeps whatever the machine's zone.
+    timezoneId: 'Asia/Jakarta',
   });
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

@@ -25,4 +25,5 @@ export SELVORA_SUPPORT_WHATSAPP="+62 800 1000 2000"
 # Browsers count no steps: only these builds walk an invented count, which the stand-in takes.
 export SELVORA_DEMO_STEPS=1
 npm run build:web --silent -- --clear
-npx tsx --test e2e/*.test.ts
+# The browser and the tests' own dates keep the members' zone, as the stand-in does.
+TZ=Asia/Jakarta npx tsx --test e2e/*.test.ts

@@ -87,15 +87,32 @@ export function balanceOf(state: DemoState, loginId: string): Balance {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** The local calendar day `days` days before `now`, "YYYY-MM-DD". */
+// The servers keep the members' zone, Asia/Jakarta (UTC+7 all year), whatever the machine's zone.
+const ZONE_OFFSET_MS = 7 * 3600 * 1000;
+
+/** `at` as Jakarta's wall clock, read with the UTC getters. */
+const wallClock = (at: Date) => new Date(at.getTime() + ZONE_OFFSET_MS);
+
+/** Jakarta's calendar day `days` days before `now`, "YYYY-MM-DD". */
 export function dayBefore(now: Date, days: number): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const day = wallClock(now);
+  day.setUTCDate(day.getUTCDate() - days);
+  return day.toISOString().slice(0, 10);
 }
 
-/** Local "YYYY-MM-DD HH:mm:ss". */
+/** Jakarta's "YYYY-MM-DD HH:mm:ss" of `at`. */
 export function localDateTime(at: Date): string {
-  return `${dayBefore(at, 0)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+  return wallClock(at).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** The instant of `hour`:`minute` in Jakarta on the day `days` days before `now`. */
+export function jakartaTime(now: Date, days: number, hour: number, minute = 0): Date {
+  return new Date(`${dayBefore(now, days)}T${pad(hour)}:${pad(minute)}:00+07:00`);
+}
+
+/** The day of the week of a "YYYY-MM-DD" day, 0 for Sunday. */
+export function weekday(day: string): number {
+  return new Date(`${day}T00:00:00Z`).getUTCDay();
 }
 
 // The demo member last posted steps four days ago, so the first Home visit back-fills three days.

@@ -45,6 +45,7 @@ import {
   type TrackerLink,
 } from './data/trackers';
 import type { Standin } from './server';
+import { jakartaTime, localDateTime } from './state';
 import { createStandinHarness, waitFor, type StandinServices } from './testHarness';
 
 // The tracker creators and the Fitbit service against the stand-in over real HTTP, through the
@@ -335,9 +336,11 @@ describe('Fitbit links, the Web API and detaches against the stand-in', () => {
       `Bearer ${tokens.access_token}`,
     );
 
+    // Noon three days ago in Jakarta reads, in any phone's zone, between the walk two days ago
+    // and the runs four days ago.
     const listed = await fitbit().fetchActivitiesFromFitbit(
       tokens.access_token,
-      dayjs().subtract(3, 'day').toDate(),
+      jakartaTime(new Date(), 3, 12),
     );
     assert.ok(Array.isArray(listed));
     assert.deepEqual(
@@ -411,7 +414,9 @@ describe('Fitbit links, the Web API and detaches against the stand-in', () => {
       updateFitbitSyncDate('1001', at),
       T.UPDATE_LAST_STRAVA_SYNC_SUCCESS,
     );
-    assert.equal(data.links.get('1001')?.last_sync_date, synced.payload);
+    // The phone keeps its own wall clock of the instant; the stand-in writes Jakarta's.
+    assert.equal(synced.payload, dayjs.unix(at).format('YYYY-MM-DD HH:mm:ss'));
+    assert.equal(data.links.get('1001')?.last_sync_date, localDateTime(new Date(at * 1000)));
   });
 
   test('detaches clear the link state before they are sent, and the servers follow', async () => {

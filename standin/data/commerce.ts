@@ -140,7 +140,8 @@ export function commerceStateOf(state: DemoState): CommerceDemoState {
 const PICTURES = DEMO_PICTURES;
 
 function demoChallenges(now: Date): DemoRecord[] {
-  const hoursLeft = (daysAhead: number) => daysAhead * 24 - now.getHours();
+  const hoursLeft = (daysAhead: number) =>
+    daysAhead * 24 - Number(localDateTime(now).slice(11, 13));
   // Logos are bare file names in the web host's brand-logo folder.
   const partner = (id: number, name: string) => ({
     partner_id: id,

@@ -1,4 +1,4 @@
-import { dayBefore, localDateTime } from '../state';
+import { dayBefore, localDateTime, weekday } from '../state';
 
 // The demo's social world around member 1001: people, friendships, notifications, the
 // leaderboards, clubs with their events, teams and the feed. Every start builds it afresh,
@@ -169,9 +169,8 @@ function person(index: number, demo: DemoMemberName): Person {
 
 /** The Monday on or before the day `days` days ago, "YYYY-MM-DD". */
 function mondayBefore(now: Date, days: number): string {
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
-  const back = (day.getDay() + 6) % 7;
-  return dayBefore(day, back);
+  const back = (weekday(dayBefore(now, days)) + 6) % 7;
+  return dayBefore(now, days + back);
 }
 
 /**
@@ -179,9 +178,8 @@ function mondayBefore(now: Date, days: number): string {
  * series from it occurs once in the coming thirty days, on a day after today.
  */
 function monthBeforeSoon(now: Date): string {
-  const soon = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 10);
-  const start = new Date(soon.getFullYear(), soon.getMonth() - 1, Math.min(soon.getDate(), 28));
-  return dayBefore(start, 0);
+  const [year, month, day] = dayBefore(now, -10).split('-').map(Number);
+  return new Date(Date.UTC(year, month - 2, Math.min(day, 28))).toISOString().slice(0, 10);
 }
 
 export function createCommunityData(

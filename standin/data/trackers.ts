@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { localDateTime, type DemoState } from '../state';
+import { jakartaTime, localDateTime, type DemoState } from '../state';
 
 // The tracker area's demo data: the members' tracker links as the API and application servers
 // hold them, the imports they took, and what the stand-ins of Strava and the Fitbit Web API know
@@ -140,8 +140,7 @@ export function demoFitbitSteps(day: string): number {
 }
 
 const iso = (at: Date) => `${at.toISOString().slice(0, 19)}Z`;
-const daysAgo = (now: Date, days: number, hour: number) =>
-  new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, 15);
+const daysAgo = (now: Date, days: number, hour: number) => jakartaTime(now, days, hour, 15);
 
 /** Strava's form of an activity recorded without GPS. */
 const noRoute = (mapId: string) => ({
@@ -218,8 +217,7 @@ const ACTIVITY_TYPE_IDS: Readonly<Record<string, number>> = {
 };
 
 function fitbitActivities(now: Date): FitbitActivity[] {
-  const offset = (at: Date) =>
-    `${iso(new Date(at.getTime() + 7 * 3600 * 1000)).slice(0, 19)}.000+07:00`;
+  const offset = (at: Date) => `${localDateTime(at).replace(' ', 'T')}.000+07:00`;
   const activity = (
     logId: number,
     activityName: string,

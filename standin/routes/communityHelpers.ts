@@ -1,5 +1,6 @@
 import type { CommunityData, Person } from '../data/community';
 import { text } from '../fields';
+import { localDateTime } from '../state';
 
 export function personOf(data: CommunityData, loginId: unknown): Person | undefined {
   const id = text(loginId);
@@ -24,13 +25,7 @@ export function friendshipStatus(data: CommunityData, a: string, b: string): 'P'
   return found?.status ?? 'N';
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Local "YYYY-MM-DD HH:mm:ss" of now. */
+/** Jakarta's "YYYY-MM-DD HH:mm:ss" of now, as the app writes a post's date. */
 export function nowText(): string {
-  const at = new Date();
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
+  return localDateTime(new Date());
 }

@@ -1,6 +1,6 @@
 import type { Reply, Router, StandinRequest } from '../router';
 import { text, type Fields } from '../fields';
-import type { DemoState } from '../state';
+import { dayBefore, type DemoState } from '../state';
 
 // "loyaltyaction.php" serves several operations told apart by their keys: the daily membership
 // points (activity_date with steps), the crew check, a redemption, linking a membership and the
@@ -83,11 +83,7 @@ const membershipList = (data: LoyaltyData, loginId: string) =>
       points,
     }));
 
-const today = () => {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+const today = () => dayBefore(new Date(), 0);
 
 function connect(data: LoyaltyData, loginId: string, programme: Programme, fields: Fields): Reply {
   const memberNo = text(fields.member_no).trim().toUpperCase();

@@ -187,9 +187,9 @@ function stravaActivities(
   return { json: heldStravaActivities(data, request.params.loginId) };
 }
 
-/** Local "YYYY-MM-DD HH:mm:ss" as an instant; none or unreadable gives undefined. */
+/** Jakarta's "YYYY-MM-DD HH:mm:ss" as an instant; none or unreadable gives undefined. */
 const localInstant = (value: string | null): number | undefined => {
-  const at = value ? new Date(value.replace(' ', 'T')).getTime() : NaN;
+  const at = value ? new Date(`${value.replace(' ', 'T')}+07:00`).getTime() : NaN;
   return Number.isNaN(at) ? undefined : at;
 };
 
