@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Clock } from '@platform/clock/types';
-import type { ChatStore, CollectionPath, Unsubscribe } from '@platform/chatStore/types';
+import type { ChatReach, ChatStore, CollectionPath, Unsubscribe } from '@platform/chatStore/types';
 
 /** The member's login id, as the chat keys conversations and senders by it. */
 export type ChatUserId = string | number;
@@ -46,6 +46,8 @@ export function conversationId(roomId: string | number, uid: ChatUserId): string
 }
 
 export type FirestoreChatService = {
+  /** Whether what is written reaches a coach, stays on this device, or cannot be written. */
+  readonly reach: ChatReach;
   /** The collection that holds one document per conversation. */
   readonly messagesCollection: CollectionPath;
   /** The "chats" sub-collection of one member's conversation in one room. */
@@ -70,6 +72,7 @@ export function createFirestoreChatService(store: ChatStore, clock: Clock): Fire
   ];
 
   return {
+    reach: store.reach,
     messagesCollection,
     conversation,
 

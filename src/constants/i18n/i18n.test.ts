@@ -552,6 +552,9 @@ const SCREEN_ONLY = [
   // A chat thread that could not be read; steps counted only in the phone app, and what an
   // iPhone reads them from.
   'chatThreadFailed',
+  // A thread that stays on the device, or one that reaches no coach.
+  'chatOnThisDevice',
+  'chatUnreachable',
   'stepsCountedInPhoneApp',
   'stepSourceMotionSensor',
   // A comment, its deletion or a community join that did not go through.

@@ -58,6 +58,8 @@ export function createFirestoreChatStore(project: FirebaseProject): ChatStore {
   };
 
   return {
+    reach: 'coach',
+
     async addDocument(collection: CollectionPath, data: DocumentData): Promise<string> {
       collectionKey(collection);
       const { firestore, db } = await connection();

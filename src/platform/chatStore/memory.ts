@@ -1,5 +1,6 @@
 import { ChatStoreError, collectionKey } from './paths';
 import type {
+  ChatReach,
   ChatStore,
   CollectionPath,
   DocumentData,
@@ -45,6 +46,8 @@ function compareValues(a: unknown, b: unknown): number {
  * each write, so equal sort values keep a stable order (by id, in the query's direction).
  */
 export class MemoryChatStore implements ChatStore {
+  /** What it keeps is gone with the run and no coach reads it. */
+  readonly reach: ChatReach = 'thisDevice';
   private collections = new Map<string, StoredDocument[]>();
   private watchers = new Set<Watcher>();
   private written = 0;

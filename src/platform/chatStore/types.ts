@@ -14,10 +14,17 @@ export type OrderBy = { readonly field: string; readonly direction: 'asc' | 'des
 export type Unsubscribe = () => void;
 
 /**
+ * Who can read what the store keeps: a coach (a cloud store), this device only (the demo's
+ * memory, lost on a reload), or no one (a build without a store, which sends nothing).
+ */
+export type ChatReach = 'coach' | 'thisDevice' | 'none';
+
+/**
  * The document store the chat keeps its conversations in. Small on purpose: a cloud document
  * database binds to it, and an in-memory store serves tests and the demo.
  */
 export type ChatStore = {
+  readonly reach: ChatReach;
   /**
    * Adds a document with an id the store chooses; resolves with that id once the store has
    * accepted it, and rejects when it refuses.

@@ -38,6 +38,9 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
     () => route.params ?? {},
   );
   const loginId = user?.login_id;
+  // A build without a store reaches no coach: it shows so, and offers no box that looks like it
+  // sends.
+  const { reach } = firebaseService;
   const [chats, setChats] = useState<readonly ChatThreadEntry[]>([]);
   // A live query that failed; trying again starts a new one.
   const [isThreadFailed, setThreadFailed] = useState(false);
@@ -55,7 +58,13 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
   // One live query while focused; leaving empties the list, and coming back reads it anew.
   useFocusEffect(
     useCallback(() => {
-      if (roomId === undefined || roomId === null || loginId === undefined || loginId === null) {
+      if (
+        reach === 'none' ||
+        roomId === undefined ||
+        roomId === null ||
+        loginId === undefined ||
+        loginId === null
+      ) {
         return undefined;
       }
       let stop: (() => void) | undefined;
@@ -80,7 +89,7 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
       };
       // A new attempt after a failure is a new subscription.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [firebaseService, roomId, loginId, attempt]),
+    }, [firebaseService, reach, roomId, loginId, attempt]),
   );
 
   const retryThread = () => setAttempt((count) => count + 1);
@@ -142,50 +151,72 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         style={styles.fill}
         behavior={device.platform === 'ios' ? 'padding' : undefined}
       >
-        {isThreadFailed ? (
-          <View style={styles.failure} testID="chat-thread-failed">
+        {reach === 'none' ? (
+          <View style={styles.failure} testID="chat-unreachable">
             <Text color={theme.SelvoraTextColor} align="center">
-              {t('chatThreadFailed')}
+              {t('chatUnreachable')}
             </Text>
-            <Button
-              small
-              widthProps={140}
-              style={{ backgroundColor: theme.SelvoraButton }}
-              onPress={retryThread}
-              accessibilityRole="button"
-              accessibilityLabel={t('tryAgain')}
-            >
-              <Text semibold color={theme.SelvoraButtonTextColor}>
-                {t('tryAgain')}
-              </Text>
-            </Button>
           </View>
         ) : (
-          <FlatList
-            inverted
-            data={chats}
-            keyExtractor={(entry) => entry.id}
-            renderItem={({ item }) => (
-              <ChatMessageRow
-                message={item.message}
-                isOwn={isOwnMessage(item.message.user?._id, loginId)}
+          <>
+            {isThreadFailed ? (
+              <View style={styles.failure} testID="chat-thread-failed">
+                <Text color={theme.SelvoraTextColor} align="center">
+                  {t('chatThreadFailed')}
+                </Text>
+                <Button
+                  small
+                  widthProps={140}
+                  style={{ backgroundColor: theme.SelvoraButton }}
+                  onPress={retryThread}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('tryAgain')}
+                >
+                  <Text semibold color={theme.SelvoraButtonTextColor}>
+                    {t('tryAgain')}
+                  </Text>
+                </Button>
+              </View>
+            ) : (
+              <FlatList
+                inverted
+                data={chats}
+                keyExtractor={(entry) => entry.id}
+                renderItem={({ item }) => (
+                  <ChatMessageRow
+                    message={item.message}
+                    isOwn={isOwnMessage(item.message.user?._id, loginId)}
+                  />
+                )}
+                ListFooterComponent={
+                  reach === 'thisDevice' ? (
+                    <Text
+                      size={12}
+                      color={theme.SelvoraTextColor}
+                      align="center"
+                      style={styles.notice}
+                    >
+                      {t('chatOnThisDevice')}
+                    </Text>
+                  ) : null
+                }
+                style={styles.fill}
+                contentContainerStyle={styles.thread}
+                testID="chat-thread"
               />
             )}
-            style={styles.fill}
-            contentContainerStyle={styles.thread}
-            testID="chat-thread"
-          />
+            <BottomInput
+              value={text}
+              placeholder={PLACEHOLDER}
+              onChangeText={(event) => setText(event.nativeEvent.text)}
+              onInputSend={() => void send()}
+              isProcessing={isWriting}
+              noLines={3}
+              backgroundColor={theme.SelvoraCardBackground}
+              inputTextColor={theme.SelvoraTextColor}
+            />
+          </>
         )}
-        <BottomInput
-          value={text}
-          placeholder={PLACEHOLDER}
-          onChangeText={(event) => setText(event.nativeEvent.text)}
-          onInputSend={() => void send()}
-          isProcessing={isWriting}
-          noLines={3}
-          backgroundColor={theme.SelvoraCardBackground}
-          inputTextColor={theme.SelvoraTextColor}
-        />
         {isAndroid && <View style={styles.blank} />}
       </KeyboardAvoidingView>
     </ScreenFrame>
@@ -196,5 +227,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   thread: { paddingVertical: 10 },
   blank: { height: 20 },
+  notice: { paddingHorizontal: 24, paddingVertical: 8 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
 });
