@@ -16,8 +16,11 @@ export type ChatMessageRecord = {
   _id: string;
 };
 
-/** A message of a live thread with the store's id of its document, unique where `_id` is not. */
-export type ChatThreadEntry = { id: string; message: ChatMessageRecord };
+/**
+ * A message of a live thread with the store's id of its document, unique where `_id` is not;
+ * pending while the store holds it but has not stored it yet.
+ */
+export type ChatThreadEntry = { id: string; message: ChatMessageRecord; isPending: boolean };
 
 export type NewChatMessage = {
   message: string;
@@ -52,8 +55,11 @@ export type FirestoreChatService = {
   readonly messagesCollection: CollectionPath;
   /** The "chats" sub-collection of one member's conversation in one room. */
   conversation(roomId: string | number, uid: ChatUserId): CollectionPath;
-  /** Resolves once the store has accepted the message; a refusal reaches the caller. */
-  createMessage(message: NewChatMessage): Promise<void>;
+  /**
+   * Resolves once the store has accepted the message; a refusal reaches the caller. `onHeld` is
+   * called if the store holds it first, to deliver it by itself once it is reached.
+   */
+  createMessage(message: NewChatMessage, onHeld?: () => void): Promise<void>;
   /** Live: the conversation's messages newest first, now and after every change. */
   watchConversation(
     roomId: string | number,
@@ -76,7 +82,7 @@ export function createFirestoreChatService(store: ChatStore, clock: Clock): Fire
     messagesCollection,
     conversation,
 
-    async createMessage({ message, uid, name, avatar, roomId }) {
+    async createMessage({ message, uid, name, avatar, roomId }, onHeld) {
       const path = conversation(roomId, uid);
       const now = dayjs(clock.now());
       const record: ChatMessageRecord = {
@@ -85,7 +91,7 @@ export function createFirestoreChatService(store: ChatStore, clock: Clock): Fire
         createdAt: now.format('YYYY-MM-DD HH:mm:ss'),
         _id: `${uid}:${now.format('YYYYMMDDHHmmss')}`,
       };
-      await store.addDocument(path, record);
+      await store.addDocument(path, record, onHeld);
     },
 
     watchConversation(roomId, uid, onMessages, onError) {
@@ -93,7 +99,13 @@ export function createFirestoreChatService(store: ChatStore, clock: Clock): Fire
         conversation(roomId, uid),
         { field: 'createdAt', direction: 'desc' },
         (documents) =>
-          onMessages(documents.map(({ id, data }) => ({ id, message: data as ChatMessageRecord }))),
+          onMessages(
+            documents.map(({ id, data, isPending }) => ({
+              id,
+              message: data as ChatMessageRecord,
+              isPending,
+            })),
+          ),
         onError,
       );
     },

@@ -355,6 +355,7 @@ export const en = {
   loadFailedSubtitle: 'Please check your connection and try again.',
   chatSendFailedSubtitle: 'Your message could not be sent. Please try again.',
   chatThreadFailed: 'We could not load your messages. Please check your connection and try again.',
+  chatSending: 'Sending...',
   chatOnThisDevice: 'Messages here stay on this device: they do not reach a coach.',
   chatUnreachable: 'This chat cannot reach the coach, so no message can be sent from here.',
   scheduleReservation: 'Schedule Reservation',

@@ -552,7 +552,8 @@ const SCREEN_ONLY = [
   // A chat thread that could not be read; steps counted only in the phone app, and what an
   // iPhone reads them from.
   'chatThreadFailed',
-  // A thread that stays on the device, or one that reaches no coach.
+  // A chat message the store still holds; a thread that stays on the device or reaches no coach.
+  'chatSending',
   'chatOnThisDevice',
   'chatUnreachable',
   'stepsCountedInPhoneApp',

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createDeviceChatStore } from '@platform/chatStore';
+import { WRITE_TIMEOUT_MS } from '@platform/chatStore/firestore';
 import type { MemoryChatStore } from '@platform/chatStore/memory';
 import { fakeFirebase } from '@test/fakeFirebase';
 import { createFakeServices } from '@test/fakeServices';
@@ -98,7 +99,35 @@ describe('ChatScreen in a build with the Firebase settings', () => {
     expect(fakeFirebase.activeListeners()).toHaveLength(1);
   });
 
-  it('a refused write keeps the text and says the message was not sent', async () => {
+  it('offline, a message the SDK holds is sent: pending in the thread, never told failed, stored once back online', async () => {
+    jest.useFakeTimers();
+    try {
+      const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      openChat(FIREBASE_SETTINGS);
+      await pass(0);
+      fakeFirebase.goOffline();
+      fireEvent(screen.getByPlaceholderText(PLACEHOLDER), 'change', {
+        nativeEvent: { text: 'Halo coach' },
+      });
+      await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
+      await pass(WRITE_TIMEOUT_MS * 2);
+      expect(screen.queryByTestId('alert-message')).toBeNull();
+      expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+      expect(within(screen.getByTestId('chat-own')).getByText('Mengirim...')).toBeTruthy();
+      expect(fakeFirebase.documents('Messages/12:ABC/chats')).toEqual([]);
+
+      act(() => fakeFirebase.goOnline());
+      await pass(0);
+      expect(fakeFirebase.documents('Messages/12:ABC/chats')).toHaveLength(1);
+      expect(screen.getAllByTestId('chat-own')).toHaveLength(1);
+      expect(within(screen.getByTestId('chat-own')).getByText(/^\d{2}:05$/)).toBeTruthy();
+      expect(screen.queryByText('Mengirim...')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a write refused after it showed as pending gives the text back and says it was not sent', async () => {
     openChat(FIREBASE_SETTINGS);
     await settle();
     fakeFirebase.writeRefusal = new Error('permission-denied');

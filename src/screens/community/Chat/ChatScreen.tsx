@@ -113,15 +113,27 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
       return;
     }
     setWriting(true);
+    // Sent once the store holds it (offline, it delivers it by itself; the thread shows it
+    // pending) or has accepted it: the box empties, and anything typed since stays.
+    let isSent = false;
+    const sent = () => {
+      if (isSent || !isMounted.current) return;
+      isSent = true;
+      setWriting(false);
+      setText((current) => (current === message ? '' : current));
+    };
     let isAccepted = false;
     try {
-      await firebaseService.createMessage({
-        message,
-        uid: loginId,
-        name: user.fullname ?? '',
-        avatar: user.profile_picture_url ?? null,
-        roomId,
-      });
+      await firebaseService.createMessage(
+        {
+          message,
+          uid: loginId,
+          name: user.fullname ?? '',
+          avatar: user.profile_picture_url ?? null,
+          roomId,
+        },
+        sent,
+      );
       isAccepted = true;
     } catch {
       isAccepted = false;
@@ -135,13 +147,14 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
       void dispatch(sendTrainingChatFanOut(trainingProgramId, user.fullname ?? '', message));
     }
     if (!isMounted.current) return;
-    setWriting(false);
     if (isAccepted) {
-      // Anything typed while the message was being written stays.
-      setText((current) => (current === message ? '' : current));
-    } else {
-      alert(t('failed'), t('chatSendFailedSubtitle'));
+      sent();
+      return;
     }
+    setWriting(false);
+    // Refused, perhaps after it showed as pending: the member gets the text back to try again.
+    if (isSent) setText((current) => (current === '' ? message : current));
+    alert(t('failed'), t('chatSendFailedSubtitle'));
   };
 
   const isAndroid = device.platform === 'android';
@@ -186,6 +199,7 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
                   <ChatMessageRow
                     message={item.message}
                     isOwn={isOwnMessage(item.message.user?._id, loginId)}
+                    isPending={item.isPending}
                   />
                 )}
                 ListFooterComponent={
