@@ -16,6 +16,11 @@ const facebookClientToken = env.SELVORA_FACEBOOK_CLIENT_TOKEN?.trim();
 // The push relay issues its tokens for the build service's project; the notifications module and
 // the build service both read the id at extra.eas.projectId.
 const pushProjectId = env.SELVORA_PUSH_PROJECT_ID?.trim();
+// Android's push token is built on the phone's Firebase Cloud Messaging token, which needs the
+// Firebase project's google-services.json. The app learns only whether the build has one: the
+// path names a place on the build machine, not a setting of the app.
+const GOOGLE_SERVICES_FILE_SETTING = 'SELVORA_ANDROID_GOOGLE_SERVICES_FILE';
+const googleServicesFile = env[GOOGLE_SERVICES_FILE_SETTING]?.trim();
 // The phone's permission prompts, by their Info.plist keys. The scanner and the photo picker share
 // the one camera text the phone shows.
 export const PERMISSION_PROMPTS = {
@@ -90,6 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     // Health Connect asks for each record type it reads by name in the manifest; the scanner
     // buzzes on each code it reads.
     permissions: ['android.permission.health.READ_STEPS', 'android.permission.VIBRATE'],
@@ -165,9 +171,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Every SELVORA_* variable of the build reaches the app as a setting (src/config reads them).
   extra: {
     ...(pushProjectId ? { eas: { projectId: pushProjectId } } : {}),
+    hasGoogleServicesFile: Boolean(googleServicesFile),
     settings: {
       ...Object.fromEntries(
-        Object.entries(env).filter(([name, value]) => name.startsWith('SELVORA_') && value),
+        Object.entries(env).filter(
+          ([name, value]) =>
+            name.startsWith('SELVORA_') && name !== GOOGLE_SERVICES_FILE_SETTING && value,
+        ),
       ),
       // The OAuth redirect on Android is built from the identifier the build really uses.
       SELVORA_ANDROID_PACKAGE: androidPackage,

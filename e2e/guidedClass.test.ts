@@ -90,6 +90,10 @@ describe('guided class and coach chat', () => {
     await page.getByTestId('training-chat').click();
     const chat = await waitForScreen(page, 'Chat');
     await page.getByText('Chat dengan Coach').first().waitFor();
+    // The browser-test build has no Firebase project: its thread stays on the device, and says so.
+    await chat
+      .getByText('Pesan di sini hanya tersimpan di perangkat ini: tidak sampai ke coach.')
+      .waitFor();
 
     await chat.getByPlaceholder('Tulis pesanmu di sini').fill('Coach, boleh ganti jadwal?');
     await chat.getByLabel(/^(Kirim|Send)$/).click();

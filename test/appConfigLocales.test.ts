@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { readExpoConfig } from './expoConfig';
 
 // The iPhone's permission prompts as prebuild writes them: the Info.plist after every plugin has
 // run, and the Indonesian strings file beside it.
@@ -11,22 +10,6 @@ type Introspected = {
   ios: { infoPlist: Record<string, unknown> };
   locales?: Record<string, Record<string, string>>;
 };
-
-const ROOT = join(__dirname, '..');
-
-function introspect(): Introspected {
-  const output = execFileSync(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['config', '--type', 'introspect', '--json'],
-    {
-      cwd: ROOT,
-      encoding: 'utf8',
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'pipe', 'ignore'],
-    },
-  );
-  return JSON.parse(output) as Introspected;
-}
 
 const ENGLISH = {
   NSCameraUsageDescription:
@@ -38,7 +21,7 @@ const ENGLISH = {
 };
 
 describe('permission prompts of the iOS build', () => {
-  const config = introspect();
+  const config = readExpoConfig('introspect') as Introspected;
   const prompts = Object.entries(config.ios.infoPlist).filter(([key]) =>
     key.endsWith('UsageDescription'),
   );

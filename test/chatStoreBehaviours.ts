@@ -11,11 +11,17 @@ export type ChatStoreHarness = {
   failLiveQueries(): void;
   /** How many live queries are running. */
   runningQueries(): number;
+  /** Makes the store hold later writes unanswered, as when it cannot reach its server. */
+  holdWrites(): void;
+  /** Lets the store reach its server again: held writes are answered. */
+  releaseWrites(): void;
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const texts = (entries: readonly ChatThreadEntry[] | undefined) =>
   entries?.map(({ message }) => message.text);
+const pending = (entries: readonly ChatThreadEntry[] | undefined) =>
+  entries?.map(({ isPending }) => isPending);
 
 /**
  * What every chat store does for the chat service, run over the in-memory store and over the
@@ -38,8 +44,8 @@ export function describeChatStoreBehaviours(name: string, makeHarness: () => Cha
         );
         return { seen, errors, stop, latest: () => seen.at(-1) };
       };
-      const send = (text: string, uid = 'ABC', roomId: string | number = 12) =>
-        chat.createMessage({ message: text, uid, name: uid, avatar: null, roomId });
+      const send = (text: string, uid = 'ABC', roomId: string | number = 12, onHeld?: () => void) =>
+        chat.createMessage({ message: text, uid, name: uid, avatar: null, roomId }, onHeld);
       return { harness, clock, chat, watch, send };
     }
 
@@ -112,13 +118,41 @@ export function describeChatStoreBehaviours(name: string, makeHarness: () => Cha
       expect(thread.seen.flat()).toEqual([]);
     });
 
-    test('a refused write reaches the caller and adds nothing', async () => {
+    test('a refused write reaches the caller and leaves nothing in the thread', async () => {
       const { harness, watch, send } = setup();
-      harness.refuseWrites(new Error('permission denied'));
-      await expect(send('ditolak')).rejects.toThrow('permission denied');
       const thread = watch(12, 'ABC');
       await settle();
+      harness.refuseWrites(new Error('permission denied'));
+      await expect(send('ditolak')).rejects.toThrow('permission denied');
+      await settle();
       expect(texts(thread.latest()) ?? []).toEqual([]);
+      thread.stop();
+    });
+
+    test('a write the store holds is told held, shows pending, and is stored once', async () => {
+      const { harness, watch, send, clock } = setup();
+      await send('tersimpan');
+      const thread = watch(12, 'ABC');
+      await settle();
+      harness.holdWrites();
+      clock.set('2027-01-01T09:01:00+07:00');
+      let held = 0;
+      let isStored = false;
+      void send('tertahan', 'ABC', 12, () => {
+        held += 1;
+      }).then(() => {
+        isStored = true;
+      });
+      await settle();
+      expect([held, isStored]).toEqual([1, false]);
+      expect(texts(thread.latest())).toEqual(['tertahan', 'tersimpan']);
+      expect(pending(thread.latest())).toEqual([true, false]);
+
+      harness.releaseWrites();
+      await settle();
+      expect([held, isStored]).toEqual([1, true]);
+      expect(texts(thread.latest())).toEqual(['tertahan', 'tersimpan']);
+      expect(pending(thread.latest())).toEqual([false, false]);
       thread.stop();
     });
 

@@ -4,11 +4,14 @@
 //   jest.mock('firebase/app', () => jest.requireActual('@test/fakeFirebase').fakeModule('firebase/app'));
 //
 // Like a project whose rules refuse unsigned clients, it refuses every read and write made before
-// an anonymous sign-in.
+// an anonymous sign-in. As the SDK does, it applies a write locally first: live queries show it
+// with pending writes until the server has answered, which drops a refused one again.
 
 type Data = Record<string, unknown>;
-type Doc = { id: string; data: Data };
+/** `isPending` while this client's write has not been answered by the server. */
+type Doc = { id: string; data: Data; isPending: boolean };
 type Ref = { kind: 'collection'; path: string };
+type DocRef = { kind: 'doc'; path: string; id: string };
 type Order = { field: string; direction: 'asc' | 'desc' };
 type Query = { kind: 'query'; ref: Ref; order: Order };
 type Listener = {
@@ -17,6 +20,8 @@ type Listener = {
   error: (error: Error) => void;
   isActive: boolean;
   hasServerAnswer: boolean;
+  /** Whether it hears snapshots in which only the metadata changed (a write's acceptance). */
+  includeMetadataChanges: boolean;
 };
 
 export class FakeFirebaseError extends Error {
@@ -46,12 +51,17 @@ class FakeFirebaseSdk {
   /** Every SDK call, in order, by its function's name. */
   calls: string[] = [];
   apps: { name: string; options: Data }[] = [];
+  /** Every collection as this client sees it: stored documents and its own pending writes. */
   collections = new Map<string, Doc[]>();
   listeners: Listener[] = [];
   currentUser: { uid: string; isAnonymous: boolean } | null = null;
+  /** The server's answer to later writes: they show as pending, then drop with this error. */
   writeRefusal: Error | undefined;
   signInRefusal: Error | undefined;
-  /** While set, writes wait unanswered and listeners hear only the empty cache. */
+  /**
+   * While set, writes wait unanswered, and a listener that has not yet heard the server hears
+   * only this client's pending writes.
+   */
   isOffline = false;
   /** Writes answered once the store is reached again. */
   private pendingWrites: (() => void)[] = [];
@@ -74,7 +84,12 @@ class FakeFirebaseSdk {
     return this.listeners.filter(({ isActive }) => isActive);
   }
 
+  /** What the server has stored. */
   documents(path: string): Doc[] {
+    return this.local(path).filter(({ isPending }) => !isPending);
+  }
+
+  private local(path: string): Doc[] {
     return this.collections.get(path) ?? [];
   }
 
@@ -93,39 +108,55 @@ class FakeFirebaseSdk {
   goOnline(): void {
     this.isOffline = false;
     for (const answer of this.pendingWrites.splice(0)) answer();
-    for (const listener of this.activeListeners()) this.deliver(listener);
+    // Those that have heard the server see only their metadata change (no longer from cache).
+    for (const listener of this.activeListeners()) {
+      if (!listener.hasServerAnswer || listener.includeMetadataChanges) this.deliver(listener);
+    }
   }
 
   private checkSignedIn(): void {
     if (!this.currentUser) throw new FakeFirebaseError('permission-denied', 'Not signed in.');
   }
 
-  private snapshot(listener: Listener, fromCache: boolean) {
+  private snapshot(listener: Listener) {
     const { ref, order } = listener.query;
     const sign = order.direction === 'desc' ? -1 : 1;
-    const docs = fromCache
-      ? []
-      : this.documents(ref.path)
-          .filter(({ data }) => data[order.field] !== undefined)
-          .sort(
-            (a, b) =>
-              sign * (compare(a.data[order.field], b.data[order.field]) || compare(a.id, b.id)),
-          );
+    // Offline before the server was heard, the cache knows only this client's pending writes.
+    const knowsServer = !this.isOffline || listener.hasServerAnswer;
+    const docs = this.local(ref.path)
+      .filter(
+        ({ data, isPending }) => data[order.field] !== undefined && (knowsServer || isPending),
+      )
+      .sort(
+        (a, b) => sign * (compare(a.data[order.field], b.data[order.field]) || compare(a.id, b.id)),
+      );
     return {
       empty: docs.length === 0,
-      metadata: { fromCache },
-      docs: docs.map(({ id, data }) => ({ id, data: () => copy(data) })),
+      metadata: { fromCache: this.isOffline, hasPendingWrites: docs.some((d) => d.isPending) },
+      docs: docs.map(({ id, data, isPending }) => ({
+        id,
+        data: () => copy(data),
+        metadata: { fromCache: this.isOffline, hasPendingWrites: isPending },
+      })),
     };
   }
 
   private deliver(listener: Listener): void {
-    const fromCache = this.isOffline && !listener.hasServerAnswer;
-    const snapshot = this.snapshot(listener, fromCache);
+    const snapshot = this.snapshot(listener);
+    const isFromServer = !this.isOffline;
     void Promise.resolve().then(() => {
       if (!listener.isActive) return;
-      if (!fromCache) listener.hasServerAnswer = true;
+      if (isFromServer) listener.hasServerAnswer = true;
       listener.next(snapshot);
     });
+  }
+
+  /** Tells the listeners of `path` of a change; one of metadata only reaches those that asked. */
+  private changed(path: string, isMetadataOnly: boolean): void {
+    for (const listener of this.activeListeners()) {
+      if (listener.query.ref.path !== path) continue;
+      if (!isMetadataOnly || listener.includeMetadataChanges) this.deliver(listener);
+    }
   }
 
   readonly app = {
@@ -175,28 +206,57 @@ class FakeFirebaseSdk {
     },
     orderBy: (field: string, direction: 'asc' | 'desc' = 'asc'): Order => ({ field, direction }),
     query: (ref: Ref, order: Order): Query => ({ kind: 'query', ref, order }),
-    addDoc: (ref: Ref, data: Data): Promise<{ id: string }> => {
-      this.calls.push('addDoc');
-      this.checkSignedIn();
-      if (this.writeRefusal) return Promise.reject(this.writeRefusal);
-      if (hasUndefined(data)) throw new FakeFirebaseError('invalid-argument');
+    doc: (ref: Ref): DocRef => {
+      this.calls.push('doc');
       this.written += 1;
       // Firestore's own ids are random: later ones need not sort after earlier ones.
       const id = `${(this.written * 7919) % 1000}`.padStart(3, '0') + `x${this.written}`;
-      this.collections.set(ref.path, [...this.documents(ref.path), { id, data: copy(data) }]);
-      for (const listener of this.activeListeners()) {
-        if (listener.query.ref.path === ref.path) this.deliver(listener);
-      }
-      if (!this.isOffline) return Promise.resolve({ id });
-      return new Promise((resolve) => this.pendingWrites.push(() => resolve({ id })));
+      return { kind: 'doc', path: ref.path, id };
     },
-    onSnapshot: (
-      query: Query,
-      next: (snapshot: unknown) => void,
-      error: (error: Error) => void,
-    ): (() => void) => {
+    setDoc: (ref: DocRef, data: Data): Promise<void> => {
+      this.calls.push('setDoc');
+      this.checkSignedIn();
+      if (hasUndefined(data)) throw new FakeFirebaseError('invalid-argument');
+      const doc: Doc = { id: ref.id, data: copy(data), isPending: true };
+      this.collections.set(ref.path, [...this.local(ref.path), doc]);
+      this.changed(ref.path, false);
+      const refusal = this.writeRefusal;
+      return new Promise((resolve, reject) => {
+        const answer = () => {
+          if (refusal) {
+            this.collections.set(
+              ref.path,
+              this.local(ref.path).filter((held) => held !== doc),
+            );
+            this.changed(ref.path, false);
+            reject(refusal);
+            return;
+          }
+          doc.isPending = false;
+          this.changed(ref.path, true);
+          resolve();
+        };
+        if (this.isOffline) this.pendingWrites.push(answer);
+        // The server answers after the local write has reached the listeners.
+        else void Promise.resolve().then(() => Promise.resolve().then(answer));
+      });
+    },
+    onSnapshot: (query: Query, ...rest: unknown[]): (() => void) => {
       this.calls.push('onSnapshot');
-      const listener: Listener = { query, next, error, isActive: true, hasServerAnswer: false };
+      // As the SDK takes it: the listen options first, or straight the two callbacks.
+      const [options, next, error] = (typeof rest[0] === 'function' ? [{}, ...rest] : rest) as [
+        { includeMetadataChanges?: boolean },
+        (snapshot: unknown) => void,
+        (error: Error) => void,
+      ];
+      const listener: Listener = {
+        query,
+        next,
+        error,
+        isActive: true,
+        hasServerAnswer: false,
+        includeMetadataChanges: options.includeMetadataChanges === true,
+      };
       this.listeners.push(listener);
       if (this.currentUser) this.deliver(listener);
       else {

@@ -44,14 +44,20 @@ export const SETTING_NAMES = {
   affiliate2Title: 'SELVORA_AFFILIATE_2_TITLE',
   affiliate2ImageUrl: 'SELVORA_AFFILIATE_2_IMAGE_URL',
   affiliate2Url: 'SELVORA_AFFILIATE_2_URL',
-  /** The Firebase project the coach chat lives in; without all four the chat stays in memory. */
+  /**
+   * The Firebase project the coach chat lives in; without all four the chat reaches no coach (a
+   * demo build keeps it on the device).
+   */
   firebaseApiKey: 'SELVORA_FIREBASE_API_KEY',
   firebaseProjectId: 'SELVORA_FIREBASE_PROJECT_ID',
   firebaseAppId: 'SELVORA_FIREBASE_APP_ID',
   firebaseAuthDomain: 'SELVORA_FIREBASE_AUTH_DOMAIN',
   /** The build service's project id, which the push relay's tokens are issued for. */
   pushProjectId: 'SELVORA_PUSH_PROJECT_ID',
-  /** "1" only in the demo and browser-test web builds: their invented step count. */
+  /**
+   * "1" only in the demo and browser-test web builds: demo data (their invented step count, and a
+   * coach chat kept on the device when the build has no Firebase project).
+   */
   demoSteps: 'SELVORA_DEMO_STEPS',
 } as const;
 

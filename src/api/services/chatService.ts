@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { Clock } from '@platform/clock/types';
-import type { ChatStore, CollectionPath, Unsubscribe } from '@platform/chatStore/types';
+import type { ChatReach, ChatStore, CollectionPath, Unsubscribe } from '@platform/chatStore/types';
 
 /** The member's login id, as the chat keys conversations and senders by it. */
 export type ChatUserId = string | number;
@@ -16,8 +16,11 @@ export type ChatMessageRecord = {
   _id: string;
 };
 
-/** A message of a live thread with the store's id of its document, unique where `_id` is not. */
-export type ChatThreadEntry = { id: string; message: ChatMessageRecord };
+/**
+ * A message of a live thread with the store's id of its document, unique where `_id` is not;
+ * pending while the store holds it but has not stored it yet.
+ */
+export type ChatThreadEntry = { id: string; message: ChatMessageRecord; isPending: boolean };
 
 export type NewChatMessage = {
   message: string;
@@ -46,12 +49,17 @@ export function conversationId(roomId: string | number, uid: ChatUserId): string
 }
 
 export type FirestoreChatService = {
+  /** Whether what is written reaches a coach, stays on this device, or cannot be written. */
+  readonly reach: ChatReach;
   /** The collection that holds one document per conversation. */
   readonly messagesCollection: CollectionPath;
   /** The "chats" sub-collection of one member's conversation in one room. */
   conversation(roomId: string | number, uid: ChatUserId): CollectionPath;
-  /** Resolves once the store has accepted the message; a refusal reaches the caller. */
-  createMessage(message: NewChatMessage): Promise<void>;
+  /**
+   * Resolves once the store has accepted the message; a refusal reaches the caller. `onHeld` is
+   * called if the store holds it first, to deliver it by itself once it is reached.
+   */
+  createMessage(message: NewChatMessage, onHeld?: () => void): Promise<void>;
   /** Live: the conversation's messages newest first, now and after every change. */
   watchConversation(
     roomId: string | number,
@@ -70,10 +78,11 @@ export function createFirestoreChatService(store: ChatStore, clock: Clock): Fire
   ];
 
   return {
+    reach: store.reach,
     messagesCollection,
     conversation,
 
-    async createMessage({ message, uid, name, avatar, roomId }) {
+    async createMessage({ message, uid, name, avatar, roomId }, onHeld) {
       const path = conversation(roomId, uid);
       const now = dayjs(clock.now());
       const record: ChatMessageRecord = {
@@ -82,7 +91,7 @@ export function createFirestoreChatService(store: ChatStore, clock: Clock): Fire
         createdAt: now.format('YYYY-MM-DD HH:mm:ss'),
         _id: `${uid}:${now.format('YYYYMMDDHHmmss')}`,
       };
-      await store.addDocument(path, record);
+      await store.addDocument(path, record, onHeld);
     },
 
     watchConversation(roomId, uid, onMessages, onError) {
@@ -90,7 +99,13 @@ export function createFirestoreChatService(store: ChatStore, clock: Clock): Fire
         conversation(roomId, uid),
         { field: 'createdAt', direction: 'desc' },
         (documents) =>
-          onMessages(documents.map(({ id, data }) => ({ id, message: data as ChatMessageRecord }))),
+          onMessages(
+            documents.map(({ id, data, isPending }) => ({
+              id,
+              message: data as ChatMessageRecord,
+              isPending,
+            })),
+          ),
         onError,
       );
     },

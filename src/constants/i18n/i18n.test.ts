@@ -552,6 +552,10 @@ const SCREEN_ONLY = [
   // A chat thread that could not be read; steps counted only in the phone app, and what an
   // iPhone reads them from.
   'chatThreadFailed',
+  // A chat message the store still holds; a thread that stays on the device or reaches no coach.
+  'chatSending',
+  'chatOnThisDevice',
+  'chatUnreachable',
   'stepsCountedInPhoneApp',
   'stepSourceMotionSensor',
   // A comment, its deletion or a community join that did not go through.

@@ -367,6 +367,10 @@ export const id: IdTable = {
   loadFailedSubtitle: 'Periksa koneksimu dan coba lagi.',
   chatSendFailedSubtitle: 'Pesanmu belum terkirim. Mohon coba lagi.',
   chatThreadFailed: 'Pesanmu belum bisa dimuat. Periksa koneksimu dan coba lagi.',
+  chatSending: 'Mengirim...',
+  chatOnThisDevice: 'Pesan di sini hanya tersimpan di perangkat ini: tidak sampai ke coach.',
+  chatUnreachable:
+    'Chat ini tidak bisa terhubung ke coach, jadi pesan tidak bisa dikirim dari sini.',
   scheduleReservation: 'Reservasi Jadwal',
   eventType: 'Tipe Kegiatan',
   pickSchedule: 'Pilih Jadwal',

@@ -3,12 +3,13 @@
 // SDK joins the bundle the app starts with.
 export { getApps, initializeApp } from 'firebase/app';
 export {
-  addDoc,
   collection,
+  doc,
   getFirestore,
   onSnapshot,
   orderBy,
   query,
+  setDoc,
   type Firestore,
 } from 'firebase/firestore';
 export { signInAnonymously } from 'firebase/auth';

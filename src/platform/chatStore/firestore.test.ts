@@ -34,6 +34,8 @@ describeChatStoreBehaviours('the Firestore binding', () => {
     },
     failLiveQueries: () => fakeFirebase.failListeners(),
     runningQueries: () => fakeFirebase.activeListeners().length,
+    holdWrites: () => fakeFirebase.goOffline(),
+    releaseWrites: () => fakeFirebase.goOnline(),
   };
 });
 
@@ -52,7 +54,8 @@ describe('the Firestore binding', () => {
       'signInAnonymously',
       'getFirestore',
       'collection',
-      'addDoc',
+      'doc',
+      'setDoc',
       'collection',
       'onSnapshot',
     ]);
@@ -83,7 +86,7 @@ describe('the Firestore binding', () => {
     );
     await settle();
     expect(errors.map(({ message }) => message)).toEqual(['auth/operation-not-allowed']);
-    expect(fakeFirebase.calls).not.toContain('addDoc');
+    expect(fakeFirebase.calls).not.toContain('setDoc');
 
     fakeFirebase.signInRefusal = undefined;
     await expect(store.addDocument(THREAD, { text: 'b' })).resolves.toEqual(expect.any(String));
@@ -123,7 +126,7 @@ describe('the Firestore binding', () => {
     expect(seen).toEqual([['tersimpan']]);
   });
 
-  test('a write the store never answers fails after a while instead of waiting forever', async () => {
+  test('a write neither held nor answered fails after a while instead of waiting forever', async () => {
     jest.useFakeTimers();
     try {
       const store = createFirestoreChatStore(PROJECT);
@@ -133,6 +136,42 @@ describe('the Firestore binding', () => {
       const outcome = expect(write).rejects.toThrow('did not accept the write in time');
       await jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS);
       await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a write the SDK holds is not failed by the timer: it is stored once the server is reached', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = createFirestoreChatStore(PROJECT);
+      const stop = store.watchCollection(THREAD, ORDER, () => undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      fakeFirebase.goOffline();
+      let held = 0;
+      let outcome = 'waiting';
+      store
+        .addDocument(THREAD, { text: 'b', createdAt: '2027-01-01 09:00:00' }, () => {
+          held += 1;
+        })
+        .then(
+          () => (outcome = 'stored'),
+          () => (outcome = 'failed'),
+        );
+      await jest.advanceTimersByTimeAsync(WRITE_TIMEOUT_MS * 3);
+      expect([held, outcome, fakeFirebase.documents('Messages/12:ABC/chats')]).toEqual([
+        1,
+        'waiting',
+        [],
+      ]);
+      fakeFirebase.goOnline();
+      await jest.advanceTimersByTimeAsync(0);
+      expect([held, outcome, fakeFirebase.documents('Messages/12:ABC/chats').length]).toEqual([
+        1,
+        'stored',
+        1,
+      ]);
+      stop();
     } finally {
       jest.useRealTimers();
     }

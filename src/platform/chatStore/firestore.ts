@@ -1,14 +1,17 @@
 import type { FirebaseProject } from '@config/firebase';
 
 import { ChatStoreError, collectionKey } from './paths';
-import type { ChatStore, CollectionPath, DocumentData, StoredDocument, Unsubscribe } from './types';
+import type { ChatStore, StoredDocument, Unsubscribe } from './types';
 
 // Only types come from the SDK here: its modules are loaded when the chat is first used, so the
 // app's start neither evaluates them nor waits for them.
 type Sdk = typeof import('./firebaseSdk');
 type Connection = { firestore: Sdk; db: import('./firebaseSdk').Firestore };
 
-/** How long a write may wait for the store's acceptance before the member is told it failed. */
+/**
+ * How long a write may wait for the store to hold or accept it before the member is told it
+ * failed. A write the SDK holds is not timed: it delivers it once the store is reached.
+ */
 export const WRITE_TIMEOUT_MS = 20_000;
 
 const asError = (error: unknown): Error =>
@@ -24,27 +27,11 @@ async function connect(project: FirebaseProject): Promise<Connection> {
   return { firestore: sdk, db: sdk.getFirestore(app) };
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new ChatStoreError('The chat store did not accept the write in time.')),
-      ms,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(asError(error));
-      },
-    );
-  });
-}
-
 /** Conversations in Cloud Firestore, through an anonymous Firebase sign-in. */
 export function createFirestoreChatStore(project: FirebaseProject): ChatStore {
+  // Writes not yet held or accepted, by their document's path: told once a live query shows
+  // their pending write.
+  const awaitingHold = new Map<string, () => void>();
   let connecting: Promise<Connection> | undefined;
   const connection = (): Promise<Connection> => {
     if (!connecting) {
@@ -58,19 +45,49 @@ export function createFirestoreChatStore(project: FirebaseProject): ChatStore {
   };
 
   return {
-    async addDocument(collection: CollectionPath, data: DocumentData): Promise<string> {
-      collectionKey(collection);
+    reach: 'coach',
+
+    async addDocument(collection, data, onHeld): Promise<string> {
+      const key = collectionKey(collection);
       const { firestore, db } = await connection();
       const [first, ...rest] = collection;
-      const written = await withTimeout(
-        firestore.addDoc(firestore.collection(db, first, ...rest), data),
-        WRITE_TIMEOUT_MS,
-      );
-      return written.id;
+      // The id is known before the write, so a live query can tell when the SDK holds it.
+      const ref = firestore.doc(firestore.collection(db, first, ...rest));
+      const path = `${key}/${ref.id}`;
+      return new Promise((resolve, reject) => {
+        const end = () => {
+          clearTimeout(timer);
+          awaitingHold.delete(path);
+        };
+        const timer = setTimeout(() => {
+          end();
+          reject(new ChatStoreError('The chat store did not accept the write in time.'));
+        }, WRITE_TIMEOUT_MS);
+        awaitingHold.set(path, () => {
+          clearTimeout(timer);
+          onHeld?.();
+        });
+        try {
+          firestore.setDoc(ref, data).then(
+            () => {
+              end();
+              resolve(ref.id);
+            },
+            (error: unknown) => {
+              end();
+              reject(asError(error));
+            },
+          );
+        } catch (error) {
+          // Refused before the SDK took it (a value it cannot store).
+          end();
+          reject(asError(error));
+        }
+      });
     },
 
     watchCollection(collection, orderBy, onResults, onError): Unsubscribe {
-      collectionKey(collection);
+      const key = collectionKey(collection);
       let isActive = true;
       let stop: Unsubscribe | undefined;
       const fail = (error: unknown) => {
@@ -84,6 +101,8 @@ export function createFirestoreChatStore(project: FirebaseProject): ChatStore {
             firestore.collection(db, first, ...rest),
             firestore.orderBy(orderBy.field, orderBy.direction),
           ),
+          // A pending write's acceptance changes only its metadata: the thread hears of it too.
+          { includeMetadataChanges: true },
           (snapshot) => {
             // Offline before anything was read, the cache knows nothing: that is not an empty
             // thread. The listener stays and answers once the store is reached.
@@ -91,7 +110,13 @@ export function createFirestoreChatStore(project: FirebaseProject): ChatStore {
             const documents: StoredDocument[] = snapshot.docs.map((document) => ({
               id: document.id,
               data: document.data(),
+              isPending: document.metadata.hasPendingWrites,
             }));
+            for (const { id } of documents.filter(({ isPending }) => isPending)) {
+              const held = awaitingHold.get(`${key}/${id}`);
+              awaitingHold.delete(`${key}/${id}`);
+              held?.();
+            }
             if (isActive) onResults(documents);
           },
           fail,

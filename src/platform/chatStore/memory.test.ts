@@ -82,5 +82,7 @@ describeChatStoreBehaviours('the in-memory store', () => {
     refuseWrites: (error) => store.refuseWrites(error),
     failLiveQueries: () => store.failLiveQueries(),
     runningQueries: () => store.watcherCount(),
+    holdWrites: () => store.holdWrites(),
+    releaseWrites: () => store.releaseWrites(),
   };
 });

@@ -1,5 +1,6 @@
 import { ChatStoreError, collectionKey } from './paths';
 import type {
+  ChatReach,
   ChatStore,
   CollectionPath,
   DocumentData,
@@ -45,10 +46,15 @@ function compareValues(a: unknown, b: unknown): number {
  * each write, so equal sort values keep a stable order (by id, in the query's direction).
  */
 export class MemoryChatStore implements ChatStore {
+  /** What it keeps is gone with the run and no coach reads it. */
+  readonly reach: ChatReach = 'thisDevice';
   private collections = new Map<string, StoredDocument[]>();
   private watchers = new Set<Watcher>();
   private written = 0;
   private refusal: Error | undefined;
+  private isHolding = false;
+  /** Held writes by document id: told when a live query first shows them, answered on release. */
+  private held = new Map<string, { onHeld?: () => void; store: () => void }>();
 
   /** Makes every later write fail with `error` until `acceptWrites` is called. */
   refuseWrites(error: Error = new ChatStoreError('The chat store refused the write.')): void {
@@ -57,6 +63,21 @@ export class MemoryChatStore implements ChatStore {
 
   acceptWrites(): void {
     this.refusal = undefined;
+  }
+
+  /**
+   * Holds every later write as a store does while it cannot reach its server: the live queries
+   * show it as pending, and it is stored once `releaseWrites` is called.
+   */
+  holdWrites(): void {
+    this.isHolding = true;
+  }
+
+  releaseWrites(): void {
+    this.isHolding = false;
+    const held = [...this.held.values()];
+    this.held.clear();
+    for (const { store } of held) store();
   }
 
   /** The documents of a collection in the order they were written. */
@@ -78,16 +99,30 @@ export class MemoryChatStore implements ChatStore {
     return this.watchers.size;
   }
 
-  addDocument(collection: CollectionPath, data: DocumentData): Promise<string> {
+  addDocument(
+    collection: CollectionPath,
+    data: DocumentData,
+    onHeld?: () => void,
+  ): Promise<string> {
     try {
       const key = collectionKey(collection);
       if (this.refusal) throw this.refusal;
       this.written += 1;
       const id = `doc${String(this.written).padStart(8, '0')}`;
-      const document: StoredDocument = { id, data: copyData(data) as DocumentData };
+      const document = { id, data: copyData(data) as DocumentData, isPending: this.isHolding };
       this.collections.set(key, [...(this.collections.get(key) ?? []), document]);
-      for (const watcher of this.watchers) if (watcher.key === key) this.deliver(watcher);
-      return Promise.resolve(id);
+      this.deliverAll(key);
+      if (!document.isPending) return Promise.resolve(id);
+      return new Promise((resolve) => {
+        this.held.set(id, {
+          onHeld,
+          store: () => {
+            document.isPending = false;
+            this.deliverAll(key);
+            resolve(id);
+          },
+        });
+      });
     } catch (error) {
       return Promise.reject(error);
     }
@@ -114,6 +149,10 @@ export class MemoryChatStore implements ChatStore {
     };
   }
 
+  private deliverAll(key: string): void {
+    for (const watcher of this.watchers) if (watcher.key === key) this.deliver(watcher);
+  }
+
   /** Results arrive later, never inside the call that caused them, as a live query's do. */
   private deliver(watcher: Watcher): void {
     const { field, direction } = watcher.orderBy;
@@ -124,9 +163,15 @@ export class MemoryChatStore implements ChatStore {
       .sort(
         (a, b) => sign * (compareValues(a.data[field], b.data[field]) || compareValues(a.id, b.id)),
       )
-      .map(({ id, data }) => ({ id, data: copyData(data) as DocumentData }));
+      .map(({ id, data, isPending }) => ({ id, data: copyData(data) as DocumentData, isPending }));
     void Promise.resolve().then(() => {
-      if (watcher.isActive) watcher.onResults(results);
+      if (!watcher.isActive) return;
+      for (const { id } of results.filter(({ isPending }) => isPending)) {
+        const held = this.held.get(id);
+        held?.onHeld?.();
+        if (held) held.onHeld = undefined;
+      }
+      watcher.onResults(results);
     });
   }
 }

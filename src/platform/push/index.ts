@@ -6,12 +6,15 @@ import { createRelayPush } from './relayPush';
 
 export type { PushPort } from './types';
 
-// app.config.ts writes the build's project id where the build service also puts it.
-const extra = Constants.expoConfig?.extra as { eas?: { projectId?: unknown } } | undefined;
+// app.config.ts writes the build's project id where the build service also puts it, and whether
+// the Android build carries the Firebase project's file.
+const extra = Constants.expoConfig?.extra as
+  { eas?: { projectId?: unknown }; hasGoogleServicesFile?: unknown } | undefined;
 const projectId = extra?.eas?.projectId ?? Constants.easConfig?.projectId;
 
 export const devicePush = createRelayPush({
   notifications: Notifications,
   projectId: typeof projectId === 'string' && projectId !== '' ? projectId : undefined,
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
+  hasGoogleServicesFile: extra?.hasGoogleServicesFile === true,
 });

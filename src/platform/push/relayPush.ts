@@ -24,10 +24,13 @@ export function createRelayPush({
   notifications,
   projectId,
   platform,
+  hasGoogleServicesFile,
 }: {
   notifications: NotificationsModule;
   projectId: string | undefined;
   platform: PlatformName;
+  /** Whether the build carries the Firebase project's file, which Android's token is built on. */
+  hasGoogleServicesFile: boolean;
 }): PushPort {
   return {
     async requestPermission() {
@@ -40,6 +43,12 @@ export function createRelayPush({
     async relayToken() {
       if (projectId === undefined) {
         log.warn('The build has no push project id, so no push token is registered');
+        return undefined;
+      }
+      if (platform === 'android' && !hasGoogleServicesFile) {
+        log.warn(
+          'The Android build has no google-services.json (SELVORA_ANDROID_GOOGLE_SERVICES_FILE), so pushes are off and no push token is registered',
+        );
         return undefined;
       }
       try {

@@ -1,5 +1,5 @@
-import { readTrimmedSetting, type SettingsSource } from '@config/readSetting';
-import { SETTING_NAMES } from '@config/settingNames';
+import { asksForDemoData } from '@config/demoData';
+import type { SettingsSource } from '@config/readSetting';
 
 import type { Clock } from '../clock/types';
 
@@ -22,7 +22,5 @@ export const noStepSource: StepsPort = {
  * real record.
  */
 export function webStepSource(settings: SettingsSource, clock: Clock): StepsPort {
-  return readTrimmedSetting(settings, SETTING_NAMES.demoSteps) === '1'
-    ? createDemoSteps(clock)
-    : noStepSource;
+  return asksForDemoData(settings) ? createDemoSteps(clock) : noStepSource;
 }

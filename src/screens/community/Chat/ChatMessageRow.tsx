@@ -3,17 +3,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@components/Text';
 import { ChatColors, Colors } from '@constants/themes';
+import { t } from '@context/i18n';
 import type { ChatMessageRecord } from '@api/services/chatService';
 
 import { messageTime } from './chatRules';
 
-/** One message: the member's own on the right in orange, the coach's on the left in blue. */
+/**
+ * One message: the member's own on the right in orange, the coach's on the left in blue. One the
+ * store still holds says it is being sent in place of its time.
+ */
 export const ChatMessageRow = memo(function ChatMessageRow({
   message,
   isOwn,
+  isPending,
 }: {
   message: ChatMessageRecord;
   isOwn: boolean;
+  isPending: boolean;
 }) {
   return (
     <View
@@ -28,7 +34,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
           {typeof message.text === 'string' ? message.text : ''}
         </Text>
         <Text bold size={10} color={ChatColors.meta} align="right">
-          {messageTime(message.createdAt)}
+          {isPending ? t('chatSending') : messageTime(message.createdAt)}
         </Text>
       </View>
     </View>

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createDeviceChatStore } from '@platform/chatStore';
+import { WRITE_TIMEOUT_MS } from '@platform/chatStore/firestore';
 import type { MemoryChatStore } from '@platform/chatStore/memory';
 import { fakeFirebase } from '@test/fakeFirebase';
 import { createFakeServices } from '@test/fakeServices';
@@ -29,7 +30,7 @@ const MEMBER = { login_id: 'ABC', fullname: 'Ana Putri', profile_picture_url: nu
 const PLACEHOLDER = 'Tulis pesanmu di sini';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function openChat(settings: Record<string, string>) {
+function openChat(settings: Record<string, string>, locale: 'id' | 'en' = 'id') {
   const services = createFakeServices({
     settings: { ...TEST_SERVER_SETTINGS, ...settings },
     now: '2027-01-01T09:05:07+07:00',
@@ -41,6 +42,7 @@ function openChat(settings: Record<string, string>) {
     route: 'Chat',
     params: { user: MEMBER, roomId: 12, channel: 'community' },
     services,
+    locale,
   });
   return { ...rendered, chatStore };
 }
@@ -97,7 +99,35 @@ describe('ChatScreen in a build with the Firebase settings', () => {
     expect(fakeFirebase.activeListeners()).toHaveLength(1);
   });
 
-  it('a refused write keeps the text and says the message was not sent', async () => {
+  it('offline, a message the SDK holds is sent: pending in the thread, never told failed, stored once back online', async () => {
+    jest.useFakeTimers();
+    try {
+      const pass = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      openChat(FIREBASE_SETTINGS);
+      await pass(0);
+      fakeFirebase.goOffline();
+      fireEvent(screen.getByPlaceholderText(PLACEHOLDER), 'change', {
+        nativeEvent: { text: 'Halo coach' },
+      });
+      await act(async () => fireEvent.press(screen.getByLabelText('Kirim')));
+      await pass(WRITE_TIMEOUT_MS * 2);
+      expect(screen.queryByTestId('alert-message')).toBeNull();
+      expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+      expect(within(screen.getByTestId('chat-own')).getByText('Mengirim...')).toBeTruthy();
+      expect(fakeFirebase.documents('Messages/12:ABC/chats')).toEqual([]);
+
+      act(() => fakeFirebase.goOnline());
+      await pass(0);
+      expect(fakeFirebase.documents('Messages/12:ABC/chats')).toHaveLength(1);
+      expect(screen.getAllByTestId('chat-own')).toHaveLength(1);
+      expect(within(screen.getByTestId('chat-own')).getByText(/^\d{2}:05$/)).toBeTruthy();
+      expect(screen.queryByText('Mengirim...')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a write refused after it showed as pending gives the text back and says it was not sent', async () => {
     openChat(FIREBASE_SETTINGS);
     await settle();
     fakeFirebase.writeRefusal = new Error('permission-denied');
@@ -120,25 +150,65 @@ describe('ChatScreen in a build with the Firebase settings', () => {
   });
 
   it.each([
-    ['no Firebase settings', {}],
-    ['only some of them', { SELVORA_FIREBASE_API_KEY: 'test-api-key' }],
-  ])('with %s, the thread stays in memory and the SDK is never loaded', async (_case, settings) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { chatStore } = openChat(settings);
-    // A build with some of the settings names those it lacks, and no value.
-    expect(warn.mock.calls.map(([line]) => line)).toEqual(
-      Object.keys(settings).length === 0
-        ? []
-        : [
-            'Firebase build settings missing (SELVORA_FIREBASE_PROJECT_ID, SELVORA_FIREBASE_APP_ID, SELVORA_FIREBASE_AUTH_DOMAIN): the coach chat is kept in memory only',
-          ],
-    );
-    warn.mockRestore();
-    await settle();
-    await send('Halo');
-    expect((chatStore as MemoryChatStore).documents(['Messages', '12:ABC', 'chats'])).toHaveLength(
-      1,
-    );
-    expect(fakeFirebase.calls).toEqual([]);
-  });
+    ['no Firebase settings', {}, []],
+    [
+      'only some of them',
+      { SELVORA_FIREBASE_API_KEY: 'test-api-key' },
+      [
+        'Firebase build settings missing (SELVORA_FIREBASE_PROJECT_ID, SELVORA_FIREBASE_APP_ID, SELVORA_FIREBASE_AUTH_DOMAIN): the coach chat is kept on this device only',
+      ],
+    ],
+  ])(
+    'a demo build with %s keeps the thread in memory, says so, and never loads the SDK',
+    async (_case, settings, logged) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { chatStore } = openChat({ ...settings, SELVORA_DEMO_STEPS: '1' });
+      // A build with some of the settings names those it lacks, and no value.
+      expect(warn.mock.calls.map(([line]) => line)).toEqual(logged);
+      warn.mockRestore();
+      await settle();
+      expect(
+        screen.getByText('Pesan di sini hanya tersimpan di perangkat ini: tidak sampai ke coach.'),
+      ).toBeTruthy();
+      await send('Halo');
+      expect(
+        (chatStore as MemoryChatStore).documents(['Messages', '12:ABC', 'chats']),
+      ).toHaveLength(1);
+      expect(screen.getByText('Halo')).toBeTruthy();
+      expect(fakeFirebase.calls).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'no Firebase settings',
+      {},
+      'id',
+      [],
+      'Chat ini tidak bisa terhubung ke coach, jadi pesan tidak bisa dikirim dari sini.',
+    ],
+    [
+      'only some of them',
+      { SELVORA_FIREBASE_API_KEY: 'test-api-key' },
+      'en',
+      [
+        'Firebase build settings missing (SELVORA_FIREBASE_PROJECT_ID, SELVORA_FIREBASE_APP_ID, SELVORA_FIREBASE_AUTH_DOMAIN): the coach chat cannot reach a coach',
+      ],
+      'This chat cannot reach the coach, so no message can be sent from here.',
+    ],
+  ] as const)(
+    "any other build with %s says in the member's language that the chat cannot reach the coach",
+    async (_case, settings, locale, logged, shown) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      openChat(settings, locale);
+      expect(warn.mock.calls.map(([line]) => line)).toEqual(logged);
+      warn.mockRestore();
+      await settle();
+      expect(screen.getByTestId('chat-unreachable')).toHaveTextContent(shown);
+      expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+      expect(screen.queryByLabelText(/^(Kirim|Send)$/)).toBeNull();
+      expect(screen.queryByTestId('chat-thread')).toBeNull();
+      expect(fakeFirebase.calls).toEqual([]);
+    },
+  );
 });

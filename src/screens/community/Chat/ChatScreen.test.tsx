@@ -125,6 +125,26 @@ describe('ChatScreen', () => {
     ]);
   });
 
+  it('a message the store holds is sent: pending in place of its time, the fan-out once it is stored', async () => {
+    const services = chatServices();
+    services.chatStore.holdWrites();
+    renderScreen(ChatScreen, { route: 'Chat', params: TRAINING, services, locale: 'en' });
+    await settle();
+    type('Coach, lutut saya sakit');
+    await act(async () => fireEvent.press(screen.getByLabelText('Send')));
+    await settle();
+    expect(within(screen.getByTestId('chat-own')).getByText('Sending...')).toBeTruthy();
+    expect(screen.getByPlaceholderText(PLACEHOLDER).props.value).toBe('');
+    expect(screen.queryByTestId('alert-message')).toBeNull();
+    expect(services.http.requests).toEqual([]);
+
+    await act(async () => services.chatStore.releaseWrites());
+    await settle();
+    expect(within(screen.getByTestId('chat-own')).getByText(/^\d{2}:34$/)).toBeTruthy();
+    expect(screen.queryByText('Sending...')).toBeNull();
+    expect(services.http.to('firebase.php')).toHaveLength(1);
+  });
+
   it('keys rows by the document id: two messages in one second both show', async () => {
     openChat();
     for (const text of ['satu', 'dua']) {

@@ -38,6 +38,9 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
     () => route.params ?? {},
   );
   const loginId = user?.login_id;
+  // A build without a store reaches no coach: it shows so, and offers no box that looks like it
+  // sends.
+  const { reach } = firebaseService;
   const [chats, setChats] = useState<readonly ChatThreadEntry[]>([]);
   // A live query that failed; trying again starts a new one.
   const [isThreadFailed, setThreadFailed] = useState(false);
@@ -55,7 +58,13 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
   // One live query while focused; leaving empties the list, and coming back reads it anew.
   useFocusEffect(
     useCallback(() => {
-      if (roomId === undefined || roomId === null || loginId === undefined || loginId === null) {
+      if (
+        reach === 'none' ||
+        roomId === undefined ||
+        roomId === null ||
+        loginId === undefined ||
+        loginId === null
+      ) {
         return undefined;
       }
       let stop: (() => void) | undefined;
@@ -80,7 +89,7 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
       };
       // A new attempt after a failure is a new subscription.
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [firebaseService, roomId, loginId, attempt]),
+    }, [firebaseService, reach, roomId, loginId, attempt]),
   );
 
   const retryThread = () => setAttempt((count) => count + 1);
@@ -104,15 +113,27 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
       return;
     }
     setWriting(true);
+    // Sent once the store holds it (offline, it delivers it by itself; the thread shows it
+    // pending) or has accepted it: the box empties, and anything typed since stays.
+    let isSent = false;
+    const sent = () => {
+      if (isSent || !isMounted.current) return;
+      isSent = true;
+      setWriting(false);
+      setText((current) => (current === message ? '' : current));
+    };
     let isAccepted = false;
     try {
-      await firebaseService.createMessage({
-        message,
-        uid: loginId,
-        name: user.fullname ?? '',
-        avatar: user.profile_picture_url ?? null,
-        roomId,
-      });
+      await firebaseService.createMessage(
+        {
+          message,
+          uid: loginId,
+          name: user.fullname ?? '',
+          avatar: user.profile_picture_url ?? null,
+          roomId,
+        },
+        sent,
+      );
       isAccepted = true;
     } catch {
       isAccepted = false;
@@ -126,13 +147,14 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
       void dispatch(sendTrainingChatFanOut(trainingProgramId, user.fullname ?? '', message));
     }
     if (!isMounted.current) return;
-    setWriting(false);
     if (isAccepted) {
-      // Anything typed while the message was being written stays.
-      setText((current) => (current === message ? '' : current));
-    } else {
-      alert(t('failed'), t('chatSendFailedSubtitle'));
+      sent();
+      return;
     }
+    setWriting(false);
+    // Refused, perhaps after it showed as pending: the member gets the text back to try again.
+    if (isSent) setText((current) => (current === '' ? message : current));
+    alert(t('failed'), t('chatSendFailedSubtitle'));
   };
 
   const isAndroid = device.platform === 'android';
@@ -142,50 +164,73 @@ export function ChatScreen({ navigation, route }: ScreenProps<'Chat'>) {
         style={styles.fill}
         behavior={device.platform === 'ios' ? 'padding' : undefined}
       >
-        {isThreadFailed ? (
-          <View style={styles.failure} testID="chat-thread-failed">
+        {reach === 'none' ? (
+          <View style={styles.failure} testID="chat-unreachable">
             <Text color={theme.SelvoraTextColor} align="center">
-              {t('chatThreadFailed')}
+              {t('chatUnreachable')}
             </Text>
-            <Button
-              small
-              widthProps={140}
-              style={{ backgroundColor: theme.SelvoraButton }}
-              onPress={retryThread}
-              accessibilityRole="button"
-              accessibilityLabel={t('tryAgain')}
-            >
-              <Text semibold color={theme.SelvoraButtonTextColor}>
-                {t('tryAgain')}
-              </Text>
-            </Button>
           </View>
         ) : (
-          <FlatList
-            inverted
-            data={chats}
-            keyExtractor={(entry) => entry.id}
-            renderItem={({ item }) => (
-              <ChatMessageRow
-                message={item.message}
-                isOwn={isOwnMessage(item.message.user?._id, loginId)}
+          <>
+            {isThreadFailed ? (
+              <View style={styles.failure} testID="chat-thread-failed">
+                <Text color={theme.SelvoraTextColor} align="center">
+                  {t('chatThreadFailed')}
+                </Text>
+                <Button
+                  small
+                  widthProps={140}
+                  style={{ backgroundColor: theme.SelvoraButton }}
+                  onPress={retryThread}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('tryAgain')}
+                >
+                  <Text semibold color={theme.SelvoraButtonTextColor}>
+                    {t('tryAgain')}
+                  </Text>
+                </Button>
+              </View>
+            ) : (
+              <FlatList
+                inverted
+                data={chats}
+                keyExtractor={(entry) => entry.id}
+                renderItem={({ item }) => (
+                  <ChatMessageRow
+                    message={item.message}
+                    isOwn={isOwnMessage(item.message.user?._id, loginId)}
+                    isPending={item.isPending}
+                  />
+                )}
+                ListFooterComponent={
+                  reach === 'thisDevice' ? (
+                    <Text
+                      size={12}
+                      color={theme.SelvoraTextColor}
+                      align="center"
+                      style={styles.notice}
+                    >
+                      {t('chatOnThisDevice')}
+                    </Text>
+                  ) : null
+                }
+                style={styles.fill}
+                contentContainerStyle={styles.thread}
+                testID="chat-thread"
               />
             )}
-            style={styles.fill}
-            contentContainerStyle={styles.thread}
-            testID="chat-thread"
-          />
+            <BottomInput
+              value={text}
+              placeholder={PLACEHOLDER}
+              onChangeText={(event) => setText(event.nativeEvent.text)}
+              onInputSend={() => void send()}
+              isProcessing={isWriting}
+              noLines={3}
+              backgroundColor={theme.SelvoraCardBackground}
+              inputTextColor={theme.SelvoraTextColor}
+            />
+          </>
         )}
-        <BottomInput
-          value={text}
-          placeholder={PLACEHOLDER}
-          onChangeText={(event) => setText(event.nativeEvent.text)}
-          onInputSend={() => void send()}
-          isProcessing={isWriting}
-          noLines={3}
-          backgroundColor={theme.SelvoraCardBackground}
-          inputTextColor={theme.SelvoraTextColor}
-        />
         {isAndroid && <View style={styles.blank} />}
       </KeyboardAvoidingView>
     </ScreenFrame>
@@ -196,5 +241,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   thread: { paddingVertical: 10 },
   blank: { height: 20 },
+  notice: { paddingHorizontal: 24, paddingVertical: 8 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
 });
