@@ -129,6 +129,11 @@ describe('orders, checkout and transactions', () => {
     await waitForScreen(page, 'Checkout', 10_000);
 
     const form = formOf(logged('redeemoffers.php').at(-1)?.rawBody);
+    // The address names the order and the method; the amount is the app's own.
+    assert.deepEqual(
+      [...new URL(page.url()).searchParams.keys()],
+      ['orderId', 'chosenPaymentMethod'],
+    );
     const code = Number(form.get('uniqueCode'));
     assert.ok(code >= 1 && code <= 1000, `unique code ${code}`);
     const total = 75000 + 9000 - code;
@@ -155,6 +160,34 @@ describe('orders, checkout and transactions', () => {
     await screen(page, 'Checkout').getByTestId('checkout-back').click();
     await waitForScreen(page, 'Feed');
     await page.context().close();
+  });
+
+  test('a reload of the checkout opens the history, with no amount drawn', async () => {
+    const page = await signedInApp();
+    const payment = await openPaymentFor(page, BOTTLE);
+    await payment.getByText(COURIER, { exact: true }).click();
+    await chooseMethod(page, 'Transfer Manual');
+    await pay(page);
+    await waitForScreen(page, 'Checkout', 10_000);
+    await page.reload();
+    const history = await waitForScreen(page, 'Histori', 15_000);
+    await history.getByTestId('list-item').first().waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('checkout-total').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/Histori');
+    await page.context().close();
+  });
+
+  test('an address that names its own amount never shows it: the history opens', async () => {
+    for (const total of ['-500', '1e41', '99999999999999999999']) {
+      const address = `/Checkout?orderId=X&chosenPaymentMethod=1&title=T&total=${total}`;
+      const page = await openApp(session, signedIn, { address });
+      await waitForScreen(page, 'Histori', 15_000);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('checkout-total').count(), 0, address);
+      const shown = await page.locator('body').innerText();
+      assert.doesNotMatch(shown, /Rp-500|1e\+?41|100000000000000000000|\d[\d.]{24,}/, address);
+      await page.context().close();
+    }
   });
 
   test("the browser's back button on the checkout returns to the tabs, never to the payment", async () => {

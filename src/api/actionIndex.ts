@@ -213,6 +213,7 @@ export {
   statusPaymentCheckAndNotify,
   fetchTransactionHistory,
   resetHistoryList,
+  holdTransferOrder,
 } from './paymentActions';
 
 export {

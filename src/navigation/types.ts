@@ -5,6 +5,7 @@ import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/reco
 import type {
   BrowserParams,
   ChatParams,
+  CheckoutParams,
   DetailPageParams,
   EditAlamatParams,
   GroupMemberParams,
@@ -108,7 +109,7 @@ export type MainStackParamList = {
   Connect: OpenParams;
   DetailPage: DetailPageParams | undefined;
   Payment: Partial<PaymentParams> | undefined;
-  Checkout: OpenParams;
+  Checkout: CheckoutParams | undefined;
   Training: OpenParams;
   TrainingClass: TrainingClassParams | undefined;
   TrainingSurvey: TrainingSurveyParams | undefined;

@@ -366,6 +366,7 @@ export const actionTypes = {
   FETCH_TRANSACTION_HISTORY_COMMENCED: 'fetch_transaction_history_commenced',
   FETCH_TRANSACTION_HISTORY_SUCCESS: 'fetch_transaction_history_success',
   FETCH_TRANSACTION_HISTORY_FAILURE: 'fetch_transaction_history_failure',
+  HOLD_TRANSFER_ORDER: 'hold_transfer_order',
   PAYMENT_PROCESSING_COMMENCED: 'payment_processing_commenced',
   PAYMENT_PROCESSING_SUCCESS: 'payment_processing_success',
   PAYMENT_PROCESSING_FAILURE: 'payment_processing_failure',

@@ -89,6 +89,13 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     [{ orderNo: 'TG-1' }],
   ],
   ['useIsHistoryLoading', payment.useIsHistoryLoading, 'payment', 'loadingHistory', true],
+  [
+    'useTransferOrder',
+    payment.useTransferOrder,
+    'payment',
+    'transferOrder',
+    { orderId: 'PW-1', title: 'Botol', total: 5 },
+  ],
   ['useIsAddressLoading', auth.useIsAddressLoading, 'auth', 'loadingAddress', true],
   ['useTrackerAccessToken', auth.useTrackerAccessToken, 'auth', 'accessToken', 'access-1'],
   ['useTrackerRefreshToken', auth.useTrackerRefreshToken, 'auth', 'refreshToken', 'refresh-1'],
