@@ -235,7 +235,7 @@ export {
   cleanClubSocialPost,
 } from './postActions';
 
-export { registerSurveyResponse } from './surveyActions';
+export { registerSurveyResponse, surveyAnswerChanged } from './surveyActions';
 
 export {
   fetchTrainings,

@@ -32,8 +32,8 @@ export type AuthStackParamList = {
 
 export type OnboardingStackParamList = {
   Onboarding: StartParams;
-  /** A page of the survey, and the answers of the pages before it (position page − 1). */
-  Survey: { page?: number | string; answers?: readonly unknown[] } | undefined;
+  /** A page of the survey; the answers are kept in the store, never in an address. */
+  Survey: { page?: number | string } | undefined;
   DoneSurvey: StartParams;
 };
 

@@ -482,6 +482,7 @@ export const actionTypes = {
   POST_LIKE_COMMENCED: 'post_like_commenced',
   POST_LIKE_FAILURE: 'post_like_failure',
   REGISTER_SURVEY_RESPONSE_SUCCESS: 'register_survey_response_success',
+  SURVEY_ANSWER_CHANGED: 'survey_answer_changed',
   REGISTER_TRAINING_COMMENCED: 'register_training_commenced',
   SET_PUBLIC_FLAG_COMMENCED: 'set_public_flag_commenced',
   SET_PUBLIC_FLAG_FAILURE: 'set_public_flag_failure',

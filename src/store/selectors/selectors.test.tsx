@@ -88,6 +88,7 @@ const CASES: [name: string, hook: Hook, slice: Slice, field: string, value: unkn
     'transactionHistory',
     [{ orderNo: 'TG-1' }],
   ],
+  ['useSurveyAnswers', auth.useSurveyAnswers, 'auth', 'surveyAnswers', ['male']],
   ['useIsHistoryLoading', payment.useIsHistoryLoading, 'payment', 'loadingHistory', true],
   [
     'useTransferOrder',

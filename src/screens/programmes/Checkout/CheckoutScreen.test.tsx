@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { TransferOrder } from '@store/reducers/payment';
 import { textIn } from '@test/detailPage';
 import { createFakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';
@@ -22,7 +23,7 @@ const PLACED = { orderId: ORDER_ID, title: '10.000 Langkah Sehari', total: 987 }
 function openCheckout(
   params: Record<string, unknown> | null = PARAMS,
   locale: 'id' | 'en' = 'id',
-  transferOrder: object | null = PLACED,
+  transferOrder: TransferOrder | null = PLACED,
 ) {
   const services = createFakeServices({ settings: SETTINGS });
   const rendered = renderScreen(CheckoutScreen, {
@@ -78,7 +79,7 @@ describe('CheckoutScreen', () => {
     expect(textIn('checkout-method')).toBe('Transfer Manual - Bank Central Asia (BCA)');
   });
 
-  it.each<[string, Record<string, unknown> | null, object | null]>([
+  it.each<[string, Record<string, unknown> | null, TransferOrder | null]>([
     ['no order held (a reload)', { ...PARAMS, title: 'T', total: -500 }, null],
     ['another order held', { orderId: 'X', chosenPaymentMethod: 1, total: 1e41 }, PLACED],
     ['no order named', null, PLACED],
