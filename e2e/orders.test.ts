@@ -211,29 +211,6 @@ describe('orders, checkout and transactions', () => {
     await page.context().close();
   });
 
-  test('a challenge by card: its invoice bills one enrolment, an offer its units', async () => {
-    const page = await signedInApp();
-    const payment = await openPaymentFor(page, {
-      row: 'challenges',
-      id: 6,
-      label: 'Daftar',
-      sheet: 'challenge',
-      taps: ['challenge-package-0-pill-1'],
-    });
-    await payment.getByText(COURIER, { exact: true }).click();
-    await chooseMethod(page, 'Kartu Debit/Kredit');
-    await pay(page);
-    assert.equal((await readAlert(page, 10_000)).title, 'Lanjutkan Pembayaran');
-    const invoices = logged('/xendit/v2/invoices').map((entry) => formOf(entry.rawBody));
-    const challenge = invoices.find((form) => form.get('external_id')?.startsWith('TG-6/'));
-    assert.ok(challenge, 'the challenge was invoiced');
-    assert.deepEqual(
-      [challenge.get('items[0][name]'), challenge.get('items[0][quantity]')],
-      ['10.000 Langkah Sehari', '1'],
-    );
-    await page.context().close();
-  });
-
   test('a free challenge: accepted at once, and OK returns to the tabs', async () => {
     const page = await signedInApp();
     await openPaymentFor(page, { row: 'challenges', id: 5, label: 'Daftar', sheet: 'challenge' });
@@ -261,6 +238,29 @@ describe('orders, checkout and transactions', () => {
       ],
     );
     assert.ok(logged('/challenge/list/1001').length >= 1);
+    await page.context().close();
+  });
+
+  test('a challenge by card: its invoice bills one enrolment, an offer its units', async () => {
+    const page = await signedInApp();
+    const payment = await openPaymentFor(page, {
+      row: 'challenges',
+      id: 6,
+      label: 'Daftar',
+      sheet: 'challenge',
+      taps: ['challenge-package-0-pill-1'],
+    });
+    await payment.getByText(COURIER, { exact: true }).click();
+    await chooseMethod(page, 'Kartu Debit/Kredit');
+    await pay(page);
+    assert.equal((await readAlert(page, 10_000)).title, 'Lanjutkan Pembayaran');
+    const invoices = logged('/xendit/v2/invoices').map((entry) => formOf(entry.rawBody));
+    const challenge = invoices.find((form) => form.get('external_id')?.startsWith('TG-6/'));
+    assert.ok(challenge, 'the challenge was invoiced');
+    assert.deepEqual(
+      [challenge.get('items[0][name]'), challenge.get('items[0][quantity]')],
+      ['10.000 Langkah Sehari', '1'],
+    );
     await page.context().close();
   });
 
