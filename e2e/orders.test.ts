@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { demoPng } from '../standin/pictures';
 import { openApp, openSession, type Session } from './browser';
 import { pressAlertButton, readAlert, screen, waitForScreen } from './pages/common';
@@ -71,6 +73,15 @@ describe('orders, checkout and transactions', () => {
     return page;
   }
 
+  /** The bottle by bank transfer, paid: its checkout shows. */
+  async function transferToCheckout(page: Page) {
+    const payment = await openPaymentFor(page, BOTTLE);
+    await payment.getByText(COURIER, { exact: true }).click();
+    await chooseMethod(page, 'Transfer Manual');
+    await pay(page);
+    await waitForScreen(page, 'Checkout', 10_000);
+  }
+
   test('a card offer: the invoice page in the in-app browser, paid, then back to the tabs', async () => {
     const page = await signedInApp();
     const payment = await openPaymentFor(page, BOTTLE);
@@ -122,11 +133,7 @@ describe('orders, checkout and transactions', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: session.standin.url,
     });
-    const payment = await openPaymentFor(page, BOTTLE);
-    await payment.getByText(COURIER, { exact: true }).click();
-    await chooseMethod(page, 'Transfer Manual');
-    await pay(page);
-    await waitForScreen(page, 'Checkout', 10_000);
+    await transferToCheckout(page);
 
     const form = formOf(logged('redeemoffers.php').at(-1)?.rawBody);
     // The address names the order and the method; the amount is the app's own.
@@ -164,11 +171,7 @@ describe('orders, checkout and transactions', () => {
 
   test('a reload of the checkout opens the history, with no amount drawn', async () => {
     const page = await signedInApp();
-    const payment = await openPaymentFor(page, BOTTLE);
-    await payment.getByText(COURIER, { exact: true }).click();
-    await chooseMethod(page, 'Transfer Manual');
-    await pay(page);
-    await waitForScreen(page, 'Checkout', 10_000);
+    await transferToCheckout(page);
     await page.reload();
     const history = await waitForScreen(page, 'Histori', 15_000);
     await history.getByTestId('list-item').first().waitFor({ timeout: 10_000 });
@@ -192,11 +195,7 @@ describe('orders, checkout and transactions', () => {
 
   test("the browser's back button on the checkout returns to the tabs, never to the payment", async () => {
     const page = await signedInApp();
-    const payment = await openPaymentFor(page, BOTTLE);
-    await payment.getByText(COURIER, { exact: true }).click();
-    await chooseMethod(page, 'Transfer Manual');
-    await pay(page);
-    await waitForScreen(page, 'Checkout', 10_000);
+    await transferToCheckout(page);
     const orders = logged('redeemoffers.php').length;
 
     await page.evaluate(() => window.history.back());
