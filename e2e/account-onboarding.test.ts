@@ -155,4 +155,45 @@ describe('onboarding and settings', () => {
     assert.equal(await screen(page, 'Onboarding').count(), 0);
     await page.context().close();
   });
+
+  test("the birth date picked survives the browser's back and forward", async () => {
+    const page = await openApp(session, {
+      user: JSON.stringify({ login_id: '1001', fullname: 'Demo Member', accept_tos: 0 }),
+      locale: 'id',
+    });
+    await waitForScreen(page, 'Onboarding', 10_000);
+    await page.getByTestId('onboarding-continue').click();
+    let top = await waitForSurveyPage(page, '1 dari 6');
+    await top.getByText('Perempuan', { exact: true }).click();
+    await confirmSurveyPage(top);
+    top = await waitForSurveyPage(page, '2 dari 6');
+    await top.getByTestId('survey-date').click();
+    await page.getByTestId('date-picker-input').fill('1990-12-25');
+    await page.getByTestId('date-picker-confirm').click();
+    await top.getByText('Selasa, 25 Desember 1990').waitFor();
+
+    // The browser draws page 2 anew on forward: it finds the day kept, not today.
+    await page.goBack();
+    await page.getByTestId('screen-Survey').filter({ hasText: '2 dari 6' }).waitFor({
+      state: 'detached',
+    });
+    await page.goForward();
+    top = await waitForSurveyPage(page, '2 dari 6');
+    await top.getByText('Selasa, 25 Desember 1990').waitFor();
+    assert.doesNotMatch(page.url(), /1990|answers/);
+    await confirmSurveyPage(top);
+    for (const counter of ['3 dari 6', '4 dari 6']) {
+      await confirmSurveyPage(await waitForSurveyPage(page, counter));
+    }
+    top = await waitForSurveyPage(page, '5 dari 6');
+    await top.getByText('Cukup aktif', { exact: true }).click();
+    await confirmSurveyPage(top);
+    await confirmSurveyPage(await waitForSurveyPage(page, '6 dari 6'));
+    await waitForScreen(page, 'DoneSurvey', 10_000);
+    assert.deepEqual(
+      sent('setuserinfo.php').at(-1),
+      'loginid=1001&dob=1990-12-25&gender=F&height=160&weight=90',
+    );
+    await page.context().close();
+  });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { demoPng } from '../standin/pictures';
 import { openApp, openSession, type Session } from './browser';
 import { pressAlertButton, readAlert, screen, waitForScreen } from './pages/common';
@@ -71,6 +73,15 @@ describe('orders, checkout and transactions', () => {
     return page;
   }
 
+  /** The bottle by bank transfer, paid: its checkout shows. */
+  async function transferToCheckout(page: Page) {
+    const payment = await openPaymentFor(page, BOTTLE);
+    await payment.getByText(COURIER, { exact: true }).click();
+    await chooseMethod(page, 'Transfer Manual');
+    await pay(page);
+    await waitForScreen(page, 'Checkout', 10_000);
+  }
+
   test('a card offer: the invoice page in the in-app browser, paid, then back to the tabs', async () => {
     const page = await signedInApp();
     const payment = await openPaymentFor(page, BOTTLE);
@@ -122,13 +133,14 @@ describe('orders, checkout and transactions', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: session.standin.url,
     });
-    const payment = await openPaymentFor(page, BOTTLE);
-    await payment.getByText(COURIER, { exact: true }).click();
-    await chooseMethod(page, 'Transfer Manual');
-    await pay(page);
-    await waitForScreen(page, 'Checkout', 10_000);
+    await transferToCheckout(page);
 
     const form = formOf(logged('redeemoffers.php').at(-1)?.rawBody);
+    // The address names the order and the method; the amount is the app's own.
+    assert.deepEqual(
+      [...new URL(page.url()).searchParams.keys()],
+      ['orderId', 'chosenPaymentMethod'],
+    );
     const code = Number(form.get('uniqueCode'));
     assert.ok(code >= 1 && code <= 1000, `unique code ${code}`);
     const total = 75000 + 9000 - code;
@@ -157,13 +169,33 @@ describe('orders, checkout and transactions', () => {
     await page.context().close();
   });
 
+  test('a reload of the checkout opens the history, with no amount drawn', async () => {
+    const page = await signedInApp();
+    await transferToCheckout(page);
+    await page.reload();
+    const history = await waitForScreen(page, 'Histori', 15_000);
+    await history.getByTestId('list-item').first().waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('checkout-total').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/Histori');
+    await page.context().close();
+  });
+
+  test('an address that names its own amount never shows it: the history opens', async () => {
+    for (const total of ['-500', '1e41', '99999999999999999999']) {
+      const address = `/Checkout?orderId=X&chosenPaymentMethod=1&title=T&total=${total}`;
+      const page = await openApp(session, signedIn, { address });
+      await waitForScreen(page, 'Histori', 15_000);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('checkout-total').count(), 0, address);
+      const shown = await page.locator('body').innerText();
+      assert.doesNotMatch(shown, /Rp-500|1e\+?41|100000000000000000000|\d[\d.]{24,}/, address);
+      await page.context().close();
+    }
+  });
+
   test("the browser's back button on the checkout returns to the tabs, never to the payment", async () => {
     const page = await signedInApp();
-    const payment = await openPaymentFor(page, BOTTLE);
-    await payment.getByText(COURIER, { exact: true }).click();
-    await chooseMethod(page, 'Transfer Manual');
-    await pay(page);
-    await waitForScreen(page, 'Checkout', 10_000);
+    await transferToCheckout(page);
     const orders = logged('redeemoffers.php').length;
 
     await page.evaluate(() => window.history.back());
@@ -205,6 +237,29 @@ describe('orders, checkout and transactions', () => {
       ],
     );
     assert.ok(logged('/challenge/list/1001').length >= 1);
+    await page.context().close();
+  });
+
+  test('a challenge by card: its invoice bills one enrolment, an offer its units', async () => {
+    const page = await signedInApp();
+    const payment = await openPaymentFor(page, {
+      row: 'challenges',
+      id: 6,
+      label: 'Daftar',
+      sheet: 'challenge',
+      taps: ['challenge-package-0-pill-1'],
+    });
+    await payment.getByText(COURIER, { exact: true }).click();
+    await chooseMethod(page, 'Kartu Debit/Kredit');
+    await pay(page);
+    assert.equal((await readAlert(page, 10_000)).title, 'Lanjutkan Pembayaran');
+    const invoices = logged('/xendit/v2/invoices').map((entry) => formOf(entry.rawBody));
+    const challenge = invoices.find((form) => form.get('external_id')?.startsWith('TG-6/'));
+    assert.ok(challenge, 'the challenge was invoiced');
+    assert.deepEqual(
+      [challenge.get('items[0][name]'), challenge.get('items[0][quantity]')],
+      ['10.000 Langkah Sehari', '1'],
+    );
     await page.context().close();
   });
 

@@ -213,6 +213,7 @@ export {
   statusPaymentCheckAndNotify,
   fetchTransactionHistory,
   resetHistoryList,
+  holdTransferOrder,
 } from './paymentActions';
 
 export {
@@ -234,7 +235,7 @@ export {
   cleanClubSocialPost,
 } from './postActions';
 
-export { registerSurveyResponse } from './surveyActions';
+export { registerSurveyResponse, surveyAnswerChanged } from './surveyActions';
 
 export {
   fetchTrainings,

@@ -2,6 +2,7 @@ import { couriers } from '@constants/couriers';
 import { merchantLegalName } from '@config/gateways';
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
+import type { TransferOrder } from '@store/reducers/payment';
 
 import type { OrderValue } from './challengeActions';
 import { gatewayStep, type GatewayRequest } from './gatewayHttp';
@@ -283,3 +284,7 @@ export const fetchTransactionHistory = (login_id: LoginId, page: number): AppThu
   });
 
 export const resetHistoryList = (): AppThunk => dispatchOnly({ type: T.RESET_HISTORY_LIST });
+
+/** Keeps a placed bank-transfer order for its checkout, which shows no amount of its address. */
+export const holdTransferOrder = (order: TransferOrder): AppThunk =>
+  dispatchOnly({ type: T.HOLD_TRANSFER_ORDER, payload: order });

@@ -1,7 +1,14 @@
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
 
-import { anyReply, apiFormPost, requestStep, type FormValue, type LoginId } from './http';
+import {
+  anyReply,
+  apiFormPost,
+  dispatchOnly,
+  requestStep,
+  type FormValue,
+  type LoginId,
+} from './http';
 
 /**
  * One answer of the onboarding survey: 1 the activity level (its title in both languages, sent as
@@ -21,3 +28,7 @@ export const registerSurveyResponse = (
     rule: anyReply,
     success: () => ({ type: actionTypes.REGISTER_SURVEY_RESPONSE_SUCCESS }),
   });
+
+/** Keeps one page's answer of the onboarding survey in the store, at page − 1. */
+export const surveyAnswerChanged = (page: number, answer: unknown): AppThunk =>
+  dispatchOnly({ type: actionTypes.SURVEY_ANSWER_CHANGED, payload: { page, answer } });

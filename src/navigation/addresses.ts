@@ -81,6 +81,8 @@ export const REBUILT_ELSEWHERE: Readonly<Record<string, Rebuilt>> = {
   },
   Payment: { keeps: ['itemType', 'itemId'], opens: (params) => listOfType(params.itemType) },
   Popup: { keeps: [], opens: () => '/Histori' },
+  // A reloaded or typed checkout has no order the app placed: its amount cannot be told.
+  Checkout: { keeps: ['orderId', 'chosenPaymentMethod'], opens: () => '/Histori' },
   // The member's height, weight and birth date stay in memory; a reload reads the stored member.
   BMI: { keeps: [], opens: () => undefined },
   // A new address needs nothing; an edited one's record stays in memory.

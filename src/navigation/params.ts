@@ -50,6 +50,16 @@ export type EditAlamatParams =
       isDefault: AddressRecord['is_default'];
     });
 
+/**
+ * The checkout's route parameters: the order and the method only. Its title and amount are the
+ * order's as the app placed it, never an address's.
+ */
+export type CheckoutParams = {
+  orderId?: string;
+  /** The `id` of a row of the payments table; a web address carries it as a text. */
+  chosenPaymentMethod?: number | string;
+};
+
 /** The in-app browser's route parameters; a web address carries them as texts. */
 export type BrowserParams = {
   /** Shown until the page has a title of its own. */

@@ -5,6 +5,7 @@ import type { LoginId, NewPostParams, PostRecord, UserRecord } from '@store/reco
 import type {
   BrowserParams,
   ChatParams,
+  CheckoutParams,
   DetailPageParams,
   EditAlamatParams,
   GroupMemberParams,
@@ -31,8 +32,8 @@ export type AuthStackParamList = {
 
 export type OnboardingStackParamList = {
   Onboarding: StartParams;
-  /** A page of the survey, and the answers of the pages before it (position page − 1). */
-  Survey: { page?: number | string; answers?: readonly unknown[] } | undefined;
+  /** A page of the survey; the answers are kept in the store, never in an address. */
+  Survey: { page?: number | string } | undefined;
   DoneSurvey: StartParams;
 };
 
@@ -108,7 +109,7 @@ export type MainStackParamList = {
   Connect: OpenParams;
   DetailPage: DetailPageParams | undefined;
   Payment: Partial<PaymentParams> | undefined;
-  Checkout: OpenParams;
+  Checkout: CheckoutParams | undefined;
   Training: OpenParams;
   TrainingClass: TrainingClassParams | undefined;
   TrainingSurvey: TrainingSurveyParams | undefined;

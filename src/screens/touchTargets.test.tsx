@@ -124,7 +124,10 @@ const CASES: Case[] = [
     () =>
       renderScreen(CheckoutScreen, {
         route: 'Checkout',
-        params: { orderId: 'TG-6/1001', chosenPaymentMethod: 1, title: 'Langkah', total: 987 },
+        params: { orderId: 'TG-6/1001', chosenPaymentMethod: 1 },
+        preloadedState: {
+          payment: { transferOrder: { orderId: 'TG-6/1001', title: 'Langkah', total: 987 } },
+        },
         services: createFakeServices({
           settings: { SELVORA_BANK_ACCOUNT_NO: '8880123456', SELVORA_BANK_ACCOUNT_NAME: 'PT' },
         }),

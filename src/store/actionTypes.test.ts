@@ -118,8 +118,8 @@ const names = Object.keys(actionTypes);
 const exceptions = new Set<string>([...OWN_NAME_AS_VALUE, ...OWN_VALUES.map(([name]) => name)]);
 
 describe('actionTypes', () => {
-  it('holds 447 upper-snake-case constants with text values', () => {
-    expect(entries).toHaveLength(447);
+  it('holds 449 upper-snake-case constants with text values', () => {
+    expect(entries).toHaveLength(449);
     for (const [name, value] of entries) {
       expect(name).toMatch(/^[A-Z][A-Z0-9]*(_[A-Z0-9]+)*$/);
       expect(typeof value).toBe('string');
@@ -131,9 +131,9 @@ describe('actionTypes', () => {
     expect(new Set(lowered).size).toBe(entries.length);
   });
 
-  it('gives 371 types their name in lower case and no other value', () => {
+  it('gives 373 types their name in lower case and no other value', () => {
     const ruled = entries.filter(([name]) => !exceptions.has(name));
-    expect(ruled).toHaveLength(371);
+    expect(ruled).toHaveLength(373);
     for (const [name, value] of ruled) {
       expect(value).toBe(name.toLowerCase());
     }
@@ -162,7 +162,7 @@ describe('actionTypes', () => {
     expect(failed).toHaveLength(21);
   });
 
-  it('splits the names by stage into 131/141/111/21 and 43 plain', () => {
+  it('splits the names by stage into 131/141/111/21 and 45 plain', () => {
     const stages = ['_COMMENCED', '_SUCCESS', '_FAILURE', '_FAILED'] as const;
     const counts: Record<string, number> = { plain: 0 };
     for (const name of names) {
@@ -174,7 +174,7 @@ describe('actionTypes', () => {
       _SUCCESS: 141,
       _FAILURE: 111,
       _FAILED: 21,
-      plain: 43,
+      plain: 45,
     });
   });
 });

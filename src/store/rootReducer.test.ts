@@ -93,10 +93,10 @@ describe('root reducer', () => {
     for (const type of unhandled) expect(reducer(root, { type, payload: richPayload })).toBe(root);
   });
 
-  test('the slices split the types between them: 413 handled, once each, and 34 left over', () => {
+  test('the slices split the types between them: 415 handled, once each, and 34 left over', () => {
     const handledCount = SLICE_KEYS.reduce((sum, key) => sum + handledBySlice[key].length, 0);
     expect(ownerOf.size).toBe(handledCount);
-    expect(handledCount).toBe(413);
+    expect(handledCount).toBe(415);
     expect(unhandled).toHaveLength(34);
     for (const type of ownerOf.keys()) expect(allTypes).toContain(type);
   });

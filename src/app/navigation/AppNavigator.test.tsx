@@ -303,7 +303,17 @@ const MAIN_STACK = [
 // Routes whose screen leaves at once when it has nothing to show.
 const OPENING_PARAMS: Readonly<Record<string, object>> = {
   TrainingClass: { moves: [{ id: 1, name: 'Squat', duration: 10, groupName: 'Inti' }], planId: 1 },
+  Checkout: { orderId: 'PW-11/1001-20270101050000', chosenPaymentMethod: 1 },
 };
+
+/** The checkout's order, as the payment holds it once placed: without it Checkout leaves. */
+const holdPlacedOrder = () =>
+  act(() => {
+    store.dispatch({
+      type: actionTypes.HOLD_TRANSFER_ORDER,
+      payload: { orderId: 'PW-11/1001-20270101050000', title: 'Botol', total: 84123 },
+    });
+  });
 
 describe('main stack', () => {
   test('holds its 43 routes in order and opens on Home, the main tabs, on Feed', async () => {
@@ -316,6 +326,7 @@ describe('main stack', () => {
 
   test('every route opens by name with its header, and back returns to the tabs', async () => {
     const ref = await startSignedIn();
+    holdPlacedOrder();
     // Sent to the main stack itself: from the tabs, "Leaderboard" names the tab.
     const toMainStack = (name: string) => ({
       ...CommonActions.navigate(name, OPENING_PARAMS[name]),
@@ -339,7 +350,8 @@ describe('main stack', () => {
     await go(() => fireEvent.press(screen.getByTestId('header-back')));
     expect(focusedPath(rootOf(ref))).toEqual(['App', 'Histori']);
 
-    await go(() => ref.navigate('Checkout'));
+    holdPlacedOrder();
+    await go(() => ref.navigate('Checkout', OPENING_PARAMS.Checkout));
     await go(() => fireEvent.press(screen.getByTestId('header-close')));
     expect(childState(rootOf(ref))?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);
@@ -349,7 +361,8 @@ describe('main stack', () => {
     const ref = await startSignedIn();
     await go(() => ref.navigate('Histori'));
     await go(() => ref.navigate('Payment'));
-    await go(() => ref.navigate('Checkout'));
+    holdPlacedOrder();
+    await go(() => ref.navigate('Checkout', OPENING_PARAMS.Checkout));
     await go(() => ref.goBack());
     expect(childState(rootOf(ref))?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(focusedPath(rootOf(ref))).toEqual(['App', 'Home', 'Feed']);

@@ -99,6 +99,11 @@ describe('route addresses', () => {
     ],
     ['Popup', { item: { id: 3 }, total: 50000 }, '/Popup'],
     ['BMI', { height: 170, weight: 65, gender: 'male', birthdate: '1990-05-17' }, '/BMI'],
+    [
+      'Checkout',
+      { orderId: 'TG-6', chosenPaymentMethod: 1, title: 'Lari', total: 52877 },
+      '/Checkout?orderId=TG-6&chosenPaymentMethod=1',
+    ],
   ])('the address of %s keeps ids and choices, nothing personal', (route, params, address) => {
     expect(addressOfState(stateOf(['App', route], params))).toBe(address);
   });
@@ -117,6 +122,8 @@ describe('route addresses', () => {
     ['/EditAlamat?action=edit', ['App', 'Alamat']],
     ['/EditAlamat?action=add', ['App', 'EditAlamat']],
     ['/BMI?height=170', ['App', 'BMI']],
+    ['/Checkout?orderId=TG-6&chosenPaymentMethod=1', ['App', 'Histori']],
+    ['/Checkout?orderId=X&chosenPaymentMethod=1&title=T&total=-500', ['App', 'Histori']],
   ])('%s, whose records were in memory only, opens %j', (address, chain) => {
     expect(focusedChain(stateOfAddress(address))).toEqual(chain);
   });

@@ -30,14 +30,15 @@ describe('the survey in the navigation tree', () => {
     await settle();
   };
   const currentParams = (ref: NavigationContainerRefWithCurrent<AppRouteParamList>) =>
-    ref.getCurrentRoute()?.params as { page: number; answers: unknown[] };
+    ref.getCurrentRoute()?.params as { page: number };
 
   test('a page gone back to keeps its state; the pages after it keep their answers', async () => {
     const ref = createNavigationContainerRef<AppRouteParamList>();
-    renderWithProviders(<AppNavigator navigationRef={ref} />, {
+    const { store } = renderWithProviders(<AppNavigator navigationRef={ref} />, {
       withNavigation: false,
       services: createFakeServices({ stored: { user: JSON.stringify(MEMBER) } }),
     });
+    const answers = () => store.getState().auth.surveyAnswers;
     await settle();
     fireEvent.press(screen.getByText('Lanjut'));
     await settle();
@@ -50,7 +51,7 @@ describe('the survey in the navigation tree', () => {
     fireEvent(touch, 'responderGrant', { nativeEvent: { locationX: 60, locationY: 20 } });
     fireEvent(touch, 'responderRelease', { nativeEvent: { locationX: 60, locationY: 20 } });
     await confirmTop();
-    const slid = currentParams(ref).answers[2];
+    const slid = answers()[2];
     expect(slid).not.toBe(90);
     expect(typeof slid).toBe('string');
 
@@ -58,15 +59,11 @@ describe('the survey in the navigation tree', () => {
     await settle();
     expect(currentParams(ref).page).toBe(3);
     await confirmTop();
-    expect(currentParams(ref)).toMatchObject({
-      page: 4,
-      answers: ['male', expect.any(Date), slid, 160],
-    });
+    expect(currentParams(ref).page).toBe(4);
+    expect(answers()).toEqual(['male', expect.any(Date), slid, 160]);
     await confirmTop();
-    expect(currentParams(ref)).toMatchObject({
-      page: 5,
-      answers: ['male', expect.any(Date), slid, 160],
-    });
+    expect(currentParams(ref).page).toBe(5);
+    expect(answers()).toEqual(['male', expect.any(Date), slid, 160, undefined]);
     const stack = ref.getRootState()?.routes.find(({ name }) => name === 'Onboarding')?.state;
     expect(stack?.routes.map(({ name }) => name)).toEqual([
       'Onboarding',

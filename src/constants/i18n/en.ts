@@ -327,6 +327,8 @@ export const en = {
   saveAddressSubtitle: "You've successfully saved your address. Click OK to navigate back.",
   saveAddressFailedSubtitle:
     'We could not save your address. Please check your connection and try again.',
+  deleteAddressFailedSubtitle:
+    'We could not delete your address. Please check your connection and try again.',
   // Training, classes and reservations
   trainingMenuTitle: 'Training Menu',
   yourTrainingMenuToday: "Today's Training Menu",

@@ -518,8 +518,9 @@ const SCREEN_ONLY = [
   'twibbonSaveFailed',
   'twibbonUploadFailed',
   'addFriendFailedSubtitle',
-  // An address save and the promo-code requests that did not go through.
+  // An address save or delete and the promo-code requests that did not go through.
   'saveAddressFailedSubtitle',
+  'deleteAddressFailedSubtitle',
   'promoCodeConnectionFailed',
   'deletePromoCodeFailed',
   // A programme whose challenge could not be found.

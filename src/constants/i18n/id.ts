@@ -339,6 +339,8 @@ export const id: IdTable = {
   saveAddressSubtitle: 'Kamu berhasil menyimpan alamatmu. Tekan OK untuk kembali.',
   saveAddressFailedSubtitle:
     'Kami tidak dapat menyimpan alamatmu. Mohon cek koneksimu dan coba lagi.',
+  deleteAddressFailedSubtitle:
+    'Kami tidak dapat menghapus alamatmu. Mohon cek koneksimu dan coba lagi.',
   // Training, classes and reservations
   trainingMenuTitle: 'Menu Latihan',
   yourTrainingMenuToday: 'Menu Latihanmu Hari Ini',

@@ -67,7 +67,7 @@ describe('the last survey page at each state', () => {
   testScreenStates(
     SurveyScreen,
     everyLevel(() => within(screen.getByTestId('survey-confirm')).getByText('Selesai')),
-    { route: 'Survey', params: { page: 6, answers: [] } },
+    { route: 'Survey', params: { page: 6 } },
   );
 });
 

@@ -71,6 +71,7 @@ const busy = (): AuthState => ({
   publicFlag: true,
   errorChangePassword: 'old password error',
   errorResetPw: 'old reset error',
+  surveyAnswers: ['female', new Date(1990, 11, 25)],
 });
 
 const NO_TOKENS = {
@@ -87,7 +88,7 @@ describeSliceContracts([
     slice: 'auth',
     reducer: authReducer as SliceReducer,
     handled: authHandledTypes,
-    count: 89,
+    count: 90,
     expected: {
       email: '',
       password: '',
@@ -133,6 +134,7 @@ describeSliceContracts([
       openDate: '09 05 2024',
       publicFlag: undefined,
       errorChangePassword: undefined,
+      surveyAnswers: [],
     },
     initial,
     from: busy,
@@ -587,6 +589,14 @@ const single: Change<AuthState>[] = [
     { birthdate: '1990-01-01', enableButtonEdit: true },
   ],
   [{ type: t.MOBILE_NUMBER_CHANGED, payload: '0899' }, { mobile: '0899' }],
+  [
+    { type: t.SURVEY_ANSWER_CHANGED, payload: { page: 3, answer: '72' } },
+    { surveyAnswers: ['female', new Date(1990, 11, 25), '72'] },
+  ],
+  [
+    { type: t.SURVEY_ANSWER_CHANGED, payload: { page: 1, answer: 'male' } },
+    { surveyAnswers: ['male', new Date(1990, 11, 25)] },
+  ],
   [
     { type: t.TEMPORARY_OTP_CODE_GENERATED, payload: '654321' },
     { otpCode: '654321', verifyOtpSMS: undefined, verifyOtpEmail: undefined },

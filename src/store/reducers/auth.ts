@@ -54,6 +54,11 @@ export type AuthState = {
   errorChangePassword: string | undefined;
   // Only set once a forgotten-password request has run.
   errorResetPw?: string;
+  /**
+   * The onboarding survey's answers, one per page at page − 1: a page the browser re-creates
+   * (its forward button) starts from them as a page pushed anew does.
+   */
+  surveyAnswers: readonly unknown[];
 };
 
 export type AuthReducer = (state: AuthState | undefined, action: Action) => AuthState;
@@ -105,7 +110,17 @@ export function createAuthInitialState(now: Date): AuthState {
     openDate: dayjs(now).format('DD MM YYYY'),
     publicFlag: undefined,
     errorChangePassword: undefined,
+    surveyAnswers: [],
   };
+}
+
+/** The answers with one page's answer in its place; a payload that names no page changes none. */
+function withSurveyAnswer(answers: readonly unknown[], payload: unknown): readonly unknown[] {
+  const page = member(payload, 'page');
+  if (typeof page !== 'number' || !Number.isInteger(page) || page < 1) return answers;
+  const next = [...answers];
+  next[page - 1] = member(payload, 'answer');
+  return next;
 }
 
 export const authHandledTypes: readonly string[] = [
@@ -128,6 +143,7 @@ export const authHandledTypes: readonly string[] = [
   actionTypes.WEIGHT_CHANGED,
   actionTypes.GENDER_CHANGED,
   actionTypes.BIRTHDATE_CHANGED,
+  actionTypes.SURVEY_ANSWER_CHANGED,
   actionTypes.MOBILE_NUMBER_CHANGED,
   actionTypes.EDIT_PROFILE_COMMENCED,
   actionTypes.EDIT_PROFILE_SUCCESS,
@@ -323,6 +339,8 @@ export function createAuthReducer(initial: AuthState): AuthReducer {
         return { ...state, gender: payload, enableButtonEdit: true };
       case actionTypes.BIRTHDATE_CHANGED:
         return { ...state, birthdate: payload, enableButtonEdit: true };
+      case actionTypes.SURVEY_ANSWER_CHANGED:
+        return { ...state, surveyAnswers: withSurveyAnswer(state.surveyAnswers, payload) };
       case actionTypes.MOBILE_NUMBER_CHANGED:
         return { ...state, mobile: payload as string };
 

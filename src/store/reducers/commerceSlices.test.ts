@@ -34,7 +34,7 @@ describeSliceContracts([
     slice: 'payment',
     reducer: paymentReducer as SliceReducer,
     handled: paymentHandledTypes,
-    count: 17,
+    count: 18,
     expected: {
       errorPayment: '',
       errorRedemption: '',
@@ -48,6 +48,7 @@ describeSliceContracts([
       deliveryOptions: [],
       transactionHistory: [],
       paymentDesc: null,
+      transferOrder: null,
     },
   },
 ]);
@@ -304,6 +305,19 @@ describe('payment cases', () => {
       },
     ],
     [t.RESET_HISTORY_LIST, undefined, busy, { transactionHistory: [] }],
+    [
+      t.HOLD_TRANSFER_ORDER,
+      { orderId: 'PW-11/1001', title: 'Botol', total: 84123 },
+      idle,
+      { transferOrder: { orderId: 'PW-11/1001', title: 'Botol', total: 84123 } },
+    ],
+    // Only an order with its id and a finite total is held: anything else holds none.
+    [
+      t.HOLD_TRANSFER_ORDER,
+      { orderId: 'PW-11/1001', total: Infinity },
+      { ...idle, transferOrder: { orderId: 'A', title: '', total: 1 } },
+      { transferOrder: null },
+    ],
   ])('%s', (type, payload, before, changes) =>
     expectSetsExactly(paymentReducer, before, { type, payload }, changes),
   );

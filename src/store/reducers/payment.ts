@@ -2,6 +2,9 @@ import { actionTypes } from '@store/actionTypes';
 import type { Action } from '@store/types';
 import type { DeliveryOptionRecord, PaymentDescRecord, TransactionRecord } from '@store/records';
 
+/** A bank-transfer order as the app placed it: what its checkout shows and copies. */
+export type TransferOrder = { orderId: string; title: string; total: number };
+
 export type PaymentState = {
   /** Shared by promo-usage registration and payment processing. */
   errorPayment: string;
@@ -17,6 +20,8 @@ export type PaymentState = {
   /** The history pages loaded so far, in arrival order. */
   transactionHistory: readonly TransactionRecord[];
   paymentDesc: PaymentDescRecord | null;
+  /** The last bank-transfer order placed on this device; none after a reload. */
+  transferOrder: TransferOrder | null;
 };
 
 export const paymentInitialState: PaymentState = {
@@ -32,6 +37,7 @@ export const paymentInitialState: PaymentState = {
   deliveryOptions: [],
   transactionHistory: [],
   paymentDesc: null,
+  transferOrder: null,
 };
 
 export const paymentHandledTypes: readonly string[] = [
@@ -42,6 +48,7 @@ export const paymentHandledTypes: readonly string[] = [
   actionTypes.FETCH_TRANSACTION_HISTORY_COMMENCED,
   actionTypes.FETCH_TRANSACTION_HISTORY_SUCCESS,
   actionTypes.FETCH_TRANSACTION_HISTORY_FAILURE,
+  actionTypes.HOLD_TRANSFER_ORDER,
   actionTypes.PAYMENT_PROCESSING_COMMENCED,
   actionTypes.PAYMENT_PROCESSING_SUCCESS,
   actionTypes.PAYMENT_PROCESSING_FAILURE,
@@ -75,6 +82,14 @@ function mergeDeliveryOptions(
     else options.push(option);
   }
   return options;
+}
+
+function transferOrderOf(payload: unknown): TransferOrder | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const { orderId, title, total } = payload as Record<string, unknown>;
+  return typeof orderId === 'string' && typeof total === 'number' && Number.isFinite(total)
+    ? { orderId, title: typeof title === 'string' ? title : '', total }
+    : null;
 }
 
 export function paymentReducer(
@@ -157,6 +172,8 @@ export function paymentReducer(
         errorHistory:
           'Terjadi gangguan saat menarik data transaksimu. Mohon cek beberapa saat lagi.',
       };
+    case actionTypes.HOLD_TRANSFER_ORDER:
+      return { ...state, transferOrder: transferOrderOf(action.payload) };
     case actionTypes.RESET_HISTORY_LIST:
       return { ...state, transactionHistory: [] };
     default:

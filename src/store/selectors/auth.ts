@@ -5,6 +5,8 @@ import { useAppSelector } from '@store/index';
 
 /** The signed-in member, or undefined while nobody is signed in. */
 export const useAuthUser = () => useAppSelector((state) => state.auth.user);
+/** The onboarding survey's answers so far, one per page at page − 1. */
+export const useSurveyAnswers = () => useAppSelector((state) => state.auth.surveyAnswers);
 /** The signed-in member's id, which every request names the member by. */
 export const useLoginId = () => useAppSelector((state) => state.auth.user?.login_id);
 /** A sign-in, sign-up or profile request is running. */

@@ -17,3 +17,5 @@ export function usePaymentDescReader(): () => unknown {
 export const useTransactionHistory = () =>
   useAppSelector((state) => state.payment.transactionHistory);
 export const useIsHistoryLoading = () => useAppSelector((state) => state.payment.loadingHistory);
+/** The last bank-transfer order placed on this device, for its checkout. */
+export const useTransferOrder = () => useAppSelector((state) => state.payment.transferOrder);

@@ -30,10 +30,10 @@ function renderPage(
   const { user = MEMBER } = options;
   return renderScreen(SurveyScreen, {
     route: 'Survey',
-    params: { page, answers: options.answers },
+    params: { page },
     locale: options.locale ?? 'id',
     services,
-    preloadedState: { auth: { user: user ?? undefined } },
+    preloadedState: { auth: { user: user ?? undefined, surveyAnswers: options.answers ?? [] } },
   });
 }
 
@@ -54,7 +54,7 @@ describe('a survey page', () => {
     [1, 'Laki-laki', ['male']],
     [5, 'Cukup aktif', [undefined, undefined, undefined, undefined, QUITE_ACTIVE]],
   ] as const)('page %p waits for a choice, then pushes the next page', (page, choice, answers) => {
-    const { navigation } = renderPage(page, { answers: [] });
+    const { navigation, store } = renderPage(page, { answers: [] });
     expect(confirmButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(confirmButton());
     expect(navigation.calls).toEqual([]);
@@ -63,23 +63,21 @@ describe('a survey page', () => {
     expect(navigation.calls).toEqual([
       {
         method: 'dispatch',
-        args: [{ type: 'PUSH', payload: { name: 'Survey', params: { page: page + 1, answers } } }],
+        args: [{ type: 'PUSH', payload: { name: 'Survey', params: { page: page + 1 } } }],
       },
     ]);
+    expect(store.getState().auth.surveyAnswers).toEqual(answers);
   });
 
   test('the sliders untouched answer 90 kg and 160 cm', () => {
     const three = renderPage(3, { answers: ['female', BIRTH] });
     fireEvent.press(confirmButton());
-    expect(three.navigation.calls[0].args).toMatchObject([
-      { payload: { params: { page: 4, answers: ['female', BIRTH, 90] } } },
-    ]);
+    expect(three.navigation.calls[0].args).toMatchObject([{ payload: { params: { page: 4 } } }]);
+    expect(three.store.getState().auth.surveyAnswers).toEqual(['female', BIRTH, 90]);
     three.unmount();
     const four = renderPage(4, { answers: ['female', BIRTH, 90] });
     fireEvent.press(confirmButton());
-    expect(four.navigation.calls[0].args).toMatchObject([
-      { payload: { params: { page: 5, answers: ['female', BIRTH, 90, 160] } } },
-    ]);
+    expect(four.store.getState().auth.surveyAnswers).toEqual(['female', BIRTH, 90, 160]);
   });
 });
 

@@ -1,8 +1,9 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
+import { surveyAnswerChanged } from '@api/actionIndex';
 import { Button } from '@components/Button';
 import { DatePickerModal } from '@components/DatePickerModal';
 import { BallSpinner } from '@components/kit/BallSpinner';
@@ -15,7 +16,7 @@ import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
 import { useAppDispatch } from '@store/index';
-import { useAuthUser } from '@store/selectors/auth';
+import { useAuthUser, useSurveyAnswers } from '@store/selectors/auth';
 
 import { SurveyPageBody } from './SurveyPageBody';
 import {
@@ -33,8 +34,6 @@ import {
 } from './surveyRules';
 import { useSurveyCompletion } from './useSurveyCompletion';
 
-const NO_ANSWERS: SurveyAnswers = [];
-
 /**
  * One page of the onboarding survey. Each page is a screen of its own, pushed over the one
  * before, so going back finds that page as the member left it.
@@ -46,7 +45,7 @@ export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
   const user = useAuthUser();
   const row = surveyPageOf(route.params?.page);
   const { page } = row;
-  const answers = (route.params?.answers ?? NO_ANSWERS) as SurveyAnswers;
+  const answers = useSurveyAnswers() as SurveyAnswers;
   const locale = getLocale();
   const [state, setState] = useState<SurveyPageState>(() =>
     pageStateFrom(clock.now(), page, answers),
@@ -55,17 +54,11 @@ export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
     setState((current) => ({ ...current, ...changes }));
   const handed = useMemo(() => pageAnswer(page, state), [page, state]);
 
-  // The page below keeps this page's answer, and those after it, so that going back and then
-  // forward again pushes this page with what the member had chosen.
+  // The store keeps this page's answer as it changes: the page pushed anew after going back, or
+  // re-created by the browser's forward button, starts from what the member had chosen.
   useEffect(() => {
-    const { routes } = navigation.getState();
-    const below = routes[routes.findIndex(({ key }) => key === route.key) - 1];
-    if (below?.name !== 'Survey') return;
-    navigation.dispatch({
-      ...CommonActions.setParams({ answers: withAnswer(answers, page, handed) }),
-      source: below.key,
-    });
-  }, [navigation, route.key, answers, page, handed]);
+    void dispatch(surveyAnswerChanged(page, handed));
+  }, [dispatch, page, handed]);
   // The DoneSurvey page opens once for each time the answers are sent.
   const hasOpenedDone = useRef(false);
 
@@ -84,7 +77,7 @@ export function SurveyScreen({ navigation, route }: ScreenProps<'Survey'>) {
   const confirm = () => {
     const next = withAnswer(answers, page, pageAnswer(page, state));
     if (!isLastPage(page)) {
-      navigation.dispatch(StackActions.push('Survey', { page: page + 1, answers: next }));
+      navigation.dispatch(StackActions.push('Survey', { page: page + 1 }));
       return;
     }
     const steps = closingSteps(user, next);

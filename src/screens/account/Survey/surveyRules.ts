@@ -23,8 +23,6 @@ export type SurveyAnswers = readonly [
 
 export type SurveyAnswer = NonNullable<SurveyAnswers[number]>;
 
-export type SurveyParams = { page?: number | string; answers?: SurveyAnswers };
-
 /** What one page screen holds; every pushed page starts from `initialPageState`. */
 export type SurveyPageState = {
   isDateTimePickerVisible: boolean;

@@ -81,6 +81,19 @@ describe('the index', () => {
     expect(score().getByText('28.5')).toBeTruthy();
   });
 
+  test('a stored height and weight beyond the sliders draw at their ends, never as an exponent', () => {
+    renderBmi(null, 'en', { ...MEMBER, height: 1e40, weight: 1e40 });
+    expect(within(screen.getByTestId('bmi-height')).getAllByText('220 cm').length).toBeGreaterThan(
+      0,
+    );
+    expect(within(screen.getByTestId('bmi-weight')).getAllByText('150 kg').length).toBeGreaterThan(
+      0,
+    );
+    // 150 kg at 2.2 m
+    expect(score().getByText('31.0')).toBeTruthy();
+    expect(screen.queryByText(/e\+/)).toBeNull();
+  });
+
   test('opened with nothing: 160 cm and 90 kg, 35.2, obese class II; titles in English either way', () => {
     renderBmi({}, 'id', NEW_MEMBER);
     expect(score().getByText('35.2')).toBeTruthy();

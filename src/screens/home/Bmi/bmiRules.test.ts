@@ -75,6 +75,18 @@ describe('starting values', () => {
         isKnown: { height: true, weight: false, birthDate: false },
       },
     ],
+    [
+      'measures beyond the sliders start at their ends',
+      { height: 1e40, weight: '0.5' },
+      STORED,
+      { height: 220, weight: 30, gender: 'female', birthDate: '1992-02-03', isKnown: ALL },
+    ],
+    [
+      'a stored record beyond them too',
+      undefined,
+      { ...STORED, height: 99, weight: '1e40' },
+      { height: 100, weight: 150, gender: 'female', birthDate: '1992-02-03', isKnown: ALL },
+    ],
   ])('%s', (_case, params, member, start) => {
     expect(bmiStart(params, member, now)).toEqual(start);
   });

@@ -57,6 +57,12 @@ type StoredMember = {
 
 const isMeasure = (value: unknown) => measure(value, 0) > 0;
 
+type Range = { readonly min: number; readonly max: number };
+
+// A stored measure beyond a slider's range (1e40 cm) starts at the nearer end: the slider, the
+// index and the save never see a number the slider cannot reach.
+const withinRange = (value: number, { min, max }: Range) => Math.min(Math.max(value, min), max);
+
 const isBirthDate = (value: unknown): value is string | Date =>
   value instanceof Date || (typeof value === 'string' && value !== '');
 
@@ -82,8 +88,8 @@ export function bmiStart(
       ? params.gender
       : storedGender(member?.gender);
   return {
-    height: measure(height, DEFAULT_HEIGHT),
-    weight: measure(weight, DEFAULT_WEIGHT),
+    height: withinRange(measure(height, DEFAULT_HEIGHT), HEIGHT_RANGE),
+    weight: withinRange(measure(weight, DEFAULT_WEIGHT), WEIGHT_RANGE),
     gender,
     birthDate: isBirthDate(birthDate) ? birthDate : now,
     isKnown: {

@@ -320,7 +320,10 @@ describe('saving', () => {
     await choose('kelurahan', 3171011001);
     expect(isEnabled('editor-save')).toBe(false);
     expect(saveColor().backgroundColor).toBe('#ddd');
-    type('address', ' ');
+    // Blanks alone are no street.
+    type('address', '   ');
+    expect(isEnabled('editor-save')).toBe(false);
+    type('address', 'Jl. Senopati');
     expect(isEnabled('editor-save')).toBe(true);
     expect(saveColor().backgroundColor).toBe('#f5893f');
   });

@@ -321,7 +321,27 @@ describe('the save rule and the switch', () => {
   type Row = { name: string; allowed: boolean; change: (state: EditorState) => EditorState };
   test.each<Row>([
     { name: 'a full record', allowed: true, change: (state) => state },
-    { name: 'a blank alias', allowed: true, change: (state) => ({ ...state, alias: ' ' }) },
+    { name: 'an alias of blanks', allowed: false, change: (state) => ({ ...state, alias: '  ' }) },
+    {
+      name: 'a phone of blanks',
+      allowed: false,
+      change: (state) => ({ ...state, recipientContact: ' ' }),
+    },
+    {
+      name: 'a street of blanks',
+      allowed: false,
+      change: (state) => ({ ...state, address: '   ' }),
+    },
+    {
+      name: 'a name of blanks',
+      allowed: false,
+      change: (state) => ({ ...state, recipientName: ' ' }),
+    },
+    {
+      name: 'a text within blanks',
+      allowed: true,
+      change: (state) => ({ ...state, alias: ' Kos ' }),
+    },
     {
       name: 'no building and no postcode',
       allowed: true,

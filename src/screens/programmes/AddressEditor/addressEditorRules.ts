@@ -1,4 +1,5 @@
 import type { AddressRecord, LocalityRecord, ServerNumber } from '@store/records';
+import { hasText } from '@utils/text';
 
 import type { EditAlamatParams } from '../addresses/editAddressParams';
 
@@ -227,10 +228,13 @@ export function filterLocalities(
 
 const filled = (value: string | undefined): boolean => value !== undefined && value !== '';
 
-/** The four texts and the four names are needed; blanks count as filled. */
+// Blanks alone are no answer: the server refuses them as it refuses an empty field.
+const typed = (value: string | undefined): boolean => value !== undefined && hasText(value);
+
+/** The four texts and the four names are needed; a text of blanks alone counts as empty. */
 export function canSave(form: EditorForm): boolean {
   return (
-    [form.alias, form.recipientName, form.recipientContact, form.address].every(filled) &&
+    [form.alias, form.recipientName, form.recipientContact, form.address].every(typed) &&
     LEVELS.every((level) => filled(form.localities[level].name))
   );
 }

@@ -246,18 +246,36 @@ describe('deleting an address', () => {
     expect(cardIds()).toEqual(['501', '502']);
   });
 
-  test.each<[string, ScriptedReply]>([
-    ['a refusal', { json: { error: 1, error_msg: 'Alamat tidak ditemukan.' } }],
-    ['no reply', { fails: true }],
-  ])('after %s the list stays as it was, with no dialog', async (_case, action) => {
-    const { services } = setup({ action });
-    await settle(services);
-    fireEvent.press(screen.getByTestId('address-delete-502'));
-    fireEvent.press(screen.getByTestId('alert-button-0'));
-    await settle(services);
-    expect(cardIds()).toEqual(['501', '502']);
-    expect(screen.queryByTestId('alert')).toBeNull();
-  });
+  test.each<[string, ScriptedReply, 'id' | 'en', string, string]>([
+    [
+      'a refusal',
+      { json: { error: 1, error_msg: 'Alamat tidak ditemukan.' } },
+      'id',
+      'Gagal',
+      'Kami tidak dapat menghapus alamatmu. Mohon cek koneksimu dan coba lagi.',
+    ],
+    [
+      'no reply',
+      { fails: true },
+      'en',
+      'Failed',
+      'We could not delete your address. Please check your connection and try again.',
+    ],
+  ])(
+    'after %s the card stays and the member is told (%s)',
+    async (_case, action, locale, title, message) => {
+      const { services } = setup({ action, locale });
+      await settle(services);
+      fireEvent.press(screen.getByTestId('address-delete-502'));
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+      await settle(services);
+      expect(cardIds()).toEqual(['501', '502']);
+      expect(screen.getByTestId('alert-title')).toHaveTextContent(title);
+      expect(screen.getByTestId('alert-message')).toHaveTextContent(message);
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+      expect(screen.queryByTestId('alert')).toBeNull();
+    },
+  );
 });
 
 describe('leaving the list', () => {

@@ -52,16 +52,19 @@ export function AddressListScreen({ navigation }: ScreenProps<'Alamat'>) {
     setIsRefreshing(false);
   };
 
-  const send = (record: AddressRecord, action: 'setDefault' | 'delete') => {
+  const send = async (record: AddressRecord, action: 'setDefault' | 'delete') => {
     if (loginId === null || loginId === undefined) return;
-    void dispatch(deleteAddress(loginId, record.id, action));
+    const isDone = await dispatch(deleteAddress(loginId, record.id, action));
+    // The card stays either way: the member is told why, as the editor tells of a failed save.
+    if (!isDone && action === 'delete')
+      alert(t('failed'), t('deleteAddressFailedSubtitle'), [{ text: 'OK' }]);
   };
 
   const askSetDefault = (record: AddressRecord) =>
     alert(
       `${t('setAsDefault')} ${t('address')}`,
       t('setAsDefaultAddressSubtitle'),
-      [{ text: t('yes'), onPress: () => send(record, 'setDefault') }, { text: t('no') }],
+      [{ text: t('yes'), onPress: () => void send(record, 'setDefault') }, { text: t('no') }],
       { cancelable: true },
     );
 
@@ -69,7 +72,7 @@ export function AddressListScreen({ navigation }: ScreenProps<'Alamat'>) {
     alert(
       t('confirm'),
       t('confirmDeleteAddressSubtitle'),
-      [{ text: t('yes'), onPress: () => send(record, 'delete') }, { text: t('no') }],
+      [{ text: t('yes'), onPress: () => void send(record, 'delete') }, { text: t('no') }],
       { cancelable: true },
     );
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import type { TransferOrder } from '@store/reducers/payment';
 import { textIn } from '@test/detailPage';
 import { createFakeServices } from '@test/fakeServices';
 import { renderScreen } from '@test/renderScreen';
@@ -14,18 +15,21 @@ const SETTINGS = {
   SELVORA_BANK_ACCOUNT_NAME: 'PT Selvora Sehat',
 };
 
-const PARAMS = {
-  orderId: 'TG-6/1001-20270101050000',
-  chosenPaymentMethod: 1,
-  title: '10.000 Langkah Sehari',
-  total: 987,
-};
+const ORDER_ID = 'TG-6/1001-20270101050000';
+const PARAMS = { orderId: ORDER_ID, chosenPaymentMethod: 1 };
+// The order as the payment placed it.
+const PLACED = { orderId: ORDER_ID, title: '10.000 Langkah Sehari', total: 987 };
 
-function openCheckout(params: Record<string, unknown> | null = PARAMS, locale: 'id' | 'en' = 'id') {
+function openCheckout(
+  params: Record<string, unknown> | null = PARAMS,
+  locale: 'id' | 'en' = 'id',
+  transferOrder: TransferOrder | null = PLACED,
+) {
   const services = createFakeServices({ settings: SETTINGS });
   const rendered = renderScreen(CheckoutScreen, {
     route: 'Checkout',
     params: params ?? undefined,
+    preloadedState: { payment: { transferOrder } },
     services,
     locale,
   });
@@ -60,14 +64,32 @@ describe('CheckoutScreen', () => {
   it.each([
     [987, 'Rp987,00', '987'],
     [1250877, 'Rp1.250.877,00', '1250877'],
-    // A web address carries the total as a text.
-    ['52877', 'Rp52.877,00', '52877'],
   ])('a total of %j shows as %s and copies as %s', async (total, shown, copied) => {
-    const { services } = openCheckout({ ...PARAMS, total });
+    const { services } = openCheckout(PARAMS, 'id', { ...PLACED, total });
     expect(textIn('checkout-total')).toBe(shown);
     fireEvent.press(screen.getByTestId('checkout-copy-total'));
     await act(() => Promise.resolve());
     expect(services.clipboard.copied).toEqual([copied]);
+  });
+
+  it('an address that names a title and a total shows the placed order only', () => {
+    openCheckout({ ...PARAMS, chosenPaymentMethod: '1', title: 'T', total: -500 });
+    expect(textIn('checkout-title')).toBe('10.000 Langkah Sehari');
+    expect(textIn('checkout-total')).toBe('Rp987,00');
+    expect(textIn('checkout-method')).toBe('Transfer Manual - Bank Central Asia (BCA)');
+  });
+
+  it.each<[string, Record<string, unknown> | null, TransferOrder | null]>([
+    ['no order held (a reload)', { ...PARAMS, title: 'T', total: -500 }, null],
+    ['another order held', { orderId: 'X', chosenPaymentMethod: 1, total: 1e41 }, PLACED],
+    ['no order named', null, PLACED],
+  ])('%s: the transaction history opens, no amount drawn or copied', (_, params, held) => {
+    const { navigation } = openCheckout(params, 'id', held);
+    expect(navigation.calls).toEqual([
+      { method: 'dispatch', args: [{ type: 'REPLACE', payload: { name: 'Histori' } }] },
+    ]);
+    expect(screen.queryByTestId('checkout-total')).toBeNull();
+    expect(screen.queryByTestId('checkout-copy-total')).toBeNull();
   });
 
   it('copies the account, and the notice shows for a moment and goes', async () => {
@@ -103,19 +125,10 @@ describe('CheckoutScreen', () => {
     openCheckout(PARAMS, 'en');
     expect(dayjs.locale()).toBe('en');
   });
-
-  it('draws without parameters and copies nothing empty', async () => {
-    const { services } = openCheckout(null);
-    expect(textIn('checkout-total')).toBe('Rp0,00');
-    expect(textIn('checkout-method')).toBe('');
-    fireEvent.press(screen.getByTestId('checkout-copy-account'));
-    await act(() => Promise.resolve());
-    expect(services.clipboard.copied).toEqual([]);
-  });
 });
 
 describe('CheckoutScreen at each level of its slices', () => {
-  // The screen reads nothing from the store: every level draws the same page.
+  // The screen reads only the placed order: every level of the other fields draws the same page.
   const drawn = () => {
     expect(textIn('checkout-total')).toBe('Rp987,00');
     expect(screen.getByTestId('checkout-back')).toBeTruthy();
@@ -123,10 +136,19 @@ describe('CheckoutScreen at each level of its slices', () => {
   testScreenStates(
     CheckoutScreen,
     {
-      initial: { slices: {}, expect: drawn },
-      loading: { slices: { payment: { loadingHistory: true } }, expect: drawn },
-      failed: { slices: { payment: { errorPayment: 'Could not connect.' } }, expect: drawn },
-      full: { slices: { payment: { paymentDesc: { payment_type: 'xendit' } } }, expect: drawn },
+      initial: { slices: { payment: { transferOrder: PLACED } }, expect: drawn },
+      loading: {
+        slices: { payment: { transferOrder: PLACED, loadingHistory: true } },
+        expect: drawn,
+      },
+      failed: {
+        slices: { payment: { transferOrder: PLACED, errorPayment: 'Could not connect.' } },
+        expect: drawn,
+      },
+      full: {
+        slices: { payment: { transferOrder: PLACED, paymentDesc: { payment_type: 'xendit' } } },
+        expect: drawn,
+      },
     },
     { route: 'Checkout', params: PARAMS },
   );

@@ -18,23 +18,51 @@ import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { useTransferOrder } from '@store/selectors/payment';
 import { formatMoney, plainNumber } from '@utils/numbers';
 import { capitalizeFirstLetters } from '@utils/text';
 
 import { LabelledField } from '../fields/LabelledField';
-import { readCheckoutParams } from './checkoutParams';
+import { readCheckoutParams, type CheckoutPage } from './checkoutParams';
 
 /**
  * What a member who chose the bank transfer pays and where: the order, the total to transfer
- * and the account, each with a copy link. Every way out returns to the top of the stack.
+ * and the account, each with a copy link. Every way out returns to the top of the stack. The
+ * title and the total are those of the order the app placed; an order it does not hold (a
+ * reloaded or typed address) opens the transaction history instead.
  */
 export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
-  const { theme } = useAppContext();
-  const { clipboard, settings } = useServices();
   const locale = getLocale();
   // The date texts of the screens that follow take the app's language from here.
   useState(() => dayjs.locale(locale));
-  const [params] = useState(() => readCheckoutParams(route.params));
+  const held = useTransferOrder();
+  const [page] = useState(() => readCheckoutParams(route.params, held));
+  return page ? (
+    <CheckoutPageView navigation={navigation} page={page} />
+  ) : (
+    <ToHistory navigation={navigation} />
+  );
+}
+
+type Navigation = ScreenProps<'Checkout'>['navigation'];
+
+function ToHistory({ navigation }: { navigation: Navigation }) {
+  useEffect(() => {
+    navigation.dispatch(StackActions.replace('Histori'));
+  }, [navigation]);
+  return <ScreenFrame>{null}</ScreenFrame>;
+}
+
+function CheckoutPageView({
+  navigation,
+  page: params,
+}: {
+  navigation: Navigation;
+  page: CheckoutPage;
+}) {
+  const { theme } = useAppContext();
+  const { clipboard, settings } = useServices();
+  const locale = getLocale();
   const row = useMemo(
     () =>
       createPayments(readBuildSettings(settings)).find(

@@ -1,3 +1,5 @@
+import type { TransferOrder } from '@store/reducers/payment';
+
 /** What the checkout shows, each parameter read with its default. */
 export type CheckoutPage = {
   orderId: string;
@@ -18,15 +20,24 @@ function numberOf(value: unknown): number | undefined {
   return typeof value !== 'boolean' && Number.isFinite(number) ? number : undefined;
 }
 
-export function readCheckoutParams(params: unknown): CheckoutPage {
+/**
+ * The page of the order the route names, with the title and the total the app placed it with;
+ * none when the app holds no such order (a reloaded or typed address).
+ */
+export function readCheckoutParams(
+  params: unknown,
+  held: TransferOrder | null | undefined,
+): CheckoutPage | undefined {
   const record = (typeof params === 'object' && params !== null ? params : {}) as Record<
     string,
     unknown
   >;
+  const orderId = textOf(record.orderId);
+  if (!held || orderId === '' || held.orderId !== orderId) return undefined;
   return {
-    orderId: textOf(record.orderId),
+    orderId,
     chosenPaymentMethod: numberOf(record.chosenPaymentMethod),
-    title: textOf(record.title),
-    total: numberOf(record.total) ?? 0,
+    title: held.title,
+    total: held.total,
   };
 }

@@ -268,7 +268,7 @@ describe('proceeding', () => {
       remarks: 'Lari 50K Januari\n\nKaos\n- M',
       isWithDeliveryFlag: true,
       weight: 0,
-      totalQty: 0,
+      totalQty: 1,
     });
     expect(screen.queryByTestId('challenge-sheet')).toBeNull();
     expect(screen.getByTestId('detail-summary')).toBeTruthy();

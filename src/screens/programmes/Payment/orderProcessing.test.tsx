@@ -163,17 +163,15 @@ describe('order processing: the forms, byte for byte, and their order', () => {
     ]);
     // The promo code is spent: the store's value and error are cleared.
     expect(store.getState().extras).toMatchObject({ promoValue: 0, errorPromoCode: '' });
+    // The address names the order and the method; its amount stays in the store.
     expect(navigation.calls.at(-1)).toEqual({
       method: 'navigate',
-      args: [
-        'Checkout',
-        {
-          orderId: `TG-6/1001-${STAMP}`,
-          chosenPaymentMethod: 1,
-          title: '10.000 Langkah Sehari',
-          total: 52877,
-        },
-      ],
+      args: ['Checkout', { orderId: `TG-6/1001-${STAMP}`, chosenPaymentMethod: 1 }],
+    });
+    expect(store.getState().payment.transferOrder).toEqual({
+      orderId: `TG-6/1001-${STAMP}`,
+      title: '10.000 Langkah Sehari',
+      total: 52877,
     });
     expect(screen.queryByTestId('payment-pay-processing')).toBeNull();
   });

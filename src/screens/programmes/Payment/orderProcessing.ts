@@ -6,6 +6,7 @@ import {
   enrolChallenge,
   enrolPaidChallenge,
   fetchChallenges,
+  holdTransferOrder,
   joinPaidTraining,
   purchasePaidOffer,
   redeemSelvoCashBalanceForOffer,
@@ -320,11 +321,11 @@ export const usePaymentOrder: PaymentOrderHook = (context) => {
       // Whether the relay answered or not, the order is placed: its instructions show.
       await dispatch(sendPushMessage('paymentWaiting', user?.token));
       stop();
+      // The amount stays in the store: an address that carried it could show any amount.
+      void dispatch(holdTransferOrder({ orderId, title: page.title ?? '', total: amounts.total }));
       navigation.navigate('Checkout', {
         orderId,
         chosenPaymentMethod: choices.chosenPaymentMethod,
-        title: page.title,
-        total: amounts.total,
       });
     } else {
       fail(t('orderFailed'));

@@ -64,7 +64,7 @@ export const CHALLENGE: PaymentParams = {
   partnerId: 4,
   remarks: '10.000 Langkah Sehari\n',
   packageDeduct: '',
-  totalQty: 0,
+  totalQty: 1,
   isWithDeliveryFlag: true,
 };
 

@@ -380,7 +380,7 @@ describe('the payment parameters of a challenge', () => {
       title: 'Lari 50K',
       partnerId: 3,
       weight: 0,
-      totalQty: 0,
+      totalQty: 1,
       packageDeduct: '',
       ...expected,
     });

@@ -354,7 +354,8 @@ function challengeAmounts(page: PaymentSource, head: string): Amounts {
     subtotal,
     remarks,
     weight: 0,
-    totalQty: 0,
+    // One enrolment, whatever its packages: its invoice bills one of it.
+    totalQty: 1,
     packageDeduct: '',
     isWithDeliveryFlag: isWithDelivery || page.isWithDeliveryFlag,
   };
