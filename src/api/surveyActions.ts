@@ -1,7 +1,14 @@
 import { actionTypes } from '@store/actionTypes';
 import type { AppThunk } from '@store/index';
 
-import { anyReply, apiFormPost, requestStep, type FormValue, type LoginId } from './http';
+import {
+  anyReply,
+  apiFormPost,
+  readingNothing,
+  requestStep,
+  type FormValue,
+  type LoginId,
+} from './http';
 
 /**
  * One answer of the onboarding survey: 1 the activity level (its title in both languages, sent as
@@ -13,11 +20,13 @@ export const registerSurveyResponse = (
   response: FormValue,
 ): AppThunk =>
   requestStep({
-    request: apiFormPost('surveyaction.php', {
-      login_id: loginId,
-      survey_id: surveyId,
-      response,
-    }),
+    request: readingNothing(
+      apiFormPost('surveyaction.php', {
+        login_id: loginId,
+        survey_id: surveyId,
+        response,
+      }),
+    ),
     rule: anyReply,
     success: () => ({ type: actionTypes.REGISTER_SURVEY_RESPONSE_SUCCESS }),
   });
