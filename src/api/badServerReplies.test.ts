@@ -572,7 +572,8 @@ describe('a reply that brings no list leaves every list as no reply at all does'
   const NO_LIST = BAD_REPLIES.filter(
     ([reply]) => UNREADABLE.has(reply) || reply === '200 with {}' || reply.includes('"error"'),
   );
-  // Any JSON answer is their success: what they add comes from the member's own action.
+  // A JSON answer without an error is their success: what they add comes from the member's own
+  // action.
   const ANY_JSON_ANSWER = new Set([
     'sendComment',
     'sendCommentClubPost',

@@ -230,7 +230,8 @@ const likeStep = (success: string, ...[postId, loginId, fullname, isLiked]: Like
       }),
     ),
     commenced: T.POST_LIKE_COMMENCED,
-    rule: anyReply,
+    // A refusal ({error: 1}) recorded nothing: the heart and the count stay as they were.
+    rule: errorField,
     success: () => withPayload(success, { postid: postId, login_id: loginId, fullname }),
     failure: fails(T.POST_LIKE_FAILURE),
   });
