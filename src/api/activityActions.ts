@@ -19,6 +19,7 @@ import {
   outcomeOf,
   JSON_CONTENT_TYPE,
   photoUpload,
+  readingNothing,
   requestStep,
   send,
   succeeds,
@@ -116,15 +117,17 @@ export const processDailyStepsCountingData = (
   appId: number,
 ): AppThunk =>
   requestStep({
-    request: apiFormPost('inputactivity.php', {
-      loginid: loginId,
-      activity_date: day.format(DAY_FORMAT),
-      steps,
-      meet_target: steps > 10000 ? 1 : 0,
-      earned_ap: 20 * Math.floor(steps / 2000),
-      calories: Math.floor(steps / 20),
-      app_id: appId,
-    }),
+    request: readingNothing(
+      apiFormPost('inputactivity.php', {
+        loginid: loginId,
+        activity_date: day.format(DAY_FORMAT),
+        steps,
+        meet_target: steps > 10000 ? 1 : 0,
+        earned_ap: 20 * Math.floor(steps / 2000),
+        calories: Math.floor(steps / 20),
+        app_id: appId,
+      }),
+    ),
     rule: anyReply,
     success: () => ({ type: actionTypes.PROCESS_CURRENT_DAY_DAILY_STEPS, payload: day }),
     failure: () => ({ type: actionTypes.LOG_ACTIVITY_FAILURE }),
@@ -136,11 +139,13 @@ export const processDailyStepsCountingData = (
  */
 export const updateTemporaryStepCount = (loginId: LoginId, steps: number): AppThunk =>
   requestStep({
-    request: apiFormPost('activityaction.php', {
-      loginid: loginId,
-      steps,
-      action: 'update_temporary_step_count',
-    }),
+    request: readingNothing(
+      apiFormPost('activityaction.php', {
+        loginid: loginId,
+        steps,
+        action: 'update_temporary_step_count',
+      }),
+    ),
     rule: anyReply,
     success: () => ({ type: actionTypes.UPDATE_TEMPORARY_STEPS_SUCCESS }),
   });
@@ -160,14 +165,16 @@ export type TodayActivity = {
 
 export const logTodayActivity = (today: TodayActivity): AppThunk =>
   requestStep(({ clock }) => ({
-    request: apiFormPost('inputactivity.php', {
-      loginid: today.login_id,
-      activity_date: dayjs(clock.now()).format(DAY_FORMAT),
-      steps: today.stepsToLog,
-      meet_target: today.meetTargetFlag,
-      earned_ap: today.earnedAP,
-      calories: today.calories,
-    }),
+    request: readingNothing(
+      apiFormPost('inputactivity.php', {
+        loginid: today.login_id,
+        activity_date: dayjs(clock.now()).format(DAY_FORMAT),
+        steps: today.stepsToLog,
+        meet_target: today.meetTargetFlag,
+        earned_ap: today.earnedAP,
+        calories: today.calories,
+      }),
+    ),
     commenced: actionTypes.LOG_ACTIVITY_COMMENCED,
     rule: anyReply,
     success: () => ({
@@ -182,7 +189,7 @@ export const setTodaySteps = (steps: number): AppThunk =>
 
 export const checkInToday = (loginId: LoginId): AppThunk =>
   requestStep({
-    request: apiGet('checkin.php', { loginid: loginId }),
+    request: readingNothing(apiGet('checkin.php', { loginid: loginId })),
     commenced: actionTypes.CHECK_IN_COMMENCED,
     rule: anyReply,
     success: () => ({ type: actionTypes.CHECK_IN_SUCCESS, payload: 0 }),
@@ -263,27 +270,29 @@ export const insertManualActivity =
         const url = bodyMember(uploaded.body, 'url');
         const recorded = await send(
           services,
-          apiFormPost('activityaction.php', {
-            loginid: loginId,
-            activity_date: activityDate,
-            durationhr: isDailySteps ? null : hours,
-            durationmin: isDailySteps ? null : minutes,
-            durationsec: isDailySteps ? null : seconds,
-            distance: isDailySteps ? null : distance,
-            calories,
-            startlat: 0,
-            startlong: 0,
-            endlat: 0,
-            endlong: 0,
-            steps: isDailySteps ? steps : null,
-            endAP: manualActivityPoints(type, distance, steps),
-            startdatetime: isDailySteps ? '0000-00-00 00:00:00' : activityDate,
-            proof_url: typeof url === 'string' ? url : undefined,
-            app_id: appId,
-            manual_flag: 0,
-            type,
-            activity_name: activityName,
-          }),
+          readingNothing(
+            apiFormPost('activityaction.php', {
+              loginid: loginId,
+              activity_date: activityDate,
+              durationhr: isDailySteps ? null : hours,
+              durationmin: isDailySteps ? null : minutes,
+              durationsec: isDailySteps ? null : seconds,
+              distance: isDailySteps ? null : distance,
+              calories,
+              startlat: 0,
+              startlong: 0,
+              endlat: 0,
+              endlong: 0,
+              steps: isDailySteps ? steps : null,
+              endAP: manualActivityPoints(type, distance, steps),
+              startdatetime: isDailySteps ? '0000-00-00 00:00:00' : activityDate,
+              proof_url: typeof url === 'string' ? url : undefined,
+              app_id: appId,
+              manual_flag: 0,
+              type,
+              activity_name: activityName,
+            }),
+          ),
         );
         const isRecorded = anyReply(recorded);
         dispatch({
@@ -308,7 +317,7 @@ export const fetchManualActivities = (loginId: LoginId, page: number): AppThunk 
 /** Silent on failure: the entry simply stays in the list. */
 export const deleteActivity = (activityId: LoginId): AppThunk =>
   requestStep({
-    request: apiFormPost('activityaction.php', { action: 'delete', activityId }),
+    request: readingNothing(apiFormPost('activityaction.php', { action: 'delete', activityId })),
     rule: anyReply,
     success: () => ({ type: actionTypes.DELETE_ACTIVITY_SUCCESS, payload: activityId }),
   });
@@ -424,24 +433,26 @@ function importStep(request: TrackerImportRequest, providerIds: FormFields): App
     const now = clock.now();
     const p = request.running_properties;
     return {
-      request: apiFormPost('inputactivity.php', {
-        loginid: request.login_id,
-        activity_date: dayjs(now).format(DAY_FORMAT),
-        durationhr: p.durationHour,
-        durationmin: p.durationMinute,
-        durationsec: p.durationSecond,
-        distance: p.distance,
-        calories: p.calories,
-        startlat: p.startLat,
-        startlong: p.startLng,
-        endlat: p.endLat,
-        endlong: p.endLng,
-        route: p.route,
-        endAP: p.earnedAP,
-        type: p.type,
-        startdatetime: startSeconds(p.startDateTime, now),
-        ...providerIds,
-      }),
+      request: readingNothing(
+        apiFormPost('inputactivity.php', {
+          loginid: request.login_id,
+          activity_date: dayjs(now).format(DAY_FORMAT),
+          durationhr: p.durationHour,
+          durationmin: p.durationMinute,
+          durationsec: p.durationSecond,
+          distance: p.distance,
+          calories: p.calories,
+          startlat: p.startLat,
+          startlong: p.startLng,
+          endlat: p.endLat,
+          endlong: p.endLng,
+          route: p.route,
+          endAP: p.earnedAP,
+          type: p.type,
+          startdatetime: startSeconds(p.startDateTime, now),
+          ...providerIds,
+        }),
+      ),
       commenced: actionTypes.LOG_ACTIVITY_COMMENCED,
       rule: anyReply,
       success: () => {
@@ -587,22 +598,24 @@ export type RunningActivityRecord = {
 
 export const logRunningActivity = (run: RunningActivityRecord): AppThunk =>
   requestStep(({ clock }) => ({
-    request: apiFormPost('inputactivity.php', {
-      loginid: run.login_id,
-      activity_date: dayjs(clock.now()).format(DAY_FORMAT),
-      durationhr: run.durationHour,
-      durationmin: run.durationMinute,
-      durationsec: run.durationSecond,
-      distance: run.distanceTravelled,
-      calories: run.calories,
-      startlat: run.startLatitude,
-      startlong: run.startLongitude,
-      endlat: run.endLatitude,
-      endlong: run.endLongitude,
-      route: run.encodedRouteCoordinates,
-      endAP: run.earnedAP,
-      startdatetime: run.startDateTime,
-    }),
+    request: readingNothing(
+      apiFormPost('inputactivity.php', {
+        loginid: run.login_id,
+        activity_date: dayjs(clock.now()).format(DAY_FORMAT),
+        durationhr: run.durationHour,
+        durationmin: run.durationMinute,
+        durationsec: run.durationSecond,
+        distance: run.distanceTravelled,
+        calories: run.calories,
+        startlat: run.startLatitude,
+        startlong: run.startLongitude,
+        endlat: run.endLatitude,
+        endlong: run.endLongitude,
+        route: run.encodedRouteCoordinates,
+        endAP: run.earnedAP,
+        startdatetime: run.startDateTime,
+      }),
+    ),
     commenced: actionTypes.LOG_ACTIVITY_COMMENCED,
     rule: anyReply,
     success: () => ({ type: actionTypes.LOG_RUNNING_ACTIVITY_SUCCESS }),

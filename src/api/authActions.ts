@@ -18,6 +18,7 @@ import {
   listOf,
   outcomeOf,
   photoUpload,
+  readingNothing,
   requestStep,
   send,
   setBody,
@@ -261,7 +262,7 @@ export const verifyOTPCode = (loginId: LoginId, otpCode: Entered, source: OtpSou
 /** Silent: the held code is emptied first, and nothing of the answer is read. */
 export const sendOTPCodeWithSMS = (mobile: Entered, otpCode: Entered): AppThunk =>
   requestStep({
-    request: apiFormPost('sendotpsms.php', { mobile, otp_code: otpCode }),
+    request: readingNothing(apiFormPost('sendotpsms.php', { mobile, otp_code: otpCode })),
     commenced: T.RESET_OTP_CODE,
     rule: anyReply,
     success: () => undefined,

@@ -33,23 +33,76 @@ const BAD_REPLIES: [string, ScriptedReply][] = [
   ['200 with ""', { text: '' }],
   ['200 with 0', { json: 0 }],
   ['200 with plain text', { text: 'Service Unavailable' }],
+  ['200 with "OK"', { text: 'OK' }],
   ['200 with {}', { json: {} }],
   ['200 with {"error":1}', { json: { error: 1 } }],
   ['200 with []', { json: [] }],
   ['200 with an HTML page', { text: '<!doctype html><html><body>Maintenance</body></html>' }],
+  ['200 with a page after blank lines', { text: '\n  <html><body>Maintenance</body></html>' }],
+  [
+    '200 with a text sent as HTML',
+    { text: 'Maintenance', headers: { 'Content-Type': 'text/html; charset=UTF-8' } },
+  ],
   ['200 with invalid JSON', { text: '{"error":0,"address":[{"id":' }],
 ];
 
-// What a proxy or a maintenance page sends: the request's failure wherever a body is read.
+// What a proxy or a maintenance page sends, and a page above all: the request's failure
+// wherever a body is read.
+const PAGES = new Set([
+  '200 with an HTML page',
+  '200 with a page after blank lines',
+  '200 with a text sent as HTML',
+]);
 const UNREADABLE = new Set([
   '200 with ""',
   '200 with plain text',
-  '200 with an HTML page',
+  '200 with "OK"',
   '200 with invalid JSON',
+  ...PAGES,
 ]);
 
-// Reads nothing of its reply.
-const READS_NOTHING = new Set(['sendPushMessage']);
+// Read nothing of their reply: any 2xx answer but a page is their success.
+const READS_NOTHING = new Set([
+  'processDailyStepsCountingData',
+  'processDailyStepsMembershipPoints',
+  'updateTemporaryStepCount',
+  'logTodayActivity',
+  'checkInToday',
+  'deleteActivity',
+  'checkStravaActivityExist',
+  'checkFitbitActivityExist',
+  'logRunningActivity',
+  'sendOTPCodeWithSMS',
+  'enrolChallenge',
+  'enrolPaidChallenge',
+  'registerStartAttempt',
+  'redeemOffer',
+  'purchasePaidOffer',
+  'registerPromoUsage',
+  'statusPaymentCheckAndNotify',
+  'sendLike',
+  'sendLikeClubPost',
+  'deletePost',
+  'deleteClubPost',
+  'deleteComment',
+  'deleteCommentClubPost',
+  'addChallengeViewCount',
+  'addOfferViewCount',
+  'addTrainingViewCount',
+  'addExtraCounter',
+  'uploadPaymentProof',
+  'uploadSupportingDocument',
+  'uploadToMakerSite',
+  'registerSurveyResponse',
+  'updateStravaSyncDate',
+  'updateFitbitSyncDate',
+  'detachUserStravaAccount',
+  'detachGarminAccount',
+  'flagStartTrainingTime',
+  'sendTrainingChatFanOut',
+]);
+// Counts any answer as sent, a page too: the push relay is not the app's server.
+const TAKES_ANY_ANSWER = new Set(['sendPushMessage']);
 // An empty answer is the script's "none" (the member never posted a day).
 const EMPTY_MEANS_NONE = new Set(['fetchLastDayLogActivities']);
 
@@ -301,10 +354,15 @@ describe.each(CASES)('%s', (label, creator, args) => {
       if (sent && noAnswer && outcome !== false) faults.push('no answer, yet a success');
       if (NEEDS_RECORD.has(name) && !isRecord(bodyOf(script)) && outcome !== false)
         faults.push('no record, yet a success');
+      const takesPlainText = READS_NOTHING.has(name) && !PAGES.has(reply);
       const mayTakeIt =
-        READS_NOTHING.has(name) || (EMPTY_MEANS_NONE.has(name) && reply === '200 with ""');
+        takesPlainText ||
+        TAKES_ANY_ANSWER.has(name) ||
+        (EMPTY_MEANS_NONE.has(name) && reply === '200 with ""');
       if (sent && UNREADABLE.has(reply) && !mayTakeIt && outcome !== false)
         faults.push('an unreadable body, yet a success');
+      if (sent && UNREADABLE.has(reply) && takesPlainText && outcome !== true)
+        faults.push('a plain answer to a request that reads nothing, yet a failure');
       const answered = actions.slice(typesBeforeRequest ?? actions.length).map(({ type }) => type);
       for (const type of answered) {
         if (outcome === true && isFailureType(type)) faults.push(`a success that sent ${type}`);
@@ -514,7 +572,8 @@ describe('a reply that brings no list leaves every list as no reply at all does'
   const NO_LIST = BAD_REPLIES.filter(
     ([reply]) => UNREADABLE.has(reply) || reply === '200 with {}' || reply.includes('"error"'),
   );
-  // Any JSON answer is their success: what they add comes from the member's own action.
+  // A JSON answer without an error is their success: what they add comes from the member's own
+  // action.
   const ANY_JSON_ANSWER = new Set([
     'sendComment',
     'sendCommentClubPost',
@@ -526,6 +585,8 @@ describe('a reply that brings no list leaves every list as no reply at all does'
     const name = label.slice(0, label.indexOf('('));
     test.each(NO_LIST)('answered with %s', async (reply, script) => {
       if (ANY_JSON_ANSWER.has(name) && !UNREADABLE.has(reply)) return;
+      // A plain answer is the success of a request that reads nothing, as JSON is for the above.
+      if (READS_NOTHING.has(name) && UNREADABLE.has(reply) && !PAGES.has(reply)) return;
       const before = await listsAfter(() => ({ type: '@@test/NOTHING' }), [], { fails: true });
       const unanswered = await listsAfter(creator, args, { fails: true });
       const after = await listsAfter(creator, args, script);

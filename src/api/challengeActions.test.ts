@@ -218,9 +218,16 @@ describe('enrolment', () => {
   test.each([
     ['an error of 0', { json: { error: 0 } }, true],
     ['a body without error', { json: 'OK' }, true],
-    // A maintenance page or a cut-off answer records nothing.
-    ['an empty body', { text: '' }, false],
+    // Nothing else of the body is read: a plain or empty answer is the server's.
+    ['a plain text', { text: 'OK' }, true],
+    ['an empty body', { text: '' }, true],
+    // A maintenance page records nothing.
     ['an HTML page', { text: '<!doctype html><p>Maintenance</p>' }, false],
+    [
+      'a page sent as HTML',
+      { text: 'Maintenance', headers: { 'Content-Type': 'text/html' } },
+      false,
+    ],
     ['status 200 with a set error', { json: { error: 'Kuota penuh' } }, false],
     ['status 200 with error 1', { json: { error: 1 } }, false],
     ['a status 500', { status: 500, json: {} }, false],

@@ -14,6 +14,7 @@ import {
   errorField,
   JSON_CONTENT_TYPE,
   listStep,
+  readingNothing,
   recordOf,
   requestStep,
   valueTest,
@@ -150,7 +151,7 @@ export const fetchChallengesPartner = (challengeId: LoginId): AppThunk =>
 // An enrolment the server refuses with a 2xx answer carries `error`; it must not read as done.
 const enrolment = (fields: FormFields): AppThunk =>
   requestStep({
-    request: apiFormPost('enrolchallenge.php', fields),
+    request: readingNothing(apiFormPost('enrolchallenge.php', fields)),
     commenced: T.ENROL_CHALLENGE_COMMENCED,
     rule: errorField,
     success: () => ({ type: T.ENROL_CHALLENGE_SUCCESS, payload: 'SUCCESS' }),

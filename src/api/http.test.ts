@@ -18,6 +18,7 @@ import {
   errorField,
   errorZero,
   filePart,
+  isReadable,
   JSON_CONTENT_TYPE,
   parseReplyText,
   photoUpload,
@@ -192,6 +193,27 @@ describe('replies', () => {
   ])('the body text %j reads as %j', (text, body) => {
     expect(parseReplyText(text)).toEqual(body);
   });
+
+  test.each([
+    ['OK', 'nothing', null, true],
+    ['', 'nothing', null, true],
+    ['{"error":0,"address":[', 'nothing', null, true],
+    ['<html><body>Maintenance</body></html>', 'nothing', null, false],
+    ['\n  <!doctype html>', 'nothing', null, false],
+    ['OK', 'nothing', 'text/html; charset=UTF-8', false],
+    ['OK', 'nothing', 'text/plain', true],
+    ['<html></html>', 'anything', 'text/html', true],
+    ['OK', 'json', null, false],
+    ['', 'json', null, false],
+    ['', 'jsonOrEmpty', null, true],
+    // JSON scripts often go out under the server's default type; JSON is read whatever it says.
+    ['{"error":0}', 'json', 'text/html; charset=UTF-8', true],
+  ] as const)(
+    'the 2xx text %j, read as %s with type %s, is readable: %s',
+    (text, reads, type, is) => {
+      expect(isReadable(text, reads, type)).toBe(is);
+    },
+  );
 
   const ok = (body: unknown): ServerReply => ({ status: 200, body });
   const positive = valueTest((body) => typeof body === 'number' && body > 0);

@@ -134,9 +134,10 @@ export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
 /**
  * What a request reads of its reply: JSON (the default), JSON or an empty body (a script that
- * answers nothing for "none"), or nothing at all.
+ * answers nothing for "none"), nothing (any 2xx text counts, but an HTML page: what a proxy or a
+ * maintenance page sends in the server's place), or anything, a page included.
  */
-export type ReplyReading = 'json' | 'jsonOrEmpty' | 'nothing';
+export type ReplyReading = 'json' | 'jsonOrEmpty' | 'nothing' | 'anything';
 
 /** One request, before the build settings say which host it goes to. */
 export type HttpRequest = {
@@ -258,9 +259,15 @@ export function photoUpload(
     headers: MULTIPART_CONTENT_TYPE,
     body: multipart('photo', photoUri, { login_id: loginId }, fileName),
     // The web site's own page answers; only the web host's reply is read.
-    reads: server === 'makerSite' ? 'nothing' : 'json',
+    reads: server === 'makerSite' ? 'anything' : 'json',
   };
 }
+
+/** The request with nothing of its reply read: any 2xx answer but an HTML page is a success. */
+export const readingNothing = (request: HttpRequest): HttpRequest => ({
+  ...request,
+  reads: 'nothing',
+});
 
 /** The extension a file name ends in (letters, digits, "_" after its last "."), as written. */
 export const fileExtension = (name: string): string | undefined =>
@@ -287,8 +294,8 @@ export function filePart(uri: string, fileName?: string): FilePart {
 
 /**
  * A reply as creators judge it. Status 0: no reply came (network error, or nowhere to send).
- * `isUnreadable`: a 2xx whose text is not the JSON the request reads (a proxy's or maintenance
- * page, a cut-off or empty body), which every rule counts as a failure.
+ * `isUnreadable`: a 2xx whose text is not what the request reads (a proxy's or maintenance
+ * page, or where JSON is read a cut-off or empty body), which every rule counts as a failure.
  */
 export type ServerReply = { status: number; body: unknown; isUnreadable?: boolean };
 
@@ -329,9 +336,22 @@ function isJsonText(text: string): boolean {
   }
 }
 
-/** Whether a 2xx text is what a request that `reads` so can take. */
-export function isReadable(text: string, reads: ReplyReading = 'json'): boolean {
-  if (reads === 'nothing') return true;
+/** An HTML page: sent as text/html, or a text that opens with "<". */
+export function isHtmlPage(text: string, contentType?: string | null): boolean {
+  return /^\s*text\/html\b/i.test(contentType ?? '') || text.trimStart().startsWith('<');
+}
+
+/**
+ * Whether a 2xx text is what a request that `reads` so can take. The content type counts only
+ * where nothing is read: JSON scripts often answer with the server's default, text/html.
+ */
+export function isReadable(
+  text: string,
+  reads: ReplyReading = 'json',
+  contentType?: string | null,
+): boolean {
+  if (reads === 'anything') return true;
+  if (reads === 'nothing') return !isHtmlPage(text, contentType);
   if (reads === 'jsonOrEmpty' && text.trim() === '') return true;
   return isJsonText(text);
 }
@@ -339,7 +359,7 @@ export function isReadable(text: string, reads: ReplyReading = 'json'): boolean 
 /** Says whether a reply counts as success. Under every rule, no reply or a non-2xx fails. */
 export type FailureRule = (reply: ServerReply) => boolean;
 
-/** Any 2xx reply; the body is used whole or not read. */
+/** Any 2xx reply; the body is used whole or, where the request reads nothing, not read. */
 export const anyReply: FailureRule = (reply) => is2xx(reply);
 
 /** body.error is not set. */
@@ -420,10 +440,11 @@ export type AddressedRequest = TransportRequest & { url: string };
 export async function exchange(
   services: Pick<Services, 'transport'>,
   { url, method, headers, body }: AddressedRequest,
-): Promise<{ status: number; text: string } | undefined> {
+): Promise<{ status: number; text: string; contentType: string | null } | undefined> {
   try {
     const response = await services.transport(url, { method, headers, body });
-    return { status: response.status, text: await response.text() };
+    const contentType = response.headers.get('content-type');
+    return { status: response.status, text: await response.text(), contentType };
   } catch {
     return undefined;
   }
@@ -453,7 +474,7 @@ export async function sendAddressed(
   const answer = await exchange(services, request);
   if (answer === undefined) return NO_REPLY;
   const reply: ServerReply = { status: answer.status, body: parseReplyText(answer.text) };
-  return isAnswered(reply) && !isReadable(answer.text, reads)
+  return isAnswered(reply) && !isReadable(answer.text, reads, answer.contentType)
     ? { ...reply, isUnreadable: true }
     : reply;
 }
@@ -544,7 +565,7 @@ function anyReplyStep(
   handsOnBody: boolean,
 ): AppThunk {
   return requestStep({
-    request,
+    request: handsOnBody ? request : readingNothing(request),
     commenced,
     rule: anyReply,
     success: (body) => (handsOnBody ? { type: succeeded, payload: body } : { type: succeeded }),
@@ -569,7 +590,7 @@ export const listStep = (
     failure: () => ({ type: failed }),
   });
 
-/** A step for any 2xx reply whose actions carry their types alone. */
+/** A step for any 2xx reply whose actions carry their types alone: the body is not read. */
 export const bareStep = (request: HttpRequest, types: StepTypes): AppThunk =>
   anyReplyStep(request, types, false);
 

@@ -10,6 +10,7 @@ import {
   dispatchOnly,
   errorField,
   listOf,
+  readingNothing,
   requestStep,
   type FormScalar,
   type LoginId,
@@ -27,11 +28,13 @@ export const processDailyStepsMembershipPoints = (
   steps: number,
 ): AppThunk =>
   requestStep({
-    request: apiFormPost('loyaltyaction.php', {
-      login_id: loginId,
-      activity_date: day.format('YYYY-MM-DD'),
-      steps,
-    }),
+    request: readingNothing(
+      apiFormPost('loyaltyaction.php', {
+        login_id: loginId,
+        activity_date: day.format('YYYY-MM-DD'),
+        steps,
+      }),
+    ),
     rule: anyReply,
     success: () => ({ type: actionTypes.ACCRUE_MEMBERSHIP_POINTS_SUCCESS }),
     failure: () => ({ type: actionTypes.ACCRUE_MEMBERSHIP_POINTS_FAILURE }),

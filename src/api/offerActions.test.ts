@@ -176,6 +176,10 @@ describe('redemption and purchase', () => {
   test.each([
     ['an error of 0', { json: { error: 0 } }, true],
     ['a body without error', { json: { message: 'SUCCESS' } }, true],
+    // Nothing else of the body is read; a maintenance page records nothing.
+    ['a plain text', { text: 'OK' }, true],
+    ['an empty body', { text: '' }, true],
+    ['an HTML page', { text: '<!doctype html><p>Maintenance</p>' }, false],
     ['status 200 with a set error', { json: { error: 'Poin tidak cukup' } }, false],
     ['a status 500', { status: 500 }, false],
     ['no reply', { fails: true as const }, false],

@@ -11,6 +11,7 @@ import {
   errorField,
   listOf,
   memberOf,
+  readingNothing,
   requestStep,
   type FormFields,
   type LoginId,
@@ -90,7 +91,7 @@ export const fetchOfferPackage = (offerid: LoginId): AppThunk =>
 // read as done.
 const redemption = (fields: FormFields): AppThunk =>
   requestStep({
-    request: apiFormPost('redeemoffers.php', fields),
+    request: readingNothing(apiFormPost('redeemoffers.php', fields)),
     commenced: T.REDEEM_OFFER_COMMENCED,
     rule: errorField,
     success: () => ({ type: T.REDEEM_OFFER_SUCCESS, payload: 'SUCCESS' }),

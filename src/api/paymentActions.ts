@@ -14,6 +14,7 @@ import {
   dispatchOnly,
   encodeForm,
   FORM_CONTENT_TYPE,
+  readingNothing,
   requestStep,
   valueTest,
   type LoginId,
@@ -38,7 +39,7 @@ const paymentDesc = (body: unknown, paymentType: string, orderId: unknown) => ({
 
 export const registerPromoUsage = (loginid: LoginId, promo_code: string): AppThunk =>
   requestStep({
-    request: apiFormPost('promoaction.php', { loginid, promo_code }),
+    request: readingNothing(apiFormPost('promoaction.php', { loginid, promo_code })),
     commenced: T.REGISTER_PROMO_USAGE_COMMENCED,
     rule: anyReply,
     success: () => ({ type: T.REGISTER_PROMO_USAGE_SUCCESS }),
@@ -266,7 +267,7 @@ export const createMidtransInvoice = (
 /** Hands the order id and the invoice's address to the API server; no slice keeps the answer. */
 export const statusPaymentCheckAndNotify = (orderId: string, redirectUrl: string): AppThunk =>
   requestStep({
-    request: apiFormPost('paymentaction.php', { orderId, redirectUrl }),
+    request: readingNothing(apiFormPost('paymentaction.php', { orderId, redirectUrl })),
     commenced: T.STATUS_PAYMENT_CHECK_COMMENCED,
     rule: anyReply,
     success: () => ({ type: T.STATUS_PAYMENT_CHECK_SUCCESS }),

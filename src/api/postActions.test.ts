@@ -275,14 +275,26 @@ describe('replies and the actions they give', () => {
       [T.POST_COMMENT_COMMENCED, T.POST_COMMENT_FAILURE],
     ],
     [
-      'a like, whatever the body',
+      'a like answered with a plain text',
       sendLike(9, '1001', 'Demo Member', false),
-      { json: { error: 1 } },
+      { text: 'OK' },
       [
         T.POST_LIKE_COMMENCED,
         T.POST_LIKE_SUCCESS,
         { postid: 9, login_id: '1001', fullname: 'Demo Member' },
       ],
+    ],
+    [
+      'a like answered 200 with a set error fails',
+      sendLike(9, '1001', 'Demo Member', false),
+      { json: { error: 1 } },
+      [T.POST_LIKE_COMMENCED, T.POST_LIKE_FAILURE],
+    ],
+    [
+      'a club unlike answered 200 with a set error fails',
+      sendLikeClubPost(9, '1001', 'Demo Member', true),
+      { json: { error: 'refused' } },
+      [T.POST_LIKE_COMMENCED, T.POST_LIKE_FAILURE],
     ],
     [
       'a club unlike',
@@ -392,4 +404,26 @@ describe('in the store', () => {
     await services.http.settle();
     expect(post()).toMatchObject({ isLiked: false, likes: [] });
   });
+
+  test.each([
+    ['a like', false, []],
+    ['an unlike', true, [{ id: '1001', name: 'Demo Member' }]],
+  ] as const)(
+    '%s the server refuses leaves the heart and the count',
+    async (_n, isLiked, likes) => {
+      const shown = { id: 9, isLiked, likes, comments: [] };
+      for (const [step, slice] of [
+        [sendLike, 'availableSocialPosts'],
+        [sendLikeClubPost, 'availableClubPosts'],
+      ] as const) {
+        const services = createFakeServices({ settings: TEST_SERVER_SETTINGS });
+        const store = createAppStore(services, {
+          social: { ...socialInitialState, [slice]: [shown] },
+        });
+        services.http.reply('sendcomment.php', { json: { error: 1 } });
+        expect(await store.dispatch(step(9, '1001', 'Demo Member', isLiked))).toBe(false);
+        expect(store.getState().social[slice]).toEqual([shown]);
+      }
+    },
+  );
 });

@@ -13,6 +13,7 @@ import {
   isSet,
   listOf,
   memberOf,
+  readingNothing,
   recordOf,
   requestStep,
   valueTest,
@@ -221,13 +222,16 @@ type LikeToggle = readonly [
 
 const likeStep = (success: string, ...[postId, loginId, fullname, isLiked]: LikeToggle): AppThunk =>
   requestStep({
-    request: apiFormPost('sendcomment.php', {
-      postid: postId,
-      login_id: loginId,
-      action: isSet(isLiked) ? 'unlike' : 'like',
-    }),
+    request: readingNothing(
+      apiFormPost('sendcomment.php', {
+        postid: postId,
+        login_id: loginId,
+        action: isSet(isLiked) ? 'unlike' : 'like',
+      }),
+    ),
     commenced: T.POST_LIKE_COMMENCED,
-    rule: anyReply,
+    // A refusal ({error: 1}) recorded nothing: the heart and the count stay as they were.
+    rule: errorField,
     success: () => withPayload(success, { postid: postId, login_id: loginId, fullname }),
     failure: fails(T.POST_LIKE_FAILURE),
   });
@@ -242,11 +246,13 @@ export const sendLikeClubPost = (...like: LikeToggle): AppThunk =>
 
 const deletePostStep = (success: string, postId: Id, loginId: LoginId): AppThunk =>
   requestStep({
-    request: apiFormPost('socialaction.php', {
-      post_id: postId,
-      login_id: loginId,
-      action: 'delete',
-    }),
+    request: readingNothing(
+      apiFormPost('socialaction.php', {
+        post_id: postId,
+        login_id: loginId,
+        action: 'delete',
+      }),
+    ),
     commenced: T.DELETE_POST_COMMENCED,
     rule: anyReply,
     success: () => withPayload(success, postId),
@@ -267,11 +273,13 @@ const deleteCommentStep = (
   loginId: LoginId,
 ): AppThunk =>
   requestStep({
-    request: apiFormPost('socialaction.php', {
-      comment_id: commentId,
-      login_id: loginId,
-      action: 'delete',
-    }),
+    request: readingNothing(
+      apiFormPost('socialaction.php', {
+        comment_id: commentId,
+        login_id: loginId,
+        action: 'delete',
+      }),
+    ),
     commenced: T.DELETE_COMMENT_COMMENCED,
     // A refusal ({error: 1}) leaves the comment on the server: it stays in the thread too.
     rule: errorField,

@@ -1,6 +1,13 @@
 import type { AppThunk } from '@store/index';
 
-import { anyReply, apiFormPost, requestStep, type FormScalar, type LoginId } from './http';
+import {
+  anyReply,
+  apiFormPost,
+  readingNothing,
+  requestStep,
+  type FormScalar,
+  type LoginId,
+} from './http';
 
 // What the challenge, offer and training creators send alike.
 
@@ -61,7 +68,9 @@ export const viewCountStep = (
   login_id: LoginId,
 ): AppThunk =>
   requestStep({
-    request: apiFormPost('extrasaction.php', { action: 'add_view_counter', type, id, login_id }),
+    request: readingNothing(
+      apiFormPost('extrasaction.php', { action: 'add_view_counter', type, id, login_id }),
+    ),
     commenced,
     rule: anyReply,
     success: () => undefined,

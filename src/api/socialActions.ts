@@ -26,6 +26,7 @@ import {
   memberOf,
   outcomeOf,
   photoUpload,
+  readingNothing,
   requestStep,
   send,
   succeeds,
@@ -322,7 +323,9 @@ export const getExtraCounter = (loginId: LoginId): AppThunk =>
 /** Counts the glass at once; the next read brings the server's count back. */
 export const addExtraCounter = (loginId: LoginId): AppThunk =>
   requestStep({
-    request: apiFormPost('extrasaction.php', { login_id: loginId, type: 'add_extra_counter' }),
+    request: readingNothing(
+      apiFormPost('extrasaction.php', { login_id: loginId, type: 'add_extra_counter' }),
+    ),
     commenced: T.ADD_EXTRA_COUNTER,
     rule: anyReply,
     success: () => undefined,
@@ -442,7 +445,9 @@ export const uploadToMakerSite =
 
 export const uploadPaymentProof = (orderNo: Id, imageUrl: string): AppThunk =>
   requestStep({
-    request: apiFormPost('extrasaction.php', { order_no: orderNo, image_url: imageUrl }),
+    request: readingNothing(
+      apiFormPost('extrasaction.php', { order_no: orderNo, image_url: imageUrl }),
+    ),
     rule: anyReply,
     success: () => undefined,
   });
@@ -453,11 +458,13 @@ export const uploadSupportingDocument = (
   documentType: string | number,
 ): AppThunk =>
   requestStep({
-    request: apiFormPost('extrasaction.php', {
-      login_id: loginId,
-      image_url: imageUrl,
-      type: documentType,
-    }),
+    request: readingNothing(
+      apiFormPost('extrasaction.php', {
+        login_id: loginId,
+        image_url: imageUrl,
+        type: documentType,
+      }),
+    ),
     rule: anyReply,
     success: () => undefined,
   });

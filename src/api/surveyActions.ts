@@ -5,6 +5,7 @@ import {
   anyReply,
   apiFormPost,
   dispatchOnly,
+  readingNothing,
   requestStep,
   type FormValue,
   type LoginId,
@@ -20,11 +21,13 @@ export const registerSurveyResponse = (
   response: FormValue,
 ): AppThunk =>
   requestStep({
-    request: apiFormPost('surveyaction.php', {
-      login_id: loginId,
-      survey_id: surveyId,
-      response,
-    }),
+    request: readingNothing(
+      apiFormPost('surveyaction.php', {
+        login_id: loginId,
+        survey_id: surveyId,
+        response,
+      }),
+    ),
     rule: anyReply,
     success: () => ({ type: actionTypes.REGISTER_SURVEY_RESPONSE_SUCCESS }),
   });

@@ -15,6 +15,7 @@ import {
   isSet,
   outcomeOf,
   JSON_CONTENT_TYPE,
+  readingNothing,
   requestStep,
   send,
   setBody,
@@ -233,7 +234,7 @@ export const refreshFitbitAccessToken = (
 /** The payload is the time just sent, in local time, so the slice holds what the server got. */
 function syncDateStep(script: string, fields: FormFields, syncDate: number): AppThunk {
   return requestStep({
-    request: apiFormPost(script, fields),
+    request: readingNothing(apiFormPost(script, fields)),
     commenced: T.UPDATE_LAST_STRAVA_SYNC_COMMENCED,
     rule: anyReply,
     success: () => ({
@@ -270,7 +271,7 @@ export const fetchStravaCredential = (loginId: LoginId): AppThunk =>
  */
 export const detachUserStravaAccount = (loginId: LoginId): AppThunk =>
   requestStep({
-    request: appDelete(appPath('/integration/detach/', loginId), JSON_CONTENT_TYPE),
+    request: readingNothing(appDelete(appPath('/integration/detach/', loginId), JSON_CONTENT_TYPE)),
     commenced: T.FETCH_LAST_STRAVA_SYNC_FAILED,
     rule: anyReply,
     success: () => undefined,
@@ -278,7 +279,7 @@ export const detachUserStravaAccount = (loginId: LoginId): AppThunk =>
 
 export const detachGarminAccount = (loginId: LoginId): AppThunk =>
   requestStep({
-    request: appDelete(appPath('/garmin/detach/', loginId)),
+    request: readingNothing(appDelete(appPath('/garmin/detach/', loginId))),
     commenced: T.DETACH_GARMIN_CONNECTION,
     rule: anyReply,
     success: () => undefined,

@@ -9,6 +9,7 @@ import {
   bodyStep,
   errorField,
   listStep,
+  readingNothing,
   requestStep,
   type FormFields,
   type LoginId,
@@ -49,7 +50,7 @@ export const fetchTrainingActivitiesToday = (loginId: LoginId, programId: LoginI
 /** Marks the start of a workout; nothing is dispatched either way. */
 export const flagStartTrainingTime = (loginId: LoginId, planId: LoginId): AppThunk =>
   requestStep({
-    request: training({ action: 'set_training_start', loginId, planId }),
+    request: readingNothing(training({ action: 'set_training_start', loginId, planId })),
     rule: anyReply,
     success: () => undefined,
   });
@@ -144,6 +145,7 @@ export const sendTrainingChatFanOut = (
         senderApplicationId: 'selvora',
         message: coachChatMessage(fullname, text),
       }),
+      reads: 'nothing',
     },
     rule: anyReply,
     success: () => undefined,

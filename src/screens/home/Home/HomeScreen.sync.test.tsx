@@ -6,7 +6,7 @@ import { CustomTheme } from '@constants/themes';
 import type { FakeServices } from '@test/fakeServices';
 import { advanceFrames, settleSheets } from '@test/sheets';
 
-import { SYNCED, homeServices, renderHome, settle } from './HomeScreen.fixtures';
+import { SYNCED, formField, homeServices, renderHome, settle } from './HomeScreen.fixtures';
 
 // What floats over the dashboard: the Strava sync button and its sheet, the back-fill's bar, and
 // the row that asks for step access.
@@ -139,6 +139,51 @@ describe('the back-fill bar', () => {
     await settle();
     expect(day()).toBeNull();
   });
+
+  const postedDays = (services: FakeServices) =>
+    services.http.to('/inputactivity.php').map(({ body }) => formField(body, 'activity_date'));
+
+  test.each([
+    ['"OK"', { text: 'OK' }],
+    ['an empty 200', { text: '' }],
+  ])('day records answered with %s post every day, and the bar goes', async (_n, reply) => {
+    const services = homeServices({ isAuthorized: true, lastDay: '2026-12-28' });
+    services.http.reply('/inputactivity.php', reply).reply('/loyaltyaction.php', reply);
+    await renderHome({ services });
+    await settle();
+    expect(postedDays(services)).toEqual(['2026-12-29', '2026-12-30', '2026-12-31']);
+    expect(screen.queryByTestId('home-progress')).toBeNull();
+  });
+
+  test.each<[string, (services: FakeServices) => void, number]>([
+    ['a 500', (s) => s.http.reply('/inputactivity.php', { status: 500, text: 'Error' }), 1],
+    ['no reply', (s) => s.http.reply('/inputactivity.php', { fails: true }), 1],
+    [
+      'a maintenance page',
+      (s) => s.http.reply('/inputactivity.php', { text: '<html><body>Maintenance</body></html>' }),
+      1,
+    ],
+    ['a step read that fails', (s) => s.steps.failingDays.add('2026-12-29'), 0],
+  ])(
+    'a back-fill stopped by %s ends the bar; the next list starts it again',
+    async (_n, fail, posts) => {
+      const services = homeServices({ isAuthorized: true, lastDay: '2026-12-28' });
+      fail(services);
+      const view = await renderHome({ services });
+      expect(postedDays(services)).toHaveLength(posts);
+      expect(screen.queryByTestId('home-progress')).toBeNull();
+
+      // The next refresh asks again, and the bar names the day the back-fill stopped at.
+      const held = await backfill(services);
+      services.steps.failingDays.clear();
+      await act(async () => {
+        await view.store.dispatch(fetchLastDayLogActivities('1001'));
+      });
+      await settle();
+      expect(screen.getByTestId('home-progress')).toHaveTextContent(/29 Desember 2026/);
+      expect(held).toHaveLength(1);
+    },
+  );
 
   test('a Fitbit link alone does not show it', async () => {
     const services = homeServices({ link: 'fitbit', isAuthorized: false });

@@ -157,7 +157,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const openArticle = (article: BlogPostRecord) =>
     navigation.navigate('Browser', { title: 'SelvoMags', guid: article.guid });
 
-  const progressDay = backfillDay(days, steps.isFitnessAuthorized);
+  // The bar stands while the back-fill works on the list, and goes on its every outcome.
+  const progressDay = steps.isBackfillSettled ? null : backfillDay(days, steps.isFitnessAuthorized);
   const isStravaLinked = isSetValue(stravaId);
 
   return (

@@ -390,7 +390,10 @@ describe('order processing: failures are told, never shown as success', () => {
     ['never answered', { fails: true as const }],
     // A proxy's or maintenance page.
     ['answered with an HTML page', { text: '<!doctype html><h1>Sedang perbaikan</h1>' }],
-    ['answered with an empty body', { text: '' }],
+    [
+      'answered with a text sent as HTML',
+      { text: 'Sedang perbaikan', headers: { 'Content-Type': 'text/html' } },
+    ],
   ])('an order the server %s: the notice, no ending, pay again', async (_case, reply) => {
     const services = orderServices();
     services.http.reply('redeemoffers.php', reply);

@@ -50,6 +50,11 @@ export type DailyStepsEngineDeps = {
   fitbit: Pick<ServiceIndex, 'fetchDailyStepsFromFitbit' | 'refreshFitbitToken'>;
   record: DayRecord;
   current: () => DailyStepsInputs;
+  /**
+   * The chain is done with this list and no other follows from it: every day is in, there is no
+   * source, or a day's read or post failed. Only the next list moves it on.
+   */
+  onSettled?: (days: readonly DailyStepsProcessingRecord[]) => void;
 };
 
 export type DailyStepsEngine = {
@@ -68,7 +73,7 @@ const isSetId = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 export function createDailyStepsEngine(deps: DailyStepsEngineDeps): DailyStepsEngine {
-  const { dispatch, services, fitbit, record, current } = deps;
+  const { dispatch, services, fitbit, record, current, onSettled } = deps;
 
   const sourceOf = (inputs: DailyStepsInputs): StepSource =>
     chooseStepSource(isSetId(inputs.fitbitId), services.device.platform);
@@ -138,6 +143,7 @@ export function createDailyStepsEngine(deps: DailyStepsEngineDeps): DailyStepsEn
 
   async function postDay(
     inputs: DailyStepsInputs,
+    days: readonly DailyStepsProcessingRecord[],
     loginId: LoginId,
     entry: DailyStepsProcessingRecord,
     day: string,
@@ -157,6 +163,8 @@ export function createDailyStepsEngine(deps: DailyStepsEngineDeps): DailyStepsEn
         processDailyStepsCountingData(loginId, entry.processingDate, steps, trackerAppCode(source)),
       );
     } finally {
+      // An accepted day brings a new list; anything else leaves this one where it stopped.
+      if (!isAccepted) onSettled?.(days);
       record.release(loginId, day, isAccepted);
     }
   }
@@ -176,11 +184,12 @@ export function createDailyStepsEngine(deps: DailyStepsEngineDeps): DailyStepsEn
         ? nextDayToPost(days, (day) => record.isPosted(loginId, day))
         : undefined;
       if (next === undefined) {
+        onSettled?.(days);
         void dispatch(fetchActivityIndicator(loginId, inputs.indicatorDays, inputs.locale));
         return;
       }
       const day = localDayOf(next);
-      if (record.take(loginId, day)) void postDay(inputs, loginId, next, day);
+      if (record.take(loginId, day)) void postDay(inputs, days, loginId, next, day);
     },
 
     async readToday(apply, isMounted) {

@@ -7,6 +7,7 @@ import { useServices } from '@context/services';
 import { useLatest } from '@hooks/useLatest';
 import { usePrevious } from '@hooks/usePrevious';
 import { useAppDispatch } from '@store/index';
+import type { DailyStepsProcessingRecord } from '@store/records';
 import { useDailyStepsToProcess } from '@store/selectors/activity';
 import {
   useFitbitId,
@@ -25,6 +26,11 @@ export type DailySteps = {
   isFitnessAuthorized: boolean;
   /** Today's count as last read. */
   currentStepCount: number;
+  /**
+   * The back-fill is done with the day list the store holds, posted or stopped on a failure:
+   * nothing is under way for it until the next list.
+   */
+  isBackfillSettled: boolean;
   /** Whether there is a source to read today's count from: step access or a Fitbit link. */
   canReadSteps: boolean;
   /**
@@ -65,6 +71,7 @@ export function useDailySteps(rangeIndex: number): DailySteps {
   const days = useDailyStepsToProcess();
   const [isFitnessAuthorized, setAuthorizedState] = useState(false);
   const [currentStepCount, setCurrentStepCount] = useState(0);
+  const [settledDays, setSettledDays] = useState<readonly DailyStepsProcessingRecord[]>();
   // Kept beside the state, so that it is known at once, before the next drawing.
   const isAuthorizedNow = useRef(false);
   const setFitnessAuthorized = useCallback((isAuthorized: boolean) => {
@@ -92,6 +99,7 @@ export function useDailySteps(rangeIndex: number): DailySteps {
         fitbit: serviceIndex,
         record: dayRecordOf(dispatch),
         current: () => inputs.current,
+        onSettled: setSettledDays,
       }),
     [dispatch, services, serviceIndex, inputs],
   );
@@ -164,6 +172,7 @@ export function useDailySteps(rangeIndex: number): DailySteps {
   return {
     isFitnessAuthorized,
     currentStepCount,
+    isBackfillSettled: settledDays !== undefined && settledDays === days,
     canReadSteps: isFitnessAuthorized || isFitbitLinked,
     canReadStepsNow,
     showsPermissionRow: !isFitnessAuthorized && !isFitbitLinked,
