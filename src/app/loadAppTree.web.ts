@@ -6,12 +6,6 @@ type AppTreeModule = typeof import('./AppTree');
 let chunkAddress: string | undefined;
 let tries = 0;
 
-/** The tree's module, or a failure if the chunk's script did not run and define it. */
-function definedTree(module: AppTreeModule | undefined): AppTreeModule {
-  if (typeof module?.AppTree !== 'function') throw new Error('The app tree chunk defined nothing');
-  return module;
-}
-
 /**
  * Runs the script at `address` in a new element; fails when it does not arrive or does not
  * parse (the browser still fires "load" for a script with a syntax error).
@@ -50,11 +44,10 @@ export function loadAppTree(): Promise<AppTreeModule> {
     const tree = import('./AppTree');
     // The loader adds its script element at once; none when the chunk is in the page already.
     chunkAddress = Array.from(document.scripts).find((script) => !before.has(script))?.src;
-    return tree.then(definedTree);
+    return tree;
   }
   const address = new URL(chunkAddress);
   address.searchParams.set('try', String(tries));
-  return runScript(address.toString())
-    .then(() => import('./AppTree'))
-    .then(definedTree);
+  // Once the script has run, the import finds the tree defined and fetches nothing.
+  return runScript(address.toString()).then(() => import('./AppTree'));
 }
