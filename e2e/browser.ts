@@ -55,17 +55,20 @@ export type OpenOptions = {
   /** The address to open, path and query: "/Histori" (see src/navigation/addresses.ts). */
   address?: string;
   colorScheme?: 'light' | 'dark';
+  /** The language the browser asks pages for ("id-ID"); Chromium's own unless told. */
+  locale?: string;
 };
 
 /** A fresh page, not yet opened, whose device storage will hold `stored` for the app. */
 export async function newPage(
   session: Session,
   stored: Record<string, string> = {},
-  { colorScheme = 'light' }: Pick<OpenOptions, 'colorScheme'> = {},
+  { colorScheme = 'light', locale }: Pick<OpenOptions, 'colorScheme' | 'locale'> = {},
 ): Promise<Page> {
   const context = await session.browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme,
+    locale,
     // The members' zone, which the stand-in keeps whatever the machine's zone.
     timezoneId: 'Asia/Jakarta',
   });

@@ -72,6 +72,8 @@ export function createFakeServices(
     platform?: PlatformName;
     /** The web page's opening address; no page unless told. */
     address?: string;
+    /** The languages the browser asks for; none unless told. */
+    languages?: readonly string[];
     /** The random source's bytes, in order; by default enough zeros for any screen's draws. */
     randomBytes?: readonly number[];
   } = {},
@@ -88,7 +90,7 @@ export function createFakeServices(
     device: new FakeDevice(options.platform ?? 'android'),
     socialSignIn: new FakeSocialSignIn(),
     backButton: new FakeBackButton(),
-    page: new FakePage(options.address ?? null),
+    page: new FakePage(options.address ?? null, options.languages),
     steps: new FakeSteps(),
     push: new FakePush(),
     oauthBrowser: new FakeOAuthBrowser(),

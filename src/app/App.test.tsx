@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ElementType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -16,6 +16,19 @@ import { AppNavigator } from './navigation/AppNavigator';
 // Jest runs no bundler chunks: the tree arrives as a module already loaded, a tick later.
 const loadTree = () => Promise.resolve(require('./AppTree') as typeof import('./AppTree'));
 const createApp = (services: FakeServices, load = loadTree) => createAppOf(services, load);
+
+/** A tree load that fails its first `failures` tries, then gives the tree. */
+function failingLoad(failures: number) {
+  let tries = 0;
+  const load = () => {
+    tries += 1;
+    return tries <= failures ? Promise.reject(new Error(`try ${tries} failed`)) : loadTree();
+  };
+  return { load, tries: () => tries };
+}
+
+// The splash time, then the tree's tries at 0 s, 0.5 s, 1.5 s and 3.5 s have all failed.
+const ALL_TRIES_MS = 3500;
 
 const MEMBER = { login_id: '1001', fullname: 'Ayu Lestari', accept_tos: 1 };
 
@@ -150,6 +163,66 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => tree.settle(require('./AppTree')));
+    expect(screen.getByTestId('screen-Introduction')).toBeTruthy();
+  });
+
+  test('a tree that arrives on a later try is drawn, with no failure shown on the way', async () => {
+    const { load, tries } = failingLoad(3);
+    const { App } = createApp(createFakeServices(), load);
+    render(<App />);
+    await act(async () => jest.advanceTimersByTime(SPLASH_TIME_MS));
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(ALL_TRIES_MS));
+    expect(tries()).toBe(4);
+    expect(screen.queryByTestId('start-failed')).toBeNull();
+    expect(screen.getByTestId('screen-Introduction')).toBeTruthy();
+  });
+
+  test.each([
+    [['en-US', 'id'], 'en', 'The app could not be loaded', 'Try Again'],
+    [['id-ID'], 'id', 'Aplikasi tidak dapat dimuat', 'Coba Lagi'],
+    [['fr-FR', 'EN'], 'en', 'The app could not be loaded', 'Try Again'],
+    [['fr-FR'], 'id', 'Aplikasi tidak dapat dimuat', 'Coba Lagi'],
+  ])(
+    'a browser asking for %j is told in its language that the app could not be loaded',
+    async (languages, locale, title, button) => {
+      const services = createFakeServices({ languages, stored: { locale: 'en' } });
+      const { load, tries } = failingLoad(Infinity);
+      const { App } = createApp(services, load);
+      render(<App />);
+      await act(async () => jest.advanceTimersByTime(SPLASH_TIME_MS));
+      await act(async () => jest.advanceTimersByTimeAsync(ALL_TRIES_MS));
+      expect(tries()).toBe(4);
+      expect(screen.getByTestId('start-failed')).toBeTruthy();
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByRole('button', { name: button })).toBeTruthy();
+      expect(services.page.language).toBe(locale);
+    },
+  );
+
+  test('the button tries a round again, once at a time; then coming back online does', async () => {
+    const { load, tries } = failingLoad(8);
+    const services = createFakeServices({ languages: ['en'] });
+    const { App } = createApp(services, load);
+    render(<App />);
+    await act(async () => jest.advanceTimersByTimeAsync(SPLASH_TIME_MS + ALL_TRIES_MS));
+    expect(tries()).toBe(4);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    // Online during a round starts no second one.
+    services.page.goOnline();
+    await act(async () => jest.advanceTimersByTimeAsync(ALL_TRIES_MS - 1));
+    expect(tries()).toBe(7);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(tries()).toBe(8);
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeEnabled();
+
+    await act(async () => services.page.goOnline());
+    expect(tries()).toBe(9);
+    expect(screen.queryByTestId('start-failed')).toBeNull();
     expect(screen.getByTestId('screen-Introduction')).toBeTruthy();
   });
 });

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Theme } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 
-import { Text } from './Text';
+import { LoadFailedView } from './LoadFailedView';
 
 export type LoadFailedProps = {
   /** Asks again for what did not come. */
@@ -19,41 +18,16 @@ export type LoadFailedProps = {
  */
 export function LoadFailed({ onRetry, style, testID = 'load-failed' }: LoadFailedProps) {
   const { theme } = useAppContext();
-  const color = theme.SelvoraTextColor;
   return (
-    <View style={[styles.box, style]} testID={testID} accessibilityRole="alert">
-      <Text size={16} semibold align="center" color={color}>
-        {t('loadFailedTitle')}
-      </Text>
-      <Text size={14} align="center" color={color} style={styles.gap}>
-        {t('loadFailedSubtitle')}
-      </Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={t('tryAgain')}
-        hitSlop={8}
-        style={[styles.button, { backgroundColor: theme.SelvoraButton }]}
-        testID={`${testID}-retry`}
-      >
-        <Text size={14} bold color={Theme.COLORS.WHITE}>
-          {t('tryAgain')}
-        </Text>
-      </Pressable>
-    </View>
+    <LoadFailedView
+      title={t('loadFailedTitle')}
+      subtitle={t('loadFailedSubtitle')}
+      retryLabel={t('tryAgain')}
+      textColor={theme.SelvoraTextColor}
+      buttonColor={theme.SelvoraButton}
+      onRetry={onRetry}
+      style={style}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  gap: { marginTop: 8 },
-  button: {
-    marginTop: 16,
-    minHeight: 44,
-    minWidth: 120,
-    paddingHorizontal: 20,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -26,3 +26,15 @@ export async function restoreLocale(read: () => Promise<string | null>): Promise
   }
   setLocale(stored ? stored : 'id');
 }
+
+/**
+ * The app's language nearest what the browser asks for: the first Indonesian or English one it
+ * names, else the app's own default, Indonesian.
+ */
+export function localeAskedFor(languages: readonly string[]): 'id' | 'en' {
+  for (const language of languages) {
+    const primary = language.split('-')[0].toLowerCase();
+    if (primary === 'id' || primary === 'en') return primary;
+  }
+  return 'id';
+}

@@ -354,6 +354,7 @@ export const en = {
     'We could not send your survey. Please check your connection and try again.',
   tryAgain: 'Try Again',
   loadFailedTitle: 'Could not load',
+  appLoadFailedTitle: 'The app could not be loaded',
   loadFailedSubtitle: 'Please check your connection and try again.',
   chatSendFailedSubtitle: 'Your message could not be sent. Please try again.',
   chatThreadFailed: 'We could not load your messages. Please check your connection and try again.',

@@ -549,6 +549,8 @@ const SCREEN_ONLY = [
   // A list or figure that could not be loaded, with its way to ask again.
   'loadFailedTitle',
   'loadFailedSubtitle',
+  // The web start's page when the app's own script could not be fetched.
+  'appLoadFailedTitle',
   'chatSendFailedSubtitle',
   // A chat thread that could not be read; steps counted only in the phone app, and what an
   // iPhone reads them from.

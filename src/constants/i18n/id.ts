@@ -366,6 +366,7 @@ export const id: IdTable = {
     'Kami tidak dapat mengirim penilaianmu. Mohon cek koneksimu dan coba lagi.',
   tryAgain: 'Coba Lagi',
   loadFailedTitle: 'Gagal memuat',
+  appLoadFailedTitle: 'Aplikasi tidak dapat dimuat',
   loadFailedSubtitle: 'Periksa koneksimu dan coba lagi.',
   chatSendFailedSubtitle: 'Pesanmu belum terkirim. Mohon coba lagi.',
   chatThreadFailed: 'Pesanmu belum bisa dimuat. Periksa koneksimu dan coba lagi.',

@@ -1,10 +1,14 @@
 import type { PagePort } from './types';
 
-/** A page opened at `address`; keeps the language last named. */
+/** A page opened at `address` in a browser asking for `languages`; keeps the language last named. */
 export class FakePage implements PagePort {
   language: string | null = null;
+  private readonly onlineListeners = new Set<() => void>();
 
-  constructor(private readonly address: string | null = null) {}
+  constructor(
+    private readonly address: string | null = null,
+    private readonly languages: readonly string[] = [],
+  ) {}
 
   openingAddress(): string | null {
     return this.address;
@@ -12,5 +16,24 @@ export class FakePage implements PagePort {
 
   setLanguage(locale: string): void {
     this.language = locale;
+  }
+
+  askedLanguages(): readonly string[] {
+    return this.languages;
+  }
+
+  whenOnline(listener: () => void): () => void {
+    this.onlineListeners.add(listener);
+    return () => this.onlineListeners.delete(listener);
+  }
+
+  /** How many are waiting for the browser to come back online. */
+  get onlineListenerCount(): number {
+    return this.onlineListeners.size;
+  }
+
+  /** The browser comes back online. */
+  goOnline(): void {
+    for (const listener of [...this.onlineListeners]) listener();
   }
 }

@@ -11,4 +11,10 @@ export const devicePage: PagePort = {
   setLanguage: (locale) => {
     document.documentElement.lang = locale;
   },
+  askedLanguages: () =>
+    navigator.languages?.length ? navigator.languages : [navigator.language].filter(Boolean),
+  whenOnline: (listener) => {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  },
 };

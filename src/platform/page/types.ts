@@ -4,4 +4,8 @@ export type PagePort = {
   openingAddress(): string | null;
   /** Names the language the page's texts are in, for the browser and its reader tools. */
   setLanguage(locale: string): void;
+  /** The languages the browser asks pages for, most wanted first ("id-ID", "en"). */
+  askedLanguages(): readonly string[];
+  /** Calls `listener` each time the browser comes back online; returns how to stop. */
+  whenOnline(listener: () => void): () => void;
 };
