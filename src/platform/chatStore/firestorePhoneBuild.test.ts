@@ -11,6 +11,8 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
+import { TEST_FIREBASE_PROJECT } from '@test/fakeFirebase';
+
 import { createFirestoreChatStore } from './firestore';
 import * as sdk from './firebaseSdk';
 import type { StoredDocument } from './types';
@@ -19,12 +21,7 @@ jest.mock('firebase/auth', () =>
   jest.requireActual('@test/fakeFirebase').fakeModule('firebase/auth'),
 );
 
-const PROJECT = {
-  apiKey: 'test-api-key',
-  projectId: 'selvora-test',
-  appId: '1:000:web:000',
-  authDomain: 'selvora-test.example',
-};
+const PROJECT = TEST_FIREBASE_PROJECT;
 const THREAD = ['Messages', '12:ABC', 'chats'];
 const ORDER = { field: 'createdAt', direction: 'desc' } as const;
 // Written out of order: the live query orders them, newest first.
