@@ -4,8 +4,9 @@
  * first; the size of the web bundle in dist/ (built first when there is none); the web start (the
  * first screen's content on screen, median of several runs in Chromium at a phone's viewport,
  * and the JavaScript fetched and evaluated before it); and the phones' Hermes bundles, exported
- * afresh. Exits with 1 when a tenth page costs more than 1.5 first pages or a phone bundle holds
- * a package it must not. Run in production mode, as members run the app.
+ * afresh, each against a blank Expo app's. Exits with 1 when a tenth page costs more than 1.5
+ * first pages or a phone bundle holds a package it must not. Run in production mode, as members
+ * run the app.
  *
  *     npm run bench
  *     npm run bench -- --baseline <another web export> <its first screen's testID>
@@ -23,6 +24,7 @@ import { createAppStore } from '@store/index';
 import type { Action } from '@store/types';
 import { createFakeServices } from '@test/fakeServices';
 
+import { writeBlankApp } from './blankApp';
 import { readPhoneBundles, UNWANTED_PACKAGES } from './phoneBundles';
 import { measureStartup, type StartupResult, type StartupTarget } from './startup';
 
@@ -158,32 +160,43 @@ async function benchStartup(baseline?: StartupTarget): Promise<void> {
   }
 }
 
-function exportPhones(dir: string, withMaps: boolean): void {
+const EXPO_CLI = join(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli');
+
+/** Exports both phones of the project in `project` (the app's own folder unless told). */
+function exportPhones(dir: string, withMaps: boolean, project = join(__dirname, '..')): void {
   execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', dir].concat(
+    process.execPath,
+    [EXPO_CLI, 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', dir].concat(
       withMaps ? ['--source-maps'] : [],
     ),
     {
+      cwd: project,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
     },
   );
 }
 
-/** Sizes from a plain export, as the phones get it; contents from one with source maps. */
+/**
+ * Sizes from a plain export, as the phones get it, each against the blank app's; contents from
+ * an export with source maps.
+ */
 function benchPhones(): boolean {
   const scratch = mkdtempSync(join(tmpdir(), 'selvora-phones-'));
   try {
     exportPhones(join(scratch, 'plain'), false);
     exportPhones(join(scratch, 'mapped'), true);
+    exportPhones(join(scratch, 'blank-export'), false, writeBlankApp(join(scratch, 'blank')));
     const sizes = readPhoneBundles(join(scratch, 'plain'), { withMaps: false });
     const contents = readPhoneBundles(join(scratch, 'mapped'));
-    console.log('Phone bundles (Hermes bytecode)');
+    const blank = readPhoneBundles(join(scratch, 'blank-export'), { withMaps: false });
+    console.log('Phone bundles (Hermes bytecode) against a blank Expo app with React Navigation');
     for (const { platform, bytes } of sizes) {
       const unwanted = contents.find((bundle) => bundle.platform === platform)?.unwanted ?? [];
+      const blankBytes = blank.find((bundle) => bundle.platform === platform)?.bytes ?? NaN;
       console.log(
-        `  ${platform.padEnd(8)} ${kb(bytes)} (${bytes} bytes); ` +
+        `  ${platform.padEnd(8)} ${kb(bytes)} (${bytes} bytes) against the blank's ${kb(blankBytes)}` +
+          ` (${blankBytes} bytes): ${(bytes / blankBytes).toFixed(2)} times; ` +
           (unwanted.length ? `holds ${unwanted.join(', ')}` : `no ${UNWANTED_PACKAGES.join(', ')}`),
       );
     }

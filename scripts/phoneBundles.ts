@@ -1,7 +1,8 @@
 /**
  * The phones' Hermes bundles of an export made with source maps: each one's size, and the
  * packages that must stay out of them (the CSS parser that the QR library's SVG logo module
- * would pull in). Exits with 1 when a bundle holds one of them.
+ * would pull in, the regular-expression engine that the Firestore SDK would). Exits with 1 when
+ * a bundle holds one of them.
  *
  *     npx expo export --platform ios --platform android --source-maps --output-dir <dir>
  *     npx tsx scripts/phoneBundles.ts <dir>
@@ -9,8 +10,17 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Packages no phone bundle may hold: nothing the app draws needs a CSS parser. */
-export const UNWANTED_PACKAGES = ['css-tree', 'mdn-data', 'css-select', 'entities'] as const;
+/**
+ * Packages no phone bundle may hold: nothing the app draws needs a CSS parser, and the chat runs
+ * none of the Firestore pipeline expressions that need a regular-expression engine.
+ */
+export const UNWANTED_PACKAGES = [
+  'css-tree',
+  'mdn-data',
+  'css-select',
+  'entities',
+  're2js',
+] as const;
 
 export type PhoneBundle = {
   platform: string;

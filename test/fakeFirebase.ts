@@ -24,6 +24,14 @@ type Listener = {
   includeMetadataChanges: boolean;
 };
 
+/** A Firebase web app's settings, as a build with the chat's settings carries them. */
+export const TEST_FIREBASE_PROJECT = {
+  apiKey: 'test-api-key',
+  projectId: 'selvora-test',
+  appId: '1:000:web:000',
+  authDomain: 'selvora-test.example',
+};
+
 export class FakeFirebaseError extends Error {
   constructor(
     readonly code: string,

@@ -1,5 +1,5 @@
 import { describeChatStoreBehaviours } from '@test/chatStoreBehaviours';
-import { fakeFirebase, FakeFirebaseError } from '@test/fakeFirebase';
+import { fakeFirebase, FakeFirebaseError, TEST_FIREBASE_PROJECT } from '@test/fakeFirebase';
 
 import { createFirestoreChatStore, WRITE_TIMEOUT_MS } from './firestore';
 
@@ -13,12 +13,7 @@ jest.mock('firebase/auth', () =>
   jest.requireActual('@test/fakeFirebase').fakeModule('firebase/auth'),
 );
 
-const PROJECT = {
-  apiKey: 'test-api-key',
-  projectId: 'selvora-test',
-  appId: '1:000:web:000',
-  authDomain: 'selvora-test.example',
-};
+const PROJECT = TEST_FIREBASE_PROJECT;
 const THREAD = ['Messages', '12:ABC', 'chats'];
 const ORDER = { field: 'createdAt', direction: 'desc' } as const;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
