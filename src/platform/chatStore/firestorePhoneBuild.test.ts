@@ -92,8 +92,9 @@ test("the SDK holds the chat's writes as pending until a server has them", async
         texts: snapshot.docs.map((document) => document.get('text')),
       }),
   );
+  // As the binding writes: an id made on the phone, then the document.
   const written = MESSAGES.map((message) =>
-    sdk.addDoc(sdk.collection(db, THREAD[0], ...THREAD.slice(1)), message),
+    sdk.setDoc(sdk.doc(sdk.collection(db, THREAD[0], ...THREAD.slice(1))), message),
   );
   let settled = 0;
   for (const write of written) void write.finally(() => (settled += 1));
