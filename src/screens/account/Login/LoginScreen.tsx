@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
-import { Button } from '@components/Button';
+import { Button, buttonShadow } from '@components/Button';
 import { Icon } from '@components/Icon';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
@@ -50,7 +50,7 @@ function Choice({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={label}
-      style={{ ...styles.choice, backgroundColor: background, shadowColor }}
+      style={{ ...styles.choice, backgroundColor: background, ...buttonShadow(shadowColor) }}
     >
       {mark}
       <Text bold={isBold} semibold={!isBold} size={15} color={textColor} style={styles.label}>
