@@ -16,7 +16,7 @@ export type ButtonProps = {
   horizontal?: boolean;
   /** A base colour's name, in any case. */
   color?: ButtonColor | (string & {});
-  /** Width in points; used only with `small`. */
+  /** The least width in points; used only with `small`. */
   widthProps?: number;
   heightProps?: number;
   style?: ViewStyle;
@@ -49,7 +49,7 @@ export function buttonStyles({
   style,
 }: Omit<ButtonProps, 'children'>): ViewStyle[] {
   const list: ViewStyle[] = [];
-  if (small) list.push({ width: widthProps });
+  if (small) list.push({ minWidth: widthProps });
   if (color) {
     const key = color.toUpperCase();
     list.push({ backgroundColor: isBaseColorKey(key) ? argonTheme.COLORS[key] : undefined });

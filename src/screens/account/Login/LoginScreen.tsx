@@ -141,16 +141,19 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   appLogo: { width: 100, height: 100, marginBottom: 24 },
+  // Large text wraps inside the button, which grows down rather than past the screen.
   choice: {
     width: BUTTON_WIDTH,
-    height: BUTTON_HEIGHT,
+    maxWidth: '100%',
+    minHeight: BUTTON_HEIGHT,
+    paddingVertical: 4,
     borderRadius: BUTTON_RADIUS,
     justifyContent: 'center',
     alignItems: 'center',
     marginVertical: 6,
   },
   logo: { width: 20, height: 20 },
-  label: { marginLeft: 10 },
+  label: { marginLeft: 10, flexShrink: 1 },
   appleRow: { marginVertical: 6 },
   apple: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
 });
