@@ -18,6 +18,7 @@ import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { useFooterRoom } from '@hooks/useFooterRoom';
 import { formatMoney, plainNumber } from '@utils/numbers';
 import { capitalizeFirstLetters } from '@utils/text';
 
@@ -30,6 +31,7 @@ import { readCheckoutParams } from './checkoutParams';
  */
 export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
   const { theme } = useAppContext();
+  const bottomBar = useFooterRoom(CLEARANCE);
   const { clipboard, settings } = useServices();
   const locale = getLocale();
   // The date texts of the screens that follow take the app's language from here.
@@ -146,9 +148,9 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
             </Text>
           </View>
         </LabelledField>
-        <View style={styles.clearance} />
+        <View style={{ height: bottomBar.room }} />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={bottomBar.onLayout}>
         <Button
           onPress={toTop}
           testID="checkout-back"
@@ -164,14 +166,15 @@ export function CheckoutScreen({ navigation, route }: ScreenProps<'Checkout'>) {
   );
 }
 
+/** The least room the last line leaves for the fixed button. */
+const CLEARANCE = 80;
+
 const styles = StyleSheet.create({
   content: { padding: BASE },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   grow: { flex: 1 },
   logo: { height: 24, aspectRatio: 2, marginRight: 8 },
   holder: { marginTop: 8 },
-  // The last line clears the fixed button.
-  clearance: { height: 80 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: BASE },
   back: { width: '100%', marginHorizontal: 0 },
 });
