@@ -20,7 +20,7 @@ import {
   type Box,
 } from './pages/layout';
 import { chooseInSheet } from './pages/manualActivity';
-import { chooseMethod, openPaymentFor, pay } from './pages/orders';
+import { BOTTLE, chooseMethod, openPaymentFor, pay } from './pages/orders';
 import { openProfileTab } from './pages/profile';
 import { openQuickAction } from './pages/training';
 
@@ -249,15 +249,7 @@ async function toHome(page: Page): Promise<void> {
   await closeSyncSheet(page);
 }
 
-// The bottle, one blue, shipped by JNE REG.
-const BOTTLE = {
-  row: 'offers',
-  id: 11,
-  label: 'Beli',
-  sheet: 'offer',
-  taps: ['offer-tile-0'],
-} as const;
-
+// The bottle, shipped by JNE REG.
 async function toPayment(page: Page): Promise<void> {
   await waitForScreen(page, 'Feed', 15_000);
   const payment = await openPaymentFor(page, BOTTLE);
