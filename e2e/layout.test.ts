@@ -11,11 +11,18 @@ import {
   boxOf,
   doubleTextSize,
   outsidePadding,
+  overlappingPairs,
   scrollListsToEnd,
+  shadowOf,
   textBoxes,
+  textsOutside,
   textsUnder,
+  type Box,
 } from './pages/layout';
+import { chooseInSheet } from './pages/manualActivity';
+import { BOTTLE, chooseMethod, openPaymentFor, pay } from './pages/orders';
 import { openProfileTab } from './pages/profile';
+import { openQuickAction } from './pages/training';
 
 // Every screen measured as drawn on a 390 × 844 phone: no text or icon starts left of the
 // screen's side padding or ends past it, none is cut, and none lies under a fixed button or
@@ -224,4 +231,285 @@ describe('long names and titles', () => {
     assert.ok(bar.right <= WIDTH, `the title ends at ${bar.right}`);
     await page.context().close();
   });
+});
+
+/** From the introduction, skipped, to the sign-in choices. */
+async function toSignIn(page: Page): Promise<void> {
+  await waitForScreen(page, 'Introduction', 15_000);
+  await page.getByTestId('introduction-control').click();
+  await page.waitForTimeout(600);
+  await page.getByTestId('introduction-control').click();
+  await waitForScreen(page, 'Login');
+}
+
+/** Home with the mount's sync sheet closed. */
+async function toHome(page: Page): Promise<void> {
+  await waitForScreen(page, 'Feed', 15_000);
+  await openHome(page);
+  await closeSyncSheet(page);
+}
+
+// The bottle, shipped by JNE REG.
+async function toPayment(page: Page): Promise<void> {
+  await waitForScreen(page, 'Feed', 15_000);
+  const payment = await openPaymentFor(page, BOTTLE);
+  await payment.getByText('JNE REG', { exact: true }).click();
+}
+
+describe('forms and cards as drawn', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const texts = {
+    id: {
+      title: 'Aktivitas Manual',
+      type: 'Tipe Aktivitas',
+      date: 'Tanggal Aktivitas',
+      name: 'Nama Aktivitas',
+      choose: 'Klik untuk memilih...',
+    },
+    en: {
+      title: 'Manual Activity',
+      type: 'Activity Type',
+      date: 'Activity Date',
+      name: 'Activity Name',
+      choose: 'Tap to choose...',
+    },
+  } as const;
+  const formCases = [
+    { locale: 'id', colorScheme: 'light', kind: undefined },
+    { locale: 'en', colorScheme: 'dark', kind: undefined },
+    { locale: 'id', colorScheme: 'dark', kind: 'Group Training' },
+    { locale: 'en', colorScheme: 'light', kind: 'Group Training' },
+  ] as const;
+
+  for (const { locale, colorScheme, kind } of formCases) {
+    test(`the manual activity form in "${locale}", ${colorScheme}, ${kind ?? 'no type'}: each label beside its own box, no box over another`, async () => {
+      const words = texts[locale];
+      const page = await openApp(
+        session,
+        { ...signedIn, locale },
+        { address: '/ManualActivity', colorScheme },
+      );
+      const form = await waitForScreen(page, 'ManualActivity', 15_000);
+      if (kind !== undefined) {
+        await chooseInSheet(page, words.choose, kind);
+        await form.getByText(kind, { exact: true }).waitFor();
+      }
+      const labels =
+        kind === undefined ? [words.type, words.date] : [words.type, words.name, words.date];
+      const named: [string, Box][] = [
+        ['the title', await boxOf(form.getByText(words.title, { exact: true }))],
+      ];
+      for (const label of labels) {
+        const text = form.getByText(new RegExp(`^${label}\\*?$`));
+        const line = await boxOf(text);
+        const box = await boxOf(text.locator('xpath=following-sibling::*[1]'));
+        const middle = (line.top + line.bottom) / 2;
+        const isBeside = line.right <= box.left + 1 && middle >= box.top && middle <= box.bottom;
+        const isAbove = line.bottom <= box.top + 1;
+        assert.ok(isBeside || isAbove, `${label}: ${JSON.stringify({ line, box })}`);
+        named.push([`the box of ${label}`, box]);
+      }
+      assert.deepEqual(overlappingPairs(named), []);
+      await page.context().close();
+    });
+  }
+
+  // Each card's shadow is drawn in the theme's colour; on a white page in the light theme it is
+  // the card's only outline.
+  const shadowCases: {
+    name: string;
+    stored: Record<string, string>;
+    address?: string;
+    open: (page: Page) => Promise<void>;
+    /** The cards, by their test ids or the start of them. */
+    cards: string[];
+  }[] = [
+    {
+      name: 'the tracker cards',
+      stored: signedIn,
+      address: '/Connect',
+      open: async (page) => void (await waitForScreen(page, 'Connect', 15_000)),
+      cards: ['tracker-Strava', 'tracker-Garmin', 'tracker-Fitbit'],
+    },
+    {
+      name: 'the address list',
+      stored: signedIn,
+      address: '/Alamat',
+      open: async (page) => {
+        await waitForScreen(page, 'Alamat', 15_000);
+        await page.locator('[data-testid^="address-card-"]').first().waitFor();
+      },
+      cards: ['address-card-'],
+    },
+    {
+      name: 'the sign-in buttons',
+      stored: { locale: 'id' },
+      open: toSignIn,
+      cards: ['login-google', 'login-email'],
+    },
+    {
+      name: "Home's range menu",
+      stored: signedIn,
+      open: async (page) => {
+        await toHome(page);
+        await page.getByTestId('home-range-picker').click();
+      },
+      cards: ['home-range-menu'],
+    },
+  ];
+
+  for (const { name, stored, address, open, cards } of shadowCases) {
+    test(`${name} draw their shadow in the light theme`, async () => {
+      const page = await openApp(session, stored, { address });
+      await open(page);
+      for (const card of cards) {
+        const { shadow, blur } = await shadowOf(page.locator(`[data-testid^="${card}"]`).first());
+        assert.ok(blur > 0, `${card}: ${shadow}`);
+      }
+      await page.context().close();
+    });
+  }
+});
+
+describe('buttons and fixed bars with large text', () => {
+  let session: Session;
+  before(async () => {
+    session = await openSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  // What each screen shows at twice the text size: its buttons hold their texts, and at the end
+  // of the scroll no text lies under a fixed button.
+  const cases: {
+    name: string;
+    stored?: Record<string, string>;
+    open: (page: Page) => Promise<string>;
+    buttons: string[];
+    fixed: string[];
+  }[] = [
+    {
+      name: 'the sign-in choices',
+      stored: { locale: 'id' },
+      open: async (page) => {
+        await toSignIn(page);
+        return 'Login';
+      },
+      buttons: ['login-google', 'login-facebook', 'login-email', 'login-community'],
+      fixed: [],
+    },
+    {
+      name: 'Home',
+      open: async (page) => {
+        await toHome(page);
+        return 'Home';
+      },
+      buttons: ['home-water-add'],
+      fixed: ['home-sync-button', 'home-disc'],
+    },
+    {
+      name: 'Payment',
+      open: async (page) => {
+        await toPayment(page);
+        return 'Payment';
+      },
+      buttons: ['payment-pay'],
+      fixed: ['payment-pay'],
+    },
+    {
+      name: 'Checkout',
+      open: async (page) => {
+        await toPayment(page);
+        await chooseMethod(page, 'Transfer Manual');
+        await pay(page);
+        await waitForScreen(page, 'Checkout', 10_000);
+        return 'Checkout';
+      },
+      buttons: ['checkout-back'],
+      fixed: ['checkout-back'],
+    },
+    {
+      name: 'the transaction detail',
+      open: async (page) => {
+        await waitForScreen(page, 'Feed', 15_000);
+        await page.getByTestId('header-icon-history').first().click();
+        const history = await waitForScreen(page, 'Histori');
+        const waiting = history
+          .getByTestId('list-item')
+          .filter({ hasText: 'Menunggu pembayaran' })
+          .first();
+        await waiting.waitFor({ timeout: 10_000 });
+        await waiting.click();
+        await waitForScreen(page, 'Popup');
+        return 'Popup';
+      },
+      buttons: ['detail-pay', 'detail-contact'],
+      fixed: ['detail-pay', 'detail-contact'],
+    },
+    {
+      name: 'BMI',
+      open: async (page) => {
+        await waitForScreen(page, 'Feed', 15_000);
+        await page.getByTestId('header-icon-settings').click();
+        const settings = await waitForScreen(page, 'Settings');
+        await settings.getByText('Kalkulator BMI', { exact: true }).click();
+        await waitForScreen(page, 'BMI');
+        return 'BMI';
+      },
+      buttons: ['bmi-save'],
+      fixed: ['bmi-save'],
+    },
+    {
+      name: 'the training day',
+      open: async (page) => {
+        await toHome(page);
+        const menu = await openQuickAction(page, 'Masuk ke menu latihan', 'MenuLatihan');
+        await menu.getByText('Menu Latihan').waitFor();
+        await page.getByTestId('list-card-10').click();
+        const training = await waitForScreen(page, 'Training');
+        await training.getByText('Program Half Marathon: Hari 1').waitFor();
+        await page.getByTestId('training-whatsapp').waitFor();
+        return 'Training';
+      },
+      buttons: ['training-whatsapp', 'training-chat', 'training-main'],
+      fixed: ['training-whatsapp', 'training-main'],
+    },
+  ];
+
+  for (const { name, stored = signedIn, open, buttons, fixed } of cases) {
+    test(`${name} at twice the text size`, async () => {
+      const page = await openApp(session, stored);
+      const route = await open(page);
+      await page.waitForTimeout(500);
+      await doubleTextSize(page);
+      for (const testID of buttons) {
+        const button = page.getByTestId(testID);
+        const frame = await boxOf(button);
+        assert.ok(
+          frame.left >= 0 && frame.right <= WIDTH,
+          `${testID} at ${frame.left}..${frame.right}`,
+        );
+        assert.deepEqual(textsOutside(await textBoxes(button), frame), [], testID);
+      }
+      await scrollListsToEnd(page);
+      await doubleTextSize(page);
+      await scrollListsToEnd(page);
+      const drawn = await textBoxes(screen(page, route));
+      for (const testID of fixed) {
+        const bar = page.getByTestId(testID);
+        const own = new Set((await textBoxes(bar)).map((box) => box.text));
+        const others = drawn.filter((box) => !own.has(box.text));
+        assert.deepEqual(textsUnder(others, await boxOf(bar)), [], `under ${testID}`);
+      }
+      await page.context().close();
+    });
+  }
 });

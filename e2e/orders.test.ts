@@ -7,7 +7,7 @@ import { demoPng } from '../standin/pictures';
 import { openApp, openSession, type Session } from './browser';
 import { pressAlertButton, readAlert, screen, waitForScreen } from './pages/common';
 import { browserTitle } from './pages/payment';
-import { chooseMethod, openPaymentFor, pay, textOf } from './pages/orders';
+import { BOTTLE, chooseMethod, openPaymentFor, pay, textOf } from './pages/orders';
 
 // Orders end to end against the stand-in, in Indonesian: a card offer through its invoice page,
 // a bank transfer to its instructions, a free challenge accepted at once, and the proof of a
@@ -26,13 +26,6 @@ const signedIn = {
 };
 
 // The bottle, one blue, shipped by JNE REG (Rp9.000) to the default address.
-const BOTTLE = {
-  row: 'offers',
-  id: 11,
-  label: 'Beli',
-  sheet: 'offer',
-  taps: ['offer-tile-0'],
-} as const;
 const COURIER = 'JNE REG';
 
 const PAID_ORDER_KEYS = [

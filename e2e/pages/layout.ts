@@ -171,3 +171,38 @@ export async function scrollListsToEnd(page: Page): Promise<void> {
   });
   await page.waitForTimeout(500);
 }
+
+/** Each pair of the named boxes that overlap, as "a / b". */
+export function overlappingPairs(named: [string, Box][]): string[] {
+  const pairs: string[] = [];
+  named.forEach(([name, box], index) => {
+    for (const [other, otherBox] of named.slice(index + 1)) {
+      if (overlap(box, otherBox)) pairs.push(`${name} / ${other}`);
+    }
+  });
+  return pairs;
+}
+
+/** The texts that are not drawn wholly inside `frame` (a button's text past its edges). */
+export function textsOutside(boxes: TextBox[], frame: Box): string[] {
+  return boxes
+    .filter(
+      (box) =>
+        box.left < frame.left - 1 ||
+        box.right > frame.right + 1 ||
+        box.top < frame.top - 1 ||
+        box.bottom > frame.bottom + 1,
+    )
+    .map((box) => `"${box.text}" ${Math.round(box.left)}..${Math.round(box.right)}`);
+}
+
+/**
+ * The shadow an element is drawn with, as the browser computed it: its colour and the blur, in
+ * pixels (0 where it draws none).
+ */
+export async function shadowOf(element: Locator): Promise<{ shadow: string; blur: number }> {
+  const shadow = await element.evaluate((node) => getComputedStyle(node).boxShadow);
+  // "rgba(0, 0, 0, 0.2) 0px 2px 4px 0px": the colour, then x, y, blur and spread.
+  const lengths = shadow.replace(/rgba?\([^)]*\)/g, '').match(/-?[\d.]+px/g) ?? [];
+  return { shadow, blur: lengths.length >= 3 ? parseFloat(lengths[2]) : 0 };
+}

@@ -18,6 +18,15 @@ export type PaymentRoad = {
   taps?: readonly string[];
 };
 
+/** The demo's bottle, in blue: an offer that is shipped. */
+export const BOTTLE: PaymentRoad = {
+  row: 'offers',
+  id: 11,
+  label: 'Beli',
+  sheet: 'offer',
+  taps: ['offer-tile-0'],
+};
+
 /**
  * The payment screen for an item, reached as a member reaches it: its address carries ids only,
  * so it cannot be opened with the sheet's choices.

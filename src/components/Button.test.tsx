@@ -46,12 +46,26 @@ describe('Button', () => {
     ['no flag', {}, KIT_BUTTON_SIZE.width],
     ['widthProps without small', { widthProps: 200 }, KIT_BUTTON_SIZE.width],
     ['small with widthProps', { small: true, widthProps: 200 }, 200],
-    // No fixed width: a stretching container makes it as wide as itself.
+    // No least width: a stretching container makes it as wide as itself.
     ['small without widthProps', { small: true }, undefined],
-  ])('width with %s', (_, props, width) => {
-    const { style } = drawn(props);
-    expect(style.width).toBe(width);
-    expect(style.alignSelf).toBeUndefined();
+  ])(
+    'least width with %s, and no fixed size that a longer text would overflow',
+    (_, props, width) => {
+      const { style } = drawn(props);
+      expect(style.minWidth).toBe(width);
+      expect([style.width, style.height, style.minHeight]).toEqual([
+        undefined,
+        undefined,
+        KIT_BUTTON_SIZE.height,
+      ]);
+      expect(style.alignSelf).toBeUndefined();
+    },
+  );
+
+  test("a caller's own width and height stand, smaller than the kit's least size", () => {
+    const { style } = drawn({ style: { width: 52, height: 40 } });
+    expect([style.width, style.height]).toEqual([52, 40]);
+    expect([style.minWidth, style.minHeight]).toEqual([0, 0]);
   });
 
   test('the app shadow replaces the kit shadow, and shadowless drops both', () => {

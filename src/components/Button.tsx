@@ -4,6 +4,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import { argonTheme, type BaseColorKey } from '@constants/themes';
 
 import { KitButton, type KitButtonProps } from './kit/KitButton';
+import { shadowStyle } from './kit/shadow';
 
 /** Colour names callers give; any other text is accepted and gives no background. */
 export type ButtonColor =
@@ -15,7 +16,7 @@ export type ButtonProps = {
   horizontal?: boolean;
   /** A base colour's name, in any case. */
   color?: ButtonColor | (string & {});
-  /** Width in points; used only with `small`. */
+  /** The least width in points; used only with `small`. */
   widthProps?: number;
   heightProps?: number;
   style?: ViewStyle;
@@ -26,13 +27,13 @@ const isBaseColorKey = (key: string): key is BaseColorKey =>
   Object.prototype.hasOwnProperty.call(argonTheme.COLORS, key);
 
 /** The app's button shadow; elevation only where the platform draws it. */
-export const buttonShadow = (): ViewStyle => ({
-  shadowColor: argonTheme.COLORS.BLACK,
-  shadowOffset: { width: 0, height: 2 },
-  shadowRadius: 2,
-  shadowOpacity: 0.1,
-  ...(Platform.OS === 'android' ? { elevation: 2 } : null),
-});
+export const buttonShadow = (color: string = argonTheme.COLORS.BLACK): ViewStyle =>
+  shadowStyle(color, {
+    offsetY: 2,
+    radius: 2,
+    opacity: 0.1,
+    elevation: Platform.OS === 'android' ? 2 : undefined,
+  });
 
 /**
  * The style list laid over the kit button's defaults; a later entry wins, and an entry holding an
@@ -48,7 +49,7 @@ export function buttonStyles({
   style,
 }: Omit<ButtonProps, 'children'>): ViewStyle[] {
   const list: ViewStyle[] = [];
-  if (small) list.push({ width: widthProps });
+  if (small) list.push({ minWidth: widthProps });
   if (color) {
     const key = color.toUpperCase();
     list.push({ backgroundColor: isBaseColorKey(key) ? argonTheme.COLORS[key] : undefined });

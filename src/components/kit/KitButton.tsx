@@ -52,6 +52,8 @@ export function KitButton({
   disabled,
   ...rest
 }: KitButtonProps) {
+  // A size the caller sets is the size: the kit's least size gives way to it.
+  const own = StyleSheet.flatten(style) ?? {};
   const content =
     typeof children === 'string' || typeof children === 'number' ? (
       <Text style={[styles.text, textStyle]}>{children}</Text>
@@ -66,6 +68,8 @@ export function KitButton({
       disabled={disabled}
       style={({ pressed }) => [
         styles.button,
+        own.width !== undefined && styles.anyWidth,
+        own.height !== undefined && styles.anyHeight,
         !shadowless && styles.shadow,
         round && styles.round,
         radius !== undefined && { borderRadius: radius },
@@ -83,14 +87,19 @@ export function KitButton({
 export const KIT_BUTTON_SIZE = { width: SIZES.BASE * 9, height: SIZES.BASE * 2.75 } as const;
 
 const styles = StyleSheet.create({
+  // The default size is the least it takes: a longer word or larger text makes it grow.
   button: {
-    ...KIT_BUTTON_SIZE,
+    minWidth: KIT_BUTTON_SIZE.width,
+    minHeight: KIT_BUTTON_SIZE.height,
+    paddingHorizontal: SIZES.BASE / 2,
     backgroundColor: COLORS.PRIMARY,
     borderRadius: SIZES.BORDER_RADIUS,
     alignItems: 'center',
     justifyContent: 'center',
     margin: SIZES.BASE / 2,
   },
+  anyWidth: { minWidth: 0 },
+  anyHeight: { minHeight: 0 },
   shadow: {
     shadowColor: COLORS.BLACK,
     shadowOffset: { width: 0, height: 4 },

@@ -45,6 +45,28 @@ describe('a small control on the web', () => {
     expect(screen.getByTestId('link').props.hitSlop).toBeUndefined();
   });
 
+  test('a box of a set height keeps that height and its place, however often it is measured', () => {
+    render(
+      <KitPressable
+        accessibilityRole="button"
+        onPress={() => undefined}
+        style={{ height: 40, width: 30, marginVertical: 5 }}
+        testID="box"
+      >
+        <Text>Klik untuk memilih...</Text>
+      </KitPressable>,
+    );
+    for (let round = 0; round < 3; round += 1) measure('box', 30, 40);
+    expect(styleOf('box')).toMatchObject({
+      paddingTop: 0,
+      paddingBottom: 0,
+      marginTop: 5,
+      marginBottom: 5,
+      paddingLeft: 0,
+      marginLeft: 0,
+    });
+  });
+
   test('a switch takes presses beside it once, and presses on it stay its own', () => {
     const onChange = jest.fn();
     render(<KitSwitch accessibilityLabel="Akun privat" onChange={onChange} />);

@@ -46,22 +46,30 @@ export function useTouchTarget(
   const [drawn, setDrawn] = useState(known);
   // The web ignores hitSlop, so there the reach is padding that a negative margin takes back.
   const isWeb = Platform.OS === 'web';
-  const slop = hitSlopFor(drawn.width, drawn.height);
+  const flat = isWeb ? (StyleSheet.flatten(style) ?? {}) : {};
+  // Padding cannot grow a box whose size is set: it would squeeze the content, and the margin
+  // taking it back would pull the neighbours over the box. Such an axis keeps its drawn size.
+  const webPad = (size: DrawnSize): Required<Insets> => {
+    const pad = hitSlopFor(size.width, size.height);
+    const down = flat.height === undefined ? pad.top : 0;
+    const across = flat.width === undefined ? pad.left : 0;
+    return { top: down, bottom: down, left: across, right: across };
+  };
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
     setDrawn((last) => {
       // On the web the measured box holds the padding given for the last size.
-      const pad = isWeb ? hitSlopFor(last.width, last.height) : NO_PAD;
+      const pad = isWeb ? webPad(last) : NO_PAD;
       const width = layout.width - pad.left - pad.right;
       const height = layout.height - pad.top - pad.bottom;
       return width === last.width && height === last.height ? last : { width, height };
     });
-  if (!isWeb) return { hitSlop: slop, onLayout };
-  const flat = StyleSheet.flatten(style) ?? {};
+  if (!isWeb) return { hitSlop: hitSlopFor(drawn.width, drawn.height), onLayout };
+  const pad = webPad(drawn);
   return {
     onLayout,
     reach: Object.fromEntries(
       (['Top', 'Bottom', 'Left', 'Right'] as const).flatMap((side) => {
-        const extra = slop[side.toLowerCase() as Lowercase<Side>];
+        const extra = pad[side.toLowerCase() as Lowercase<Side>];
         return [
           [`padding${side}`, own(flat, 'padding', side) + extra],
           [`margin${side}`, own(flat, 'margin', side) - extra],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { ScreenProps } from '@navigation/types';
-import { Button } from '@components/Button';
+import { Button, buttonShadow } from '@components/Button';
 import { Icon } from '@components/Icon';
 import { ScreenFrame } from '@components/ScreenFrame';
 import { Text } from '@components/Text';
@@ -50,7 +50,7 @@ function Choice({
       onPress={onPress}
       testID={testID}
       accessibilityLabel={label}
-      style={{ ...styles.choice, backgroundColor: background, shadowColor }}
+      style={{ ...styles.choice, backgroundColor: background, ...buttonShadow(shadowColor) }}
     >
       {mark}
       <Text bold={isBold} semibold={!isBold} size={15} color={textColor} style={styles.label}>
@@ -141,16 +141,19 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   appLogo: { width: 100, height: 100, marginBottom: 24 },
+  // Large text wraps inside the button, which grows down rather than past the screen.
   choice: {
     width: BUTTON_WIDTH,
-    height: BUTTON_HEIGHT,
+    maxWidth: '100%',
+    minHeight: BUTTON_HEIGHT,
+    paddingVertical: 4,
     borderRadius: BUTTON_RADIUS,
     justifyContent: 'center',
     alignItems: 'center',
     marginVertical: 6,
   },
   logo: { width: 20, height: 20 },
-  label: { marginLeft: 10 },
+  label: { marginLeft: 10, flexShrink: 1 },
   appleRow: { marginVertical: 6 },
   apple: { width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
 });

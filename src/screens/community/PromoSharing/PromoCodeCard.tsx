@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
+import { shadowStyle } from '@components/kit/shadow';
 import { Text } from '@components/Text';
 import { PromoSharingColors } from '@constants/themes';
 import { useAppContext } from '@context/AppContext';
@@ -48,8 +49,8 @@ export function PromoCodeCard({
         {
           minHeight,
           backgroundColor: theme.SelvoraCardBackground,
-          shadowColor: theme.SelvoraShadow,
         },
+        shadowStyle(theme.SelvoraShadow, CARD_SHADOW),
       ]}
       testID={`promo-card-${id}`}
     >
@@ -87,6 +88,8 @@ export function PromoCodeCard({
   );
 }
 
+const CARD_SHADOW = { offsetY: 1, opacity: 0.1, radius: 3, elevation: 2 };
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -94,10 +97,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: BASE,
     marginBottom: BASE,
-    ...Platform.select({
-      android: { elevation: 2 },
-      default: { shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.1, shadowRadius: 3 },
-    }),
   },
   texts: { flex: 1 },
   line: { marginTop: 6 },

@@ -27,6 +27,7 @@ import { useAppContext } from '@context/AppContext';
 import { useServices } from '@context/services';
 import { getLocale, t, tOrAsIs } from '@context/i18n';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { useFooterRoom } from '@hooks/useFooterRoom';
 import { useAppDispatch } from '@store/index';
 import { useAuthError, useAuthUser } from '@store/selectors/auth';
 
@@ -48,6 +49,7 @@ const EDIT_ICON = 22;
 /** The body-mass index from two sliders, with gender and birth date, saved to the profile. */
 export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
   const { theme } = useAppContext();
+  const footer = useFooterRoom(CLEARANCE);
   const { clock } = useServices();
   const dispatch = useAppDispatch();
   const alert = useAlert();
@@ -114,7 +116,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
 
   return (
     <ScreenFrame>
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, { paddingBottom: footer.room }]}>
         <Text bold size={26} color={theme.SelvoraTextColor}>
           {t('bmiCalculator')}
         </Text>
@@ -222,7 +224,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
         ) : null}
       </ScrollView>
 
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={footer.onLayout}>
         <Button
           disabled={isSaving}
           style={{
@@ -258,8 +260,11 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
   );
 }
 
+/** The least room the end of the column leaves for the save button. */
+const CLEARANCE = 120;
+
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: MARGIN, paddingTop: 16, paddingBottom: 120 },
+  column: { paddingHorizontal: MARGIN, paddingTop: 16 },
   label: { marginTop: 20, marginBottom: 8 },
   genders: { flexDirection: 'row' },
   genderIcon: { width: 28, height: 28, marginBottom: 4 },

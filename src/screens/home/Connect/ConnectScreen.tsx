@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { ScreenProps } from '@navigation/types';
 import { ScreenFrame } from '@components/ScreenFrame';
+import { shadowStyle } from '@components/kit/shadow';
 import { Text } from '@components/Text';
 import type { TrackerService } from '@constants/applications';
 import { useAppContext } from '@context/AppContext';
@@ -53,7 +54,11 @@ function TrackerCard({
       accessibilityRole="button"
       accessibilityLabel={service.title}
       testID={`tracker-${service.title}`}
-      style={[styles.card, { backgroundColor: theme.WHITE, shadowColor: theme.SelvoraShadow }]}
+      style={[
+        styles.card,
+        { backgroundColor: theme.WHITE },
+        shadowStyle(theme.SelvoraShadow, CARD_SHADOW),
+      ]}
     >
       {service.image === undefined ? (
         // A build without the logos still names each tracker.
@@ -92,6 +97,8 @@ function TrackerCard({
   );
 }
 
+const CARD_SHADOW = { offsetY: 2, opacity: 0.2, radius: 4, elevation: 3 };
+
 const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   disclaimer: { marginTop: 8, marginBottom: 16 },
@@ -102,10 +109,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 3,
   },
   centre: { alignItems: 'center', justifyContent: 'center' },
   beta: {

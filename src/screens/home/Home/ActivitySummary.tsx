@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@components/index';
 import { KitPressable } from '@components/kit/KitPressable';
 import { usePopupMenu } from '@components/kit/PopupMenu';
+import { shadowStyle } from '@components/kit/shadow';
 import { Colors, type ColorTheme } from '@constants/themes';
 import { t } from '@context/i18n';
 import type { ActivityIndicatorRecord } from '@store/records';
@@ -106,8 +107,8 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
           {
             backgroundColor: theme.SelvoraCardBackground,
             borderColor: theme.SelvoraShadow,
-            shadowColor: theme.SelvoraShadow,
           },
+          shadowStyle(theme.SelvoraShadow, MENU_SHADOW),
         ]}
         testID="home-range-menu"
       >
@@ -150,6 +151,8 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
   );
 }
 
+const MENU_SHADOW = { offsetY: 2, opacity: 0.3, radius: 6, elevation: 4 };
+
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   card: { width: '46%', margin: '2%', padding: 12, borderRadius: 10 },
@@ -162,10 +165,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     paddingVertical: 4,
     minWidth: 160,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 6,
-    elevation: 4,
   },
   menuRow: { paddingHorizontal: 16, paddingVertical: 10 },
 });

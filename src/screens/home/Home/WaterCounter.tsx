@@ -49,7 +49,7 @@ export function WaterCounter({ glasses, locale, theme, onAdd }: Props) {
         <Button
           small
           widthProps={100}
-          style={{ backgroundColor: theme.SelvoraButton }}
+          style={{ ...styles.add, backgroundColor: theme.SelvoraButton }}
           onPress={onAdd}
           testID="home-water-add"
         >
@@ -66,5 +66,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   disclaimer: { marginTop: 6 },
   cups: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 10 },
+  // At the start of the column, as wide as its word needs.
+  add: { alignSelf: 'flex-start' },
   bubble: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 4 },
 });

@@ -6,6 +6,7 @@ import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { capitalizeFirstLetters } from '@utils/text';
 import { stateProps } from '@components/kit/accessibility';
+import { shadowStyle } from '@components/kit/shadow';
 
 export type ImportCardProps = {
   title: string;
@@ -48,7 +49,8 @@ export function ImportCard({
       testID={testID}
       style={[
         styles.card,
-        { backgroundColor: theme.SelvoraCardBackground, shadowColor: theme.SelvoraShadow },
+        { backgroundColor: theme.SelvoraCardBackground },
+        shadowStyle(theme.SelvoraShadow, CARD_SHADOW),
       ]}
     >
       <View style={styles.body}>
@@ -101,6 +103,8 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
+const CARD_SHADOW = { offsetY: 2, opacity: 0.15, radius: 3, elevation: 2 };
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -109,10 +113,6 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 14,
     borderRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
   },
   body: { flex: 1 },
   row: { flexDirection: 'row', marginTop: 6 },

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { deleteAddress, getAddressInformation } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
 import { useAlert } from '@components/AlertHost';
 import { BASE } from '@components/kit/KitProvider';
+import { shadowStyle } from '@components/kit/shadow';
 import { Text } from '@components/Text';
 import { TitledList } from '@components/TitledList';
 import { useAppContext } from '@context/AppContext';
@@ -139,8 +140,8 @@ function AddressCard({ record, minHeight, onSetDefault, onEdit, onDelete }: Addr
         {
           minHeight,
           backgroundColor: theme.SelvoraCardBackground,
-          shadowColor: theme.SelvoraShadow,
         },
+        shadowStyle(theme.SelvoraShadow, CARD_SHADOW),
       ]}
       testID={`address-card-${id}`}
     >
@@ -164,16 +165,14 @@ function AddressCard({ record, minHeight, onSetDefault, onEdit, onDelete }: Addr
   );
 }
 
+const CARD_SHADOW = { offsetY: 1, opacity: 0.1, radius: 3, elevation: 2 };
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     padding: BASE,
     marginBottom: BASE,
     justifyContent: 'space-between',
-    ...Platform.select({
-      android: { elevation: 2 },
-      default: { shadowOffset: { width: 0, height: 1 }, shadowOpacity: 0.1, shadowRadius: 3 },
-    }),
   },
   line: { marginTop: 4 },
   // Large text wraps the buttons onto a second line rather than past the card.

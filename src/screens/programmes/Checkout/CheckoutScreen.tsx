@@ -18,6 +18,7 @@ import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { useFooterRoom } from '@hooks/useFooterRoom';
 import { useTransferOrder } from '@store/selectors/payment';
 import { formatMoney, plainNumber } from '@utils/numbers';
 import { capitalizeFirstLetters } from '@utils/text';
@@ -61,6 +62,7 @@ function CheckoutPageView({
   page: CheckoutPage;
 }) {
   const { theme } = useAppContext();
+  const bottomBar = useFooterRoom(CLEARANCE);
   const { clipboard, settings } = useServices();
   const locale = getLocale();
   const row = useMemo(
@@ -174,9 +176,9 @@ function CheckoutPageView({
             </Text>
           </View>
         </LabelledField>
-        <View style={styles.clearance} />
+        <View style={{ height: bottomBar.room }} />
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={bottomBar.onLayout}>
         <Button
           onPress={toTop}
           testID="checkout-back"
@@ -192,14 +194,15 @@ function CheckoutPageView({
   );
 }
 
+/** The least room the last line leaves for the fixed button. */
+const CLEARANCE = 80;
+
 const styles = StyleSheet.create({
   content: { padding: BASE },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   grow: { flex: 1 },
   logo: { height: 24, aspectRatio: 2, marginRight: 8 },
   holder: { marginTop: 8 },
-  // The last line clears the fixed button.
-  clearance: { height: 80 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: BASE },
   back: { width: '100%', marginHorizontal: 0 },
 });

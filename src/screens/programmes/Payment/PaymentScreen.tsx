@@ -14,6 +14,7 @@ import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { useFooterRoom } from '@hooks/useFooterRoom';
 import { useAppDispatch } from '@store/index';
 import type { DeliveryOptionRecord } from '@store/records';
 import { useAuthUser, useIsAddressLoading, useUsableCashback } from '@store/selectors/auth';
@@ -43,6 +44,7 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'Payment'>) {
   const loginId = user?.login_id;
   const [uniqueCode] = useState(() => drawUniqueCode(random));
   const [isPromoSheetShown, setPromoSheetShown] = useState(false);
+  const payBar = useFooterRoom(CLEARANCE);
 
   const usableCashback = useUsableCashback();
   const isAddressLoading = useIsAddressLoading();
@@ -165,9 +167,9 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'Payment'>) {
           }
         />
         <AmountBlock lines={lines} total={amounts.total} />
-        <View style={styles.clearance} />
+        <View style={{ height: payBar.room }} />
       </ScrollView>
-      <View style={styles.payBar}>
+      <View style={styles.payBar} onLayout={payBar.onLayout}>
         <Button
           onPress={() => order.onPay?.()}
           // Pressed again while an order runs, it would place a second one.
@@ -198,10 +200,11 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'Payment'>) {
   );
 }
 
+/** The least room the last line leaves for the pay button. */
+const CLEARANCE = 80;
+
 const styles = StyleSheet.create({
   content: { padding: BASE },
-  // The last line clears the pay button.
-  clearance: { height: 80 },
   payBar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: BASE },
   pay: { width: '100%', marginHorizontal: 0 },
 });

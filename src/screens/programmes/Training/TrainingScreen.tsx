@@ -17,6 +17,7 @@ import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { useFooterRoom } from '@hooks/useFooterRoom';
 import { useAppDispatch } from '@store/index';
 import type { LoginId } from '@store/records';
 import { useAuthUser, useLoginId } from '@store/selectors/auth';
@@ -57,6 +58,7 @@ export function TrainingScreen({ navigation, route }: ScreenProps<'Training'>) {
   const dispatch = useAppDispatch();
   const { urlOpener } = useServices();
   const { theme } = useAppContext();
+  const footer = useFooterRoom(CLEARANCE);
   const window = useWindowDimensions();
   const loginId = useLoginId();
   const authUser = useAuthUser();
@@ -147,7 +149,10 @@ export function TrainingScreen({ navigation, route }: ScreenProps<'Training'>) {
           </Pressable>
         )}
       </View>
-      <ScrollView contentContainerStyle={styles.scroll} testID="training-scroll">
+      <ScrollView
+        contentContainerStyle={[styles.scroll, { paddingBottom: footer.room }]}
+        testID="training-scroll"
+      >
         {showsCoachSection(menu) && (
           <TrainingSection
             title="Coach's Corner"
@@ -187,7 +192,7 @@ export function TrainingScreen({ navigation, route }: ScreenProps<'Training'>) {
           )}
         </TrainingSection>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={footer.onLayout}>
         {isChatShown && (
           <View style={[styles.chatRow, { width: contentWidth }]}>
             <Button
@@ -247,6 +252,9 @@ export function TrainingScreen({ navigation, route }: ScreenProps<'Training'>) {
   );
 }
 
+/** The least room the end of the scroll leaves for the buttons. */
+const CLEARANCE = 160;
+
 const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
@@ -256,7 +264,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { flex: 1 },
-  scroll: { paddingHorizontal: BASE, paddingBottom: 160 },
+  scroll: { paddingHorizontal: BASE },
   planName: { marginBottom: 12 },
   footer: {
     position: 'absolute',

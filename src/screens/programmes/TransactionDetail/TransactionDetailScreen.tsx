@@ -20,6 +20,7 @@ import { useAppContext } from '@context/AppContext';
 import { getLocale, t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useHardwareBack } from '@hooks/useHardwareBack';
+import { useFooterRoom } from '@hooks/useFooterRoom';
 import type { PickOptions } from '@platform/mediaPicker/types';
 import { useAppDispatch } from '@store/index';
 import type { TransactionRecord } from '@store/records';
@@ -57,6 +58,7 @@ export function TransactionDetailScreen({ navigation, route }: ScreenProps<'Popu
   const dispatch = useAppDispatch();
   const alert = useAlert();
   const { theme } = useAppContext();
+  const buttonBar = useFooterRoom(CLEARANCE);
   const { clock, mediaPicker, settings, urlOpener } = useServices();
   const locale = getLocale();
   // The date texts follow the app's language from here on.
@@ -214,9 +216,9 @@ export function TransactionDetailScreen({ navigation, route }: ScreenProps<'Popu
             </View>
           ))}
         </View>
-        <View style={styles.clearance} />
+        <View style={{ height: buttonBar.room }} />
       </ScrollView>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} onLayout={buttonBar.onLayout}>
         {isAwaitingPayment(item) && (
           <Button
             onPress={isManual ? chooseProof : pay}
@@ -250,6 +252,9 @@ export function TransactionDetailScreen({ navigation, route }: ScreenProps<'Popu
   );
 }
 
+/** The least room the last line leaves for the buttons. */
+const CLEARANCE = 120;
+
 const styles = StyleSheet.create({
   content: { padding: BASE },
   status: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
@@ -265,8 +270,6 @@ const styles = StyleSheet.create({
   methodLogo: { width: 24, height: 24 },
   summary: { marginTop: BASE * 1.5, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  // The last line clears the buttons.
-  clearance: { height: 120 },
   buttons: {
     position: 'absolute',
     left: 0,
