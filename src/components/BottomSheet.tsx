@@ -92,11 +92,15 @@ export function BottomSheet({
   useBackCloses(isShown, () => modalRef.current?.dismiss());
   // The focus moves into the sheet while it is up, Escape closes it as back does, and the focus
   // goes back to the opener once it is down.
-  const holdFocus = useCallback(
-    (dialog: View | null) =>
-      dialog ? holdDialogFocus(dialog, () => modalRef.current?.dismiss()) : undefined,
-    [],
-  );
+  // A ref called again with null rather than one that returns its cleanup: react-native-web
+  // merges refs and drops what they return.
+  const releaseFocus = useRef<(() => void) | null>(null);
+  const holdFocus = useCallback((dialog: View | null) => {
+    releaseFocus.current?.();
+    releaseFocus.current = dialog
+      ? holdDialogFocus(dialog, () => modalRef.current?.dismiss())
+      : null;
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
