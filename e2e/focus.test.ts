@@ -124,24 +124,17 @@ describe('focus and sheets', () => {
     test(`${name} takes the focus, closes on Escape and gives the focus back`, async () => {
       const page = await openFeed();
       const opener = await open(page);
-      await opener.click();
       const sheet = page.getByTestId(sheetId);
-      await sheet.waitFor();
-      await settle(page);
-      assert.ok(await holdsFocus(sheet), 'the focus stayed outside the sheet');
-
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-      assert.ok(await holdsFocus(opener), 'the focus did not come back to the opener');
-
-      // Opened and closed from the keyboard alone, the same.
-      await page.keyboard.press('Enter');
-      await sheet.waitFor();
-      await settle(page);
-      assert.ok(await holdsFocus(sheet), 'the focus stayed outside the sheet');
-      await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
-      assert.ok(await holdsFocus(opener), 'the focus did not come back to the opener');
+      // With the mouse, then from the keyboard alone (the opener holds the focus by then).
+      for (const press of [() => opener.click(), () => page.keyboard.press('Enter')]) {
+        await press();
+        await sheet.waitFor();
+        await settle(page);
+        assert.ok(await holdsFocus(sheet), 'the focus stayed outside the sheet');
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        assert.ok(await holdsFocus(opener), 'the focus did not come back to the opener');
+      }
       await page.context().close();
     });
   }

@@ -24,7 +24,8 @@ export type BottomSheetProps = {
   visible: boolean;
   /**
    * Called once the sheet has gone down, whoever closed it: a swipe down, a tap on the veil, the
-   * back button, or `visible` turning false. The owner sets `visible` to false here.
+   * back button or Escape, its screen losing the focus, or `visible` turning false. The owner sets
+   * `visible` to false here.
    */
   onClose: () => void;
   /** The sheet's height as a share of the window (0.5 is half); absent, it fits its content. */
