@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from '@components/Text';
 import { CustomTheme } from '@constants/themes';
 import { createFakeServices } from '@test/fakeServices';
+import { blurScreen, focusScreen, renderScreen } from '@test/renderScreen';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { advanceFrames, settleSheets } from '@test/sheets';
 
@@ -121,5 +122,45 @@ describe('BottomSheet', () => {
     expect(sheetTop()).toBe(top);
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.getByText('foot')).toBeTruthy();
+  });
+
+  describe('belongs to its screen', () => {
+    /** The owner drawn as a screen, whose focus the test moves as other screens come and go. */
+    function setUp(isFocused: boolean) {
+      const onClosed = jest.fn();
+      const services = createFakeServices();
+      const OwnerScreen = () => <Owner onClosed={onClosed} />;
+      const rendered = renderScreen(OwnerScreen, { route: 'Home', isFocused, services });
+      return { ...rendered, onClosed };
+    }
+
+    test('goes down and tells its owner when another screen covers its own', async () => {
+      const { navigation, onClosed, services } = setUp(true);
+      press('open');
+      settleSheets();
+
+      await blurScreen(navigation);
+      advanceFrames();
+      expect(screen.queryByText('inside')).toBeNull();
+      expect(onClosed).toHaveBeenCalledTimes(1);
+      expect(services.backButton.listenerCount).toBe(0);
+      // Back on its screen, the owner has closed it: it stays down.
+      await focusScreen(navigation);
+      advanceFrames();
+      expect(screen.queryByText('inside')).toBeNull();
+    });
+
+    test('opened while its screen is covered, it waits for the screen to come back', async () => {
+      const { navigation, onClosed, services } = setUp(false);
+      press('open');
+      expect(screen.queryByText('inside')).toBeNull();
+      // The back button belongs to the screen on top meanwhile.
+      expect(services.backButton.press()).toBe(false);
+
+      await focusScreen(navigation);
+      advanceFrames();
+      expect(screen.getByText('inside')).toBeTruthy();
+      expect(onClosed).not.toHaveBeenCalled();
+    });
   });
 });

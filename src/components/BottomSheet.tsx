@@ -15,13 +15,17 @@ import { useAppContext } from '@context/AppContext';
 import { t } from '@context/i18n';
 import { useServices } from '@context/services';
 import { useBackCloses } from '@hooks/useBackCloses';
+import { useIsScreenFocused } from '@hooks/useIsScreenFocused';
+
+import { holdDialogFocus } from './kit/dialogFocus';
 
 export type BottomSheetProps = {
   /** The sheet rises when this turns true and goes down when it turns false. */
   visible: boolean;
   /**
    * Called once the sheet has gone down, whoever closed it: a swipe down, a tap on the veil, the
-   * back button, or `visible` turning false. The owner sets `visible` to false here.
+   * back button or Escape, its screen losing the focus, or `visible` turning false. The owner sets
+   * `visible` to false here.
    */
   onClose: () => void;
   /** The sheet's height as a share of the window (0.5 is half); absent, it fits its content. */
@@ -56,17 +60,21 @@ export function BottomSheet({
   const { backButton } = useServices();
   const modalRef = useRef<BottomSheetModal>(null);
   const isUp = useRef(false);
+  // A sheet belongs to its screen, though it is drawn over all of them: it goes when its screen
+  // is left, and one opened while another screen lies over its own waits for the return.
+  const isScreenFocused = useIsScreenFocused();
+  const isShown = visible && isScreenFocused;
 
   // The modal is told only of real changes: a dismiss of a sheet that is not up (never opened, or
   // already closed by the member) would leave it stuck half-closed, unable to open again.
   useEffect(() => {
-    if (visible && !isUp.current) {
+    if (isShown && !isUp.current) {
       isUp.current = true;
       modalRef.current?.present();
-    } else if (!visible && isUp.current) {
+    } else if (!isShown && isUp.current) {
       modalRef.current?.dismiss();
     }
-  }, [visible]);
+  }, [isShown]);
 
   const handleDismiss = useCallback(() => {
     isUp.current = false;
@@ -75,14 +83,25 @@ export function BottomSheet({
 
   // On Android the back button closes an open sheet before it reaches the screen.
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!isShown) return undefined;
     return backButton.listen(() => {
       modalRef.current?.dismiss();
       return true;
     });
-  }, [visible, backButton]);
+  }, [isShown, backButton]);
   // The browser's back closes it too, and leaves the screen and its draft where they are.
-  useBackCloses(visible, () => modalRef.current?.dismiss());
+  useBackCloses(isShown, () => modalRef.current?.dismiss());
+  // The focus moves into the sheet while it is up, Escape closes it as back does, and the focus
+  // goes back to the opener once it is down.
+  // A ref called again with null rather than one that returns its cleanup: react-native-web
+  // merges refs and drops what they return.
+  const releaseFocus = useRef<(() => void) | null>(null);
+  const holdFocus = useCallback((dialog: View | null) => {
+    releaseFocus.current?.();
+    releaseFocus.current = dialog
+      ? holdDialogFocus(dialog, () => modalRef.current?.dismiss())
+      : null;
+  }, []);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -105,6 +124,8 @@ export function BottomSheet({
     role: 'dialog',
     'aria-modal': true,
     'aria-label': label ?? t('a11ySheet'),
+    // Takes the focus without joining the Tab order.
+    tabIndex: -1,
   } as const;
   const isFixedHeight = heightFraction !== undefined;
 
@@ -123,7 +144,7 @@ export function BottomSheet({
       accessibilityLabel={null}
     >
       {isFixedHeight ? (
-        <View style={[surface, styles.fill]} testID={testID} {...dialog}>
+        <View ref={holdFocus} style={[surface, styles.fill]} testID={testID} {...dialog}>
           <BottomSheetScrollView
             contentContainerStyle={styles.content}
             onScroll={onScroll}
@@ -136,9 +157,11 @@ export function BottomSheet({
           {footer}
         </View>
       ) : (
-        <BottomSheetView style={surface} testID={testID} {...dialog}>
-          <View style={styles.content}>{children}</View>
-          {footer}
+        <BottomSheetView>
+          <View ref={holdFocus} style={surface} testID={testID} {...dialog}>
+            <View style={styles.content}>{children}</View>
+            {footer}
+          </View>
         </BottomSheetView>
       )}
     </BottomSheetModal>

@@ -550,6 +550,28 @@ describe('opening routes by bare name', () => {
 });
 
 describe('stack transition', () => {
+  test.each([
+    ['web', { inert: true }, { inert: false }],
+    [
+      'ios',
+      { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true },
+      { importantForAccessibility: 'auto', accessibilityElementsHidden: false },
+    ],
+  ] as const)(
+    'on %s a covered card takes no focus until it is on top again',
+    async (os, covered, onTop) => {
+      const ref = await startSignedIn();
+      jest.replaceProperty(Platform, 'OS', os);
+      const card = (name: string) =>
+        screen.getByTestId(`card-${name}`, { includeHiddenElements: true }).props;
+      await go(() => ref.navigate('Histori'));
+      expect(card('Home')).toMatchObject({ 'aria-hidden': true, ...covered });
+      expect(card('Histori')).toMatchObject({ 'aria-hidden': false, ...onTop });
+      await go(() => ref.goBack());
+      expect(card('Home')).toMatchObject({ 'aria-hidden': false, ...onTop });
+    },
+  );
+
   test('a push slides over 400 ms with the fourth-power ease-out, and a pop runs it back', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const ref = await startSignedIn();

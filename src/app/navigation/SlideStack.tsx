@@ -101,6 +101,20 @@ function transitionBetween(
   return 'none';
 }
 
+/**
+ * A card beneath the top one is out of reach: no focus, no clicks, nothing read aloud. The web
+ * takes `inert` (aria-hidden alone leaves its controls in the Tab order); the phones hide it from
+ * their screen readers.
+ */
+const coveredProps = (isCovered: boolean) =>
+  Platform.OS === 'web'
+    ? { 'aria-hidden': isCovered, inert: isCovered }
+    : {
+        'aria-hidden': isCovered,
+        importantForAccessibility: isCovered ? ('no-hide-descendants' as const) : ('auto' as const),
+        accessibilityElementsHidden: isCovered,
+      };
+
 function SlideStackView({
   state,
   descriptors,
@@ -174,7 +188,7 @@ function SlideStackView({
         return (
           <Animated.View
             key={route.key}
-            aria-hidden={!isFocused}
+            {...coveredProps(!isFocused)}
             style={[
               StyleSheet.absoluteFill,
               cardStyle,

@@ -110,8 +110,7 @@ export function ScannerScreen({ navigation }: ScreenProps<'Scanner'>) {
       >
         <Icon family="MaterialIcons" name="arrow-back" size={26} color={white} />
       </Pressable>
-      {/* The sheet is drawn above every screen: a page it opens would lie beneath it. */}
-      <ScanSheet {...scanner.sheet} isVisible={scanner.sheet.isVisible && isFocused} />
+      <ScanSheet {...scanner.sheet} />
     </ScreenFrame>
   );
 }
