@@ -189,6 +189,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             decimalPlaces={0}
             {...SLIDER_LABELS}
             units=" cm"
+            label={t('height')}
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={(text) => {
               setHeight(Number(text));
@@ -207,6 +208,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             decimalPlaces={0}
             {...SLIDER_LABELS}
             units=" kg"
+            label={t('weight')}
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={(text) => {
               setWeight(Number(text));
