@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@components/index';
 import { KitPressable } from '@components/kit/KitPressable';
-import { usePopupMenu } from '@components/kit/PopupMenu';
+import { MenuItem, usePopupMenu } from '@components/kit/PopupMenu';
 import { Colors, type ColorTheme } from '@constants/themes';
 import { t } from '@context/i18n';
 import type { ActivityIndicatorRecord } from '@store/records';
@@ -114,13 +114,16 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
         {RANGE_LABELS.map((key, index) => {
           const label = t(key);
           return (
-            <Pressable
+            <MenuItem
               key={key}
+              label={label}
+              isChosen={index === rangeIndex}
               onPress={() => {
                 menu.close();
                 onChooseRange(index, label);
               }}
               style={styles.menuRow}
+              testID={`home-range-${index}`}
             >
               <Text
                 medium={index === rangeIndex}
@@ -128,7 +131,7 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
               >
                 {label}
               </Text>
-            </Pressable>
+            </MenuItem>
           );
         })}
       </View>,
