@@ -255,6 +255,8 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'processingFee',
     'validate',
     'processPayment',
+    'choosePaymentMethodFirst',
+    'chooseCourierFirst',
     'checkout',
     'transactionNo',
     'paymentFor',
