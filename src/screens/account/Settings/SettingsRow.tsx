@@ -63,16 +63,7 @@ export function SettingsRow({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      // The title names the row, with its current value where it shows one: the texts drawn
-      // beside it would read the value twice over ("Tema Tema Perangkat").
-      accessibilityLabel={value ? `${title}, ${value}` : title}
-      accessibilityHint={subtitle}
-      style={styles.row}
-      testID={testID}
-      onPress={onPress}
-    >
+    <Pressable accessibilityRole="button" style={styles.row} testID={testID} onPress={onPress}>
       {content}
     </Pressable>
   );
