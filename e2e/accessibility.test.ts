@@ -4,10 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, openSession, type Session } from './browser';
-import { blockingFindings, type Finding } from './pages/axe';
+import { blockingFindings, unnamedControls, type Finding } from './pages/axe';
+import { openItemFromHome, openSheet } from './pages/commerce';
 import { alertDialog, tab, waitForScreen } from './pages/common';
 import { closeSyncSheet, openHome } from './pages/home';
+import { openFilters } from './pages/leaderboard';
 import { openSettings } from './pages/settings';
+import { openQuickAction } from './pages/training';
 
 // The main screens and their sheets, in both languages, as a screen reader and a keyboard meet
 // them: no critical or serious finding of axe-core. Colour pairs are the owner's call.
@@ -20,9 +23,19 @@ type Locale = 'id' | 'en';
 const TEXTS = {
   id: {
     settingsRows: ['Tema', 'Bahasa', 'Nomor WhatsApp', 'Ubah Password', 'Hubungi Kami'],
+    training: 'Masuk ke menu latihan',
+    redeem: 'Tukar',
+    description: 'Deskripsi',
+    bmi: 'Kalkulator BMI',
+    sliders: ['Tinggi Badan', 'Berat Badan'],
   },
   en: {
     settingsRows: ['Theme', 'Language', 'WhatsApp No.', 'Change Password', 'Contact Us'],
+    training: 'Check your training menu',
+    redeem: 'Redeem',
+    description: 'Deskripsi',
+    bmi: 'BMI Calculator',
+    sliders: ['Height', 'Weight'],
   },
 } as const;
 
@@ -158,6 +171,112 @@ describe('accessibility', () => {
       await check(found, page, 'Payment promo sheet');
       await page.context().close();
       assert.equal(found.size, 0, report(found));
+    });
+
+    test(`profiles, a liked post, the range menu, filters, history, offer sheet, training, BMI and a new post in "${locale}"`, async () => {
+      const found = new Map<string, Finding[]>();
+      const unnamed = new Map<string, string[]>();
+      /** The axe check, and every control and picture under `root` named. */
+      async function checkNamed(root: Locator, state: string, pictures = true): Promise<void> {
+        await check(found, page, state);
+        const lines = await unnamedControls(root, { pictures });
+        if (lines.length > 0) unnamed.set(state, lines);
+      }
+      const texts = TEXTS[locale];
+      const page = await openApp(session, { user: MEMBER, locale });
+      const feed = await waitForScreen(page, 'Feed', 15_000);
+      const like = feed.getByTestId('post-like').first();
+      await like.waitFor({ timeout: 10_000 });
+      const wasLiked = (await like.getAttribute('aria-pressed')) === 'true';
+      await like.click();
+      await feed
+        .locator(`[data-testid="post-like"][aria-pressed="${String(!wasLiked)}"]`)
+        .first()
+        .waitFor();
+      // Its pictures are a post's own: the route maps are drawn without a name.
+      await checkNamed(feed, 'Feed after a like', false);
+
+      await tab(page, 'Profil').click();
+      const profile = await waitForScreen(page, 'Profil');
+      await profile.getByTestId('profile-badges-more').waitFor({ timeout: 10_000 });
+      await profile.getByTestId('profile-friends-more').waitFor();
+      await checkNamed(profile, 'own profile');
+      await profile.getByTestId('profile-friend-0').click();
+      const friends = await waitForScreen(page, 'Friend');
+      await friends.getByText('Budi Putri').click();
+      const friend = await waitForScreen(page, 'FriendProfile');
+      await friend.getByTestId('friend-badges-more').waitFor({ timeout: 10_000 });
+      await friend.getByTestId('friend-community-0').waitFor();
+      await checkNamed(friend, "a friend's profile");
+      await page.goBack();
+      await page.goBack();
+      await waitForScreen(page, 'Profil');
+
+      await openHome(page);
+      await closeSyncSheet(page);
+      const home = await waitForScreen(page, 'Home');
+      await home.getByTestId('home-range-picker').click();
+      const menu = page.getByTestId('popup-menu');
+      assert.equal(await menu.getByRole('menuitem').count(), 3);
+      await checkNamed(menu, 'Home range menu');
+      await page.getByTestId('popup-menu-backdrop').click();
+      await checkNamed(home, 'Home');
+
+      await tab(page, 'Leaderboard').click();
+      await waitForScreen(page, 'Leaderboard');
+      await openFilters(page);
+      const filters = page.getByTestId('leaderboard-sheet');
+      assert.ok((await filters.getByRole('radiogroup').count()) >= 4);
+      await checkNamed(filters, 'leaderboard filter');
+      await closeSheet(page, filters);
+
+      await tab(page, 'Feed').click();
+      await waitForScreen(page, 'Feed');
+      await page.getByTestId('header-icon-history').first().click();
+      const history = await waitForScreen(page, 'Histori');
+      await history.getByRole('button').filter({ hasText: 'Rp' }).first().waitFor();
+      await checkNamed(history, 'Histori');
+      await page.goBack();
+
+      await tab(page, 'Home').click();
+      await waitForScreen(page, 'Home');
+      await openItemFromHome(page, 'offers', 12);
+      const offer = await openSheet(page, texts.redeem, 'offer');
+      await offer.getByRole('textbox', { name: texts.description }).waitFor();
+      await checkNamed(offer, 'offer sheet');
+      await closeSheet(page, offer);
+      await page.goBack();
+      await page.goBack();
+
+      await waitForScreen(page, 'Home');
+      await openQuickAction(page, texts.training, 'MenuLatihan');
+      await page.getByTestId('list-card-10').click();
+      const training = await waitForScreen(page, 'Training');
+      await training.getByTestId('training-activity-1').waitFor();
+      assert.equal(await training.getByRole('progressbar').count(), 2);
+      await checkNamed(training, 'training day');
+      await page.goBack();
+      await page.goBack();
+      await waitForScreen(page, 'Home');
+
+      const settings = await openSettings(page);
+      await checkNamed(settings, 'Settings');
+      await settings.getByText(texts.bmi, { exact: true }).click();
+      const bmi = await waitForScreen(page, 'BMI');
+      for (const name of texts.sliders) await bmi.getByRole('slider', { name }).waitFor();
+      await checkNamed(bmi, 'BMI');
+
+      await page.goBack();
+      await page.goBack();
+      await waitForScreen(page, 'Home');
+      await tab(page, 'Feed').click();
+      const feedAgain = await waitForScreen(page, 'Feed');
+      await feedAgain.getByTestId('feed-new-post').click();
+      const composer = await waitForScreen(page, 'NewPost');
+      await checkNamed(composer, 'NewPost');
+      await page.context().close();
+      assert.equal(found.size, 0, report(found));
+      assert.deepEqual(Object.fromEntries(unnamed), {});
     });
 
     test(`Settings and each of its sheets in "${locale}"`, async () => {

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // axe-core run inside the page: what a screen reader and a keyboard meet, as the page's aria
 // attributes tell it.
@@ -32,4 +32,39 @@ export async function blockingFindings(page: Page): Promise<Finding[]> {
       targets: found.nodes.slice(0, 5).map((node) => node.target.join(' ')),
       summary: found.nodes[0]?.failureSummary?.split('\n').slice(0, 3).join(' ') ?? '',
     }));
+}
+
+/** Roles a screen reader offers to act on or to read as a picture: each needs a name. */
+const NAMED_ROLES = new Set([
+  'button',
+  'link',
+  'radio',
+  'checkbox',
+  'switch',
+  'tab',
+  'menuitem',
+  'slider',
+  'textbox',
+  'img',
+  'progressbar',
+]);
+
+/**
+ * The controls and pictures under `root` that a screen reader finds without a name, as the
+ * lines of its accessibility tree that show them ("button", "img"); pictures left aside where
+ * `pictures` is false (a drawn route map is one).
+ */
+export async function unnamedControls(
+  root: Locator,
+  { pictures = true }: { pictures?: boolean } = {},
+): Promise<string[]> {
+  const tree = await root.ariaSnapshot();
+  return tree
+    .split('\n')
+    .map((line) => line.trim().replace(/^- '?/, ''))
+    .filter((line) => {
+      const found = /^([a-z]+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line);
+      if (found === null || !NAMED_ROLES.has(found[1]) || found[2]?.trim()) return false;
+      return pictures || found[1] !== 'img';
+    });
 }

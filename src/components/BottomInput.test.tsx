@@ -23,7 +23,9 @@ async function renderBar(props: Partial<BottomInputProps> = {}) {
     { withNavigation: false },
   );
   // The send glyph draws once its font has loaded.
-  const glyph = props.isProcessing ? null : await screen.findByText(SEND_GLYPH);
+  const glyph = props.isProcessing
+    ? null
+    : await screen.findByText(SEND_GLYPH, { includeHiddenElements: true });
   return {
     glyph,
     onInputSend,
@@ -71,7 +73,9 @@ describe('BottomInput', () => {
     expect(send).toBeEnabled();
     fireEvent.press(send);
     expect(onInputSend).toHaveBeenCalledTimes(1);
-    await expect(screen.findByText(SEND_GLYPH, {}, { timeout: 50 })).rejects.toThrow();
+    await expect(
+      screen.findByText(SEND_GLYPH, { includeHiddenElements: true }, { timeout: 50 }),
+    ).rejects.toThrow();
   });
 
   test('a caller may turn sending off while the field holds text', async () => {

@@ -10,6 +10,7 @@ import {
   liftOf,
   risingStops,
   slopeOf,
+  steppedValue,
   titleMarginsOf,
   trackOf,
   valueAtX,
@@ -243,3 +244,63 @@ describe('BubbleSlider look', () => {
     expect(bubbleText('160.0 cm')).toBeOnTheScreen();
   });
 });
+
+describe('BubbleSlider for screen readers and keys', () => {
+  test('is an adjustable named by its label, carrying its range and value in both forms', () => {
+    renderSlider({ label: 'Tinggi Badan' });
+    const slider = screen.getByRole('adjustable', { name: 'Tinggi Badan' });
+    expect(slider).toBe(screen.getByTestId('bubble-slider-touch'));
+    expect(slider.props).toMatchObject({
+      focusable: true,
+      accessibilityValue: { min: 100, max: 220, now: 160, text: '160 cm' },
+      'aria-valuemin': 100,
+      'aria-valuemax': 220,
+      'aria-valuenow': 160,
+      'aria-valuetext': '160 cm',
+    });
+  });
+
+  test.each<[string, (slider: ReturnType<typeof screen.getByTestId>) => void, string, number]>([
+    ['a swipe up', (slider) => swipe(slider, 'increment'), '161 cm', 161],
+    ['a swipe down', (slider) => swipe(slider, 'decrement'), '159 cm', 159],
+    ['the right arrow', (slider) => key(slider, 'ArrowRight'), '161 cm', 161],
+    ['the up arrow', (slider) => key(slider, 'ArrowUp'), '161 cm', 161],
+    ['the left arrow', (slider) => key(slider, 'ArrowLeft'), '159 cm', 159],
+    ['the down arrow', (slider) => key(slider, 'ArrowDown'), '159 cm', 159],
+  ])('%s moves the value one step and the bubble with it', (_case, press, shown, value) => {
+    const { log, touch } = renderSlider({ label: 'Tinggi Badan' });
+    press(touch);
+    expect(log).toEqual([`value ${value}`]);
+    expect(bubbleText(shown)).toBeOnTheScreen();
+    expect(styleOf('bubble-slider-bubble').left).toBe(left(xOfValue(value, range)));
+    expect(screen.getByTestId('bubble-slider-touch').props['aria-valuenow']).toBe(value);
+  });
+
+  test('steps stop at the ends, and other keys leave the page its own', () => {
+    const { log, touch } = renderSlider({ value: 220 });
+    key(touch, 'ArrowRight');
+    expect(log).toEqual([]);
+    const prevented = key(touch, 'Tab');
+    expect(prevented).toBe(false);
+    key(touch, 'ArrowLeft');
+    expect(log).toEqual(['value 219']);
+  });
+
+  test('one decimal steps by a tenth', () => {
+    expect(steppedValue('70.0', 1, { min: 30, max: 150 }, 1)).toBe('70.1');
+    expect(steppedValue('30.0', -1, { min: 30, max: 150 }, 1)).toBe('30.0');
+    // A start outside the range comes back into it.
+    expect(steppedValue('260', -1, { min: 100, max: 220 }, 0)).toBe('220');
+  });
+});
+
+function swipe(slider: ReturnType<typeof screen.getByTestId>, actionName: string): void {
+  fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+}
+
+/** A key pressed on the focused slider; says whether the slider took it from the page. */
+function key(slider: ReturnType<typeof screen.getByTestId>, name: string): boolean {
+  let isPrevented = false;
+  fireEvent(slider, 'keyDown', { key: name, preventDefault: () => (isPrevented = true) });
+  return isPrevented;
+}

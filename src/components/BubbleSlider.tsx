@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
@@ -18,6 +19,7 @@ import {
   innerDiameterOf,
   liftOf,
   risingStops,
+  steppedValue,
   titleMarginsOf,
   trackOf,
   valueAtX,
@@ -53,6 +55,8 @@ export type BubbleSliderProps = {
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   fontFamily?: string;
+  /** What the slider sets, as a screen reader names it, in the member's language. */
+  label?: string;
   /** Receives the value as text. */
   onValueChanged?: (value: string) => void;
   onPressIn?: () => void;
@@ -139,6 +143,7 @@ export function BubbleSlider(props: BubbleSliderProps) {
     decimalPlaces = 0,
     units = '',
     title = '',
+    label,
     titleColor,
     titleStyle,
     onValueChanged,
@@ -202,6 +207,42 @@ export function BubbleSlider(props: BubbleSliderProps) {
     ]).start();
     onPressOut?.();
     onValueChanged?.(currentValue.current);
+  };
+
+  // A key or a screen reader's swipe moves the value one step and the bubble with it.
+  const step = (direction: 1 | -1) => {
+    const text = steppedValue(currentValue.current, direction, { min, max }, decimalPlaces);
+    if (text === currentValue.current) return;
+    currentValue.current = text;
+    fixed.colourInput.setValue(Number(text));
+    setShown({ value: text, posX: xOfValue(Number(text), range()) });
+    onValueChanged?.(text);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') step(1);
+    if (nativeEvent.actionName === 'decrement') step(-1);
+  };
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const direction = STEP_KEYS[event.key];
+    if (direction === undefined) return;
+    event.preventDefault();
+    step(direction);
+  };
+  const valueText = `${shown.value}${units}`;
+  const adjustable = {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: label ?? (title || undefined),
+    accessibilityValue: { min, max, now: Number(shown.value), text: valueText },
+    // The web build reads the value only in its aria form.
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': Number(shown.value),
+    'aria-valuetext': valueText,
+    accessibilityActions: ADJUST_ACTIONS,
+    onAccessibilityAction,
+    onKeyDown,
   };
 
   const barScale = scale.interpolate({ inputRange: [1, PRESSED_SCALE], outputRange: [0.9, 1] });
@@ -270,6 +311,7 @@ export function BubbleSlider(props: BubbleSliderProps) {
         </Animated.View>
         <View
           testID="bubble-slider-touch"
+          {...adjustable}
           style={bubbleSliderStyles.touchArea}
           onStartShouldSetResponder={claim}
           onStartShouldSetResponderCapture={claim}
@@ -285,6 +327,16 @@ export function BubbleSlider(props: BubbleSliderProps) {
     </View>
   );
 }
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/** The arrow keys of the web build, and the way each moves the value. */
+const STEP_KEYS: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
 
 // The bar takes every touch on it, and gives it up whenever another view asks.
 const claim = () => true;

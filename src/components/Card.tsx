@@ -21,6 +21,7 @@ import { BASE } from '@components/kit/KitProvider';
 import { Icon } from '@components/Icon';
 import { RouteMap } from '@components/RouteMap';
 import { Text } from '@components/Text';
+import { choiceAccessibility } from '@components/Option';
 import { formatMoney } from '@utils/numbers';
 import { decode } from '@utils/polyline';
 
@@ -75,6 +76,8 @@ export type CardProps = {
   textColor?: string;
   titleColor?: string;
   onPressAction?: () => void;
+  /** A card that is one of a choice (a payment method) says whether it is the chosen one. */
+  isChosen?: boolean;
 };
 
 const toSource = (image: CardImage): ImageSourcePropType =>
@@ -109,6 +112,7 @@ function Logo({ image }: { image: CardImage }) {
 /** The app's one card: a background image with a description, an activity, or an item image. */
 export function Card(props: CardProps) {
   const { background, activity, horizontal, style, widthProps, marginCard, bgColor } = props;
+  const { onPressAction, isChosen } = props;
   useState(setIndonesianDates);
   const window = useWindowDimensions();
 
@@ -127,10 +131,24 @@ export function Card(props: CardProps) {
   else if (activity) content = <ActivityLayout {...props} window={window} />;
   else content = <DefaultLayout {...props} window={window} />;
 
+  // One control for the whole card, named by its texts: the picture and the texts under it
+  // take the same press.
+  if (onPressAction === undefined || background) {
+    return (
+      <View style={blockStyle} testID="card">
+        {content}
+      </View>
+    );
+  }
   return (
-    <View style={blockStyle} testID="card">
+    <TouchableOpacity
+      {...choiceAccessibility(isChosen)}
+      onPress={onPressAction}
+      style={blockStyle}
+      testID="card"
+    >
       {content}
-    </View>
+    </TouchableOpacity>
   );
 }
 
@@ -268,11 +286,10 @@ function ActivityLayout(props: LayoutProps) {
 }
 
 function DefaultLayout(props: LayoutProps) {
-  const { item, imageStyle, resizeModeImage, marginImage, isLocked, lockInfo, onPressAction } =
-    props;
+  const { item, imageStyle, resizeModeImage, marginImage, isLocked, lockInfo } = props;
   return (
     <>
-      <TouchableOpacity onPress={onPressAction} testID="card-image-press">
+      <View testID="card-image-press">
         {item.image ? (
           <ImageBackground
             source={toSource(item.image)}
@@ -291,7 +308,7 @@ function DefaultLayout(props: LayoutProps) {
             )}
           </ImageBackground>
         ) : null}
-      </TouchableOpacity>
+      </View>
       <Description {...props} />
     </>
   );
@@ -308,7 +325,6 @@ function Description({
   icon,
   showLogo,
   textColor,
-  onPressAction,
 }: LayoutProps) {
   if (!showDescription) return null;
   const hasSubtitle = Boolean(item.subtitle || item.cta);
@@ -318,7 +334,7 @@ function Description({
   const hasDates = Boolean(item.startDateTime || item.endDateTime);
 
   return (
-    <TouchableOpacity onPress={onPressAction} testID="card-description">
+    <View testID="card-description">
       <View style={[styles.description, styles.row]}>
         <View style={styles.lines}>
           <Text semibold color={textColor} style={styles.line}>
@@ -345,7 +361,7 @@ function Description({
           {showLogo && item.logoImageUrl ? <Logo image={item.logoImageUrl} /> : null}
         </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -83,12 +83,12 @@ describe('FloatingLabelInput field', () => {
   test('the eye icon shows for passwords only, grey, and reports presses', async () => {
     const onSecurePress = jest.fn();
     const { rerender } = renderField({ value: '', isPassword: true, onSecurePress });
-    const eye = await screen.findByText(EYE_GLYPH);
+    const eye = await screen.findByText(EYE_GLYPH, { includeHiddenElements: true });
     expect(eye).toHaveStyle({ color: '#aaa', fontSize: 24 });
     fireEvent.press(eye);
     expect(onSecurePress).toHaveBeenCalledTimes(1);
 
     rerender(<FloatingLabelInput label="Kata sandi" value="" />);
-    expect(screen.queryByText(EYE_GLYPH)).toBeNull();
+    expect(screen.queryByText(EYE_GLYPH, { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -88,7 +88,9 @@ describe('Header', () => {
   describe('left element', () => {
     it('goes back one route from the back arrow, in the theme text colour', async () => {
       const { navigation } = await renderHeader({ routeName: 'Settings', back: true });
-      expect(await screen.findByText(GLYPHS.back)).toHaveStyle({ color: theme.SelvoraTextColor });
+      expect(await screen.findByText(GLYPHS.back, { includeHiddenElements: true })).toHaveStyle({
+        color: theme.SelvoraTextColor,
+      });
       fireEvent.press(screen.getByTestId('header-back'));
       expect(navigation.calls).toEqual([['goBack']]);
     });
@@ -99,14 +101,18 @@ describe('Header', () => {
         close: true,
         iconColor: '#123',
       });
-      expect(await screen.findByText(GLYPHS.close)).toHaveStyle({ color: '#123' });
+      expect(await screen.findByText(GLYPHS.close, { includeHiddenElements: true })).toHaveStyle({
+        color: '#123',
+      });
       fireEvent.press(screen.getByTestId('header-close'));
       expect(navigation.calls).toEqual([['popToTop']]);
     });
 
     it('prefers the back arrow when both are given', async () => {
       await renderHeader({ routeName: 'Checkout', back: true, close: true });
-      expect(await screen.findByText(GLYPHS.back)).toBeOnTheScreen();
+      expect(
+        await screen.findByText(GLYPHS.back, { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
       expect(screen.queryByTestId('header-close')).toBeNull();
     });
 
@@ -134,7 +140,9 @@ describe('Header', () => {
         { user: member, publicFlag: '1' },
       );
       for (const name of ['scanner', 'bell', 'cart', 'settings'] as const) {
-        expect(screen.getByText(GLYPHS[name])).toHaveStyle({ color: Theme.COLORS.ICON });
+        expect(screen.getByText(GLYPHS[name], { includeHiddenElements: true })).toHaveStyle({
+          color: Theme.COLORS.ICON,
+        });
       }
       for (const key of ['scanner', 'notifications', 'history', 'settings']) {
         fireEvent.press(screen.getByTestId(`header-icon-${key}`));
@@ -164,7 +172,9 @@ describe('Header', () => {
         { user: member },
       );
       for (const name of ['addFile', 'sync', 'copy'] as const) {
-        expect(await screen.findByText(GLYPHS[name])).toBeOnTheScreen();
+        expect(
+          await screen.findByText(GLYPHS[name], { includeHiddenElements: true }),
+        ).toBeOnTheScreen();
       }
       for (const key of ['manual-activity', 'sync', 'activity-status']) {
         fireEvent.press(screen.getByTestId(`header-icon-${key}`));

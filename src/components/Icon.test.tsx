@@ -41,14 +41,16 @@ describe('Icon', () => {
     expect(screen.toJSON()).toBeNull();
 
     await font.finish();
-    const drawn = await screen.findByTestId('icon');
+    const drawn = await screen.findByTestId('icon', { includeHiddenElements: true });
     expect(drawn).toHaveTextContent(glyphOf('MaterialIcons', 'close'));
     expect(drawn).toHaveStyle({ color: '#123456', fontSize: 20 });
 
     // Later icons of the family draw at once.
     screen.unmount();
     render(<Icon family="MaterialIcons" name="close" testID="again" />);
-    expect(screen.getByTestId('again')).toBeTruthy();
+    expect(screen.getByTestId('again', { includeHiddenElements: true })).toBeTruthy();
+    // A private-use glyph is hidden from screen readers: it would read into a control's name.
+    expect(screen.queryByTestId('again')).toBeNull();
   });
 
   test('the extra family draws its glyph through the mapped bundled glyph, passing its inputs on', async () => {
@@ -66,10 +68,10 @@ describe('Icon', () => {
     );
     expect(screen.toJSON()).toBeNull();
     await font.finish();
-    const drawn = await screen.findByTestId('icon');
+    const drawn = await screen.findByTestId('icon', { includeHiddenElements: true });
     const glyph = glyphOf('MaterialCommunityIcons', 'rocket-launch-outline');
     expect(drawn).toHaveTextContent(glyph);
-    expect(screen.getByText(glyph)).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toHaveStyle({ fontSize: 14 });
     // A pressable glyph is a named button whose target reaches 44 x 44.
     expect(screen.getByRole('button', { name: 'Luncurkan' })).toBe(drawn);
     expect(drawn.props.hitSlop).toEqual({ top: 15, bottom: 15, left: 15, right: 15 });
@@ -81,7 +83,9 @@ describe('Icon', () => {
     const font = holdFontLoad('Ionicons');
     render(<Icon family="Ionicons" name="ios-home" testID="icon" />);
     await font.finish();
-    expect(await screen.findByTestId('icon')).toHaveTextContent(glyphOf('Ionicons', 'home'));
+    expect(await screen.findByTestId('icon', { includeHiddenElements: true })).toHaveTextContent(
+      glyphOf('Ionicons', 'home'),
+    );
   });
 
   test('a font that fails to load leaves the icon empty, and says nothing', async () => {

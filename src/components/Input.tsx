@@ -30,7 +30,7 @@ export type InputProps = {
   customContainerStyle?: StyleProp<ViewStyle>;
   /** Replaces the default text style. */
   customTextStyle?: StyleProp<TextStyle>;
-  /** Not drawn: the field's name for screen readers, else its placeholder. */
+  /** Not drawn: the field's name for screen readers, else its placeholder when it has one. */
   label?: string;
   testID?: string;
 };
@@ -60,7 +60,7 @@ export function Input({
   return (
     <View style={customContainerStyle ?? styles.box}>
       <TextInput
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={label || placeholder || undefined}
         testID={testID}
         value={value}
         onChangeText={onChangeText}

@@ -92,8 +92,12 @@ export function ListItem(props: ListItemProps) {
     onPressAction,
   } = props;
 
+  const isPressable = onPressAction !== undefined && disableTouch !== true;
   return (
     <TouchableOpacity
+      // A row that opens something is a button, named by its texts; any other is plain text.
+      accessibilityRole={isPressable ? 'button' : undefined}
+      focusable={isPressable}
       disabled={disableTouch === true}
       onPress={onPressAction}
       style={[

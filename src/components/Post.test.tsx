@@ -499,6 +499,12 @@ describe('feed card parts', () => {
     const likeGlyph = () =>
       screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.family === 'AntDesign');
     expect(likeGlyph()?.props).toMatchObject({ name: 'like2', size: 20, color: '#00aa00' });
+    // The like button says whether it is on: the web reads aria-pressed, the phones selected.
+    const likeState = () => {
+      const { accessibilityState, 'aria-pressed': pressed } = screen.getByTestId('post-like').props;
+      return [accessibilityState?.selected, pressed];
+    };
+    expect(likeState()).toEqual([false, false]);
     expect(within(screen.getByTestId('post-like')).getByText('1')).toBeOnTheScreen();
     expect(within(screen.getByTestId('post-comment')).getByText('0')).toBeOnTheScreen();
 
@@ -511,6 +517,7 @@ describe('feed card parts', () => {
 
     await update({ item: { ...run, isLiked: true, likes: undefined, comments: undefined } });
     expect(likeGlyph()?.props.name).toBe('like1');
+    expect(likeState()).toEqual([true, true]);
     expect(within(screen.getByTestId('post-like')).getByText('0')).toBeOnTheScreen();
     expect(screen.getByTestId('post-like')).toHaveStyle({ width: 0.12 * screenSize.width });
   });

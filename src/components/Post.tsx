@@ -17,7 +17,7 @@ import { ConfirmDialog } from '@components/ConfirmDialog';
 import { Icon } from '@components/Icon';
 import { BASE } from '@components/kit/KitProvider';
 import { usePopupMenu } from '@components/kit/PopupMenu';
-import { hitSlopFor } from '@components/kit/accessibility';
+import { hitSlopFor, stateProps } from '@components/kit/accessibility';
 import { ProgressiveImage } from '@components/ProgressiveImage';
 import { RouteMap } from '@components/RouteMap';
 import { Text } from '@components/Text';
@@ -466,6 +466,7 @@ export function Post(props: PostProps) {
             onPress={onLikePress}
             accessibilityRole="button"
             accessibilityLabel={`${t('a11yLike')}, ${item.likes?.length ?? 0}`}
+            {...stateProps({ pressed: item.isLiked === true })}
             hitSlop={BAR_SLOP}
             style={[styles.barItem, { width: 0.12 * screenWidth }]}
             testID="post-like"

@@ -8,6 +8,8 @@ export type ProgressBarProps = {
   color: string;
   trackColor: string;
   height?: number;
+  /** What the bar measures, as a screen reader names it. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -19,6 +21,7 @@ export function ProgressBar({
   color,
   trackColor,
   height = 6,
+  label,
   style,
   testID,
 }: ProgressBarProps) {
@@ -26,6 +29,8 @@ export function ProgressBar({
   return (
     <View
       role="progressbar"
+      aria-label={label}
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

@@ -73,7 +73,9 @@ describe('QuickActionButton icon tiles', () => {
     ['simpleline', 'settings', SimpleLineIcons.glyphMap.settings],
   ])('%s draws %s in the icon colour and size', async (iconFamily, name, code) => {
     renderTile({ iconFamily, name });
-    expect(await screen.findByText(String.fromCodePoint(Number(code)))).toHaveStyle({
+    expect(
+      await screen.findByText(String.fromCodePoint(Number(code)), { includeHiddenElements: true }),
+    ).toHaveStyle({
       color: '#f5893f',
       fontSize: 32,
     });
@@ -82,7 +84,9 @@ describe('QuickActionButton icon tiles', () => {
 
   test('an unknown family shows only the label', async () => {
     renderTile({ iconFamily: 'fontawesome', name: 'heart' });
-    await expect(screen.findAllByText(/./, {}, { timeout: 50 })).resolves.toHaveLength(1);
+    await expect(
+      screen.findAllByText(/./, { includeHiddenElements: true }, { timeout: 50 }),
+    ).resolves.toHaveLength(1);
     expect(screen.getByText('Sinkron')).toBeOnTheScreen();
     expect(pictures()).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();

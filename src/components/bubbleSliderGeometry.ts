@@ -39,6 +39,22 @@ export function valueAtX(x: number, range: SliderRange, decimals: number): strin
   return formatSliderNumber(slope * clamped - range.minX * slope + range.min, decimals);
 }
 
+/**
+ * The value one step (the last decimal shown) up or down from `current`, as text, held within
+ * the range: what an arrow key or a screen reader's swipe sets.
+ */
+export function steppedValue(
+  current: string,
+  direction: 1 | -1,
+  { min, max }: Pick<SliderRange, 'min' | 'max'>,
+  decimals: number,
+): string {
+  const start = Number(current);
+  const from = Number.isFinite(start) ? start : min;
+  const next = from + direction * 10 ** -decimals;
+  return formatSliderNumber(Math.min(max, Math.max(min, next)), decimals);
+}
+
 /** The x of a value; used for the starting position only, so it is not clamped. */
 export function xOfValue(value: number, range: SliderRange): number {
   return Math.floor((value - range.min) / slopeOf(range) + range.minX);

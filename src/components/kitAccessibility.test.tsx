@@ -10,6 +10,7 @@ import { useAlert } from './AlertHost';
 import { BottomInput } from './BottomInput';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
+import { Card } from './Card';
 import { FilterOption } from './FilterOption';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { FormComponent } from './FormComponent';
@@ -18,8 +19,10 @@ import { Icon } from './Icon';
 import { Input } from './Input';
 import { stateProps } from './kit/accessibility';
 import { KitSwitch } from './kit/KitSwitch';
-import { usePopupMenu } from './kit/PopupMenu';
+import { MenuItem, usePopupMenu } from './kit/PopupMenu';
+import { ListItem } from './ListItem';
 import { Option } from './Option';
+import { ProgressBar } from './ProgressBar';
 import { RoundIcon } from './RoundIcon';
 import { Tab } from './Tab';
 
@@ -181,5 +184,68 @@ describe('the kit for screen readers', () => {
   test('each spoken text has its own wording in the two tables', () => {
     const same = SPOKEN_KEYS.filter((key) => id[key] === en[key] || !id[key] || !en[key]);
     expect(same).toEqual([]);
+  });
+});
+
+describe('the kit names what it draws and says its state', () => {
+  test.each<[string, () => React.ReactElement, () => unknown]>([
+    [
+      'a list row that opens something is a button named by its texts',
+      () => <ListItem title="Berhasil" subtitle="Kartu Debit" onPressAction={nothing} />,
+      () => screen.getByRole('button', { name: /Berhasil/ }),
+    ],
+    [
+      'a list row that opens nothing is no button',
+      () => <ListItem title="Catatan" />,
+      () => expect(screen.queryByRole('button')).toBeNull(),
+    ],
+    [
+      'a card that is pressed is one button',
+      () => <Card item={{ title: 'Botol Minum' }} showDescription onPressAction={nothing} />,
+      () => expect(screen.getAllByRole('button', { name: 'Botol Minum' })).toHaveLength(1),
+    ],
+    [
+      'a card that is one of a choice is a radio with its checked state',
+      () => (
+        <Card item={{ title: 'Kartu Debit' }} showDescription isChosen onPressAction={nothing} />
+      ),
+      () => expect(screen.getByRole('radio', { name: 'Kartu Debit' })).toBeChecked(),
+    ],
+    [
+      "a menu's row is a menu item, the chosen one selected for the phones",
+      () => (
+        <MenuItem label="Minggu Ini" isChosen onPress={nothing}>
+          <NativeText>Minggu Ini</NativeText>
+        </MenuItem>
+      ),
+      () => expect(screen.getByRole('menuitem', { name: 'Minggu Ini' })).toBeSelected(),
+    ],
+    [
+      'a progress bar is named and carries its value',
+      () => <ProgressBar progress={0.5} width={100} color="#000" trackColor="#fff" label="Lari" />,
+      () =>
+        expect(screen.getByLabelText('Lari').props).toMatchObject({
+          role: 'progressbar',
+          'aria-valuenow': 50,
+        }),
+    ],
+    [
+      'a field with an empty placeholder takes no empty name',
+      () => <Input visible placeholder="" testID="field" />,
+      () => expect(screen.getByTestId('field').props.accessibilityLabel).toBeUndefined(),
+    ],
+  ])('%s', (_case, draw, check) => {
+    renderWithProviders(draw(), { withNavigation: false });
+    check();
+  });
+
+  test.each([
+    [true, { selected: true }, true],
+    [false, { selected: false }, false],
+  ])('a toggle button pressed %p is read so on the phones and the web', (pressed, state, aria) => {
+    expect(stateProps({ pressed })).toMatchObject({
+      accessibilityState: state,
+      'aria-pressed': aria,
+    });
   });
 });

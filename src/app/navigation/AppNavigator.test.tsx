@@ -424,7 +424,9 @@ describe('main tabs', () => {
       Profil: ['MaterialCommunityIcons', 'account-circle'],
     } as const;
     const drawn = Object.entries(glyphs).map(([tab, [family, glyph]]) => {
-      const icon = within(screen.getByTestId(`tab-${tab}`)).getByText(glyphChar(family, glyph));
+      const icon = within(screen.getByTestId(`tab-${tab}`)).getByText(glyphChar(family, glyph), {
+        includeHiddenElements: true,
+      });
       const { color, fontSize } = StyleSheet.flatten(icon.props.style);
       return [tab, color, fontSize];
     });
@@ -466,7 +468,9 @@ describe('main tabs', () => {
       shadowRadius: 6,
       elevation: 4,
     });
-    const home = within(screen.getByTestId('home-disc')).getByText(glyphChar('Ionicons', 'home'));
+    const home = within(screen.getByTestId('home-disc')).getByText(glyphChar('Ionicons', 'home'), {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(home.props.style)).toMatchObject({ color: glyph, fontSize: 26 });
   });
 });

@@ -41,8 +41,12 @@ export function KitIcon({
   const resolved = resolveGlyph(family, name);
   if (!resolved) return null;
   const Glyph = ICON_SETS[resolved.family] as unknown as GlyphComponent;
+  // A glyph is a private-use character: screen readers would read it into the control's name.
   const glyph = (
     <Glyph
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       name={resolved.glyph}
       size={size}
       color={color}

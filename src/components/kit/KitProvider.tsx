@@ -1,4 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+
+import { installKeyPresses } from './keyPresses';
 
 /** The kit's own defaults; screens colour themselves from the app theme instead. */
 export const kitTheme = {
@@ -23,6 +25,8 @@ export function KitProvider({
   theme?: KitTheme;
   children: ReactNode;
 }) {
+  // Once for the whole app: every control then answers the keys a browser's own controls do.
+  useEffect(() => installKeyPresses(), []);
   return <KitContext.Provider value={theme}>{children}</KitContext.Provider>;
 }
 

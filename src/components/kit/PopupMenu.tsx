@@ -7,7 +7,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@context/i18n';
 
@@ -99,6 +99,33 @@ export function usePopupMenu(): MenuHost {
   const host = useContext(MenuHostContext);
   if (!host) throw new Error('usePopupMenu must be used inside PopupMenuHost');
   return host;
+}
+
+export type MenuItemProps = {
+  /** The row's name, in the member's language. */
+  label: string;
+  /** Where the menu picks one value: the phones read the current one as selected. */
+  isChosen?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** One row of a menu, read as its item. The web has no chosen state for a menu item. */
+export function MenuItem({ label, isChosen, onPress, style, testID, children }: MenuItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      accessibilityState={isChosen === undefined ? undefined : { selected: isChosen }}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

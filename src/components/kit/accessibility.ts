@@ -19,15 +19,18 @@ export type ControlState = {
   disabled?: boolean;
   busy?: boolean;
   expanded?: boolean;
+  /** A toggle button that is on (a liked post): the phones read it as selected. */
+  pressed?: boolean;
 };
 
 /**
  * A control's state for both builds: the phones read `accessibilityState`, the web build only
  * the aria attributes, so each state is given in both forms.
  */
-export function stateProps(state: ControlState) {
+export function stateProps({ pressed, ...state }: ControlState) {
   return {
-    accessibilityState: state,
+    accessibilityState: pressed === undefined ? state : { ...state, selected: pressed },
+    'aria-pressed': pressed,
     'aria-checked': state.checked,
     'aria-selected': state.selected,
     'aria-disabled': state.disabled,

@@ -255,6 +255,8 @@ const AREAS: Readonly<Record<string, readonly string[]>> = {
     'processingFee',
     'validate',
     'processPayment',
+    'choosePaymentMethodFirst',
+    'chooseCourierFirst',
     'checkout',
     'transactionNo',
     'paymentFor',
@@ -657,7 +659,7 @@ describe('tables', () => {
 
   test('the area lists name each key once', () => {
     const listed = Object.values(AREAS).flat();
-    expect(listed).toHaveLength(432);
+    expect(listed).toHaveLength(434);
     // No key is listed twice, in the areas or beside them.
     expect(new Set([...listed, ...SCREEN_ONLY]).size).toBe(listed.length + SCREEN_ONLY.length);
   });

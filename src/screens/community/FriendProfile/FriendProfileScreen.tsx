@@ -35,6 +35,7 @@ import {
   badgePageParams,
   badgePicture,
   entriesOf,
+  entryName,
   friendsByDate,
   initialOf,
   pictureOf,
@@ -81,12 +82,22 @@ type StripBodyProps = {
   entries: readonly Entry[];
   tile: (entry: Entry, index: number) => ReactNode;
   countColor: string;
+  /** The whole list the count tile opens, as a screen reader names it. */
+  allLabel: string;
   onOpen: () => void;
   testID: string;
 };
 
 /** Placeholders, a gap for an empty list, or up to five tiles and the count of the rest. */
-function StripBody({ isLoading, entries, tile, countColor, onOpen, testID }: StripBodyProps) {
+function StripBody({
+  isLoading,
+  entries,
+  tile,
+  countColor,
+  allLabel,
+  onOpen,
+  testID,
+}: StripBodyProps) {
   if (isLoading) return <Placeholders testID={testID} />;
   if (entries.length === 0) return <View style={styles.emptyGap} testID={`${testID}-empty`} />;
   const { shown, extra } = stripSlice(entries);
@@ -96,6 +107,7 @@ function StripBody({ isLoading, entries, tile, countColor, onOpen, testID }: Str
       {extra > 0 ? (
         <CountTile
           extra={extra}
+          label={allLabel}
           textColor={countColor}
           onPress={onOpen}
           testID={`${testID}-more`}
@@ -218,12 +230,14 @@ export function FriendProfileScreen({ navigation, route }: ScreenProps<'FriendPr
             isLoading={isFriendsLoading || isLoading}
             entries={friends}
             countColor={Theme.COLORS.WHITE}
+            allLabel={t('a11yAllFriends')}
             onOpen={openFriends}
             testID="friend-friends"
             tile={(friend, index) => (
               <StripTile
                 key={String(friend.id ?? index)}
                 picture={pictureOf(friend.profile_picture_url)}
+                label={entryName(friend.fullname, t('friend'))}
                 fallback={{ text: initialOf(friend.fullname), look: 'outlined' }}
                 onPress={openFriends}
                 testID={`friend-friend-${index}`}
@@ -239,12 +253,14 @@ export function FriendProfileScreen({ navigation, route }: ScreenProps<'FriendPr
             isLoading={isClubsLoading || isLoading}
             entries={clubTiles}
             countColor={textColor}
+            allLabel={t('a11yAllCommunities')}
             onOpen={openCommunities}
             testID="friend-communities"
             tile={(club, index) => (
               <StripTile
                 key={String(club.id ?? index)}
                 picture={pictureOf(club.logo_url)}
+                label={entryName(club.name, t('community'))}
                 onPress={openCommunities}
                 testID={`friend-community-${index}`}
               />
@@ -259,12 +275,14 @@ export function FriendProfileScreen({ navigation, route }: ScreenProps<'FriendPr
             isLoading={isBadgesLoading || isLoading}
             entries={badgeEntries}
             countColor={Theme.COLORS.WHITE}
+            allLabel={t('a11yAllBadges')}
             onOpen={openBadges}
             testID="friend-badges"
             tile={(badge, index) => (
               <StripTile
                 key={String(badge.id ?? index)}
                 picture={badgePicture(badge)}
+                label={entryName(badge.title, t('e_badge'))}
                 onPress={openBadges}
                 testID={`friend-badge-${index}`}
               />

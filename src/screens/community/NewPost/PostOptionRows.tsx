@@ -78,6 +78,7 @@ function OptionRow({
         {title}
         <TouchableOpacity
           onPress={onOpenActivities}
+          accessibilityRole="button"
           accessibilityLabel={t('a11yActivityList')}
           testID="option-activity-list"
         >
@@ -85,6 +86,7 @@ function OptionRow({
         </TouchableOpacity>
         <TouchableOpacity
           onPress={onUntagActivity}
+          accessibilityRole="button"
           accessibilityLabel={t('a11yUntagActivity')}
           testID="option-activity-untag"
         >
@@ -122,6 +124,7 @@ function OptionRow({
             <Pressable
               key={`${index}:${uri}`}
               onPress={() => onRemovePhoto(index)}
+              accessibilityRole="button"
               accessibilityLabel={t('a11yRemovePhoto')}
               style={styles.thumbnail}
               testID="option-photo"
@@ -135,6 +138,7 @@ function OptionRow({
           {canAddPhoto && (
             <TouchableOpacity
               onPress={onAddPhoto}
+              accessibilityRole="button"
               accessibilityLabel={t('a11yAddPhoto')}
               testID="option-photo-add"
             >

@@ -174,6 +174,19 @@ describe('strips', () => {
       slices: { extras: { friendList: SIX_FRIENDS.slice(0, count) } },
     });
     expect(tileIds('profile-friends')).toEqual(tiles);
+    // Each tile is a button named by its friend; the count tile by the list it opens.
+    expect(
+      tiles.map((testID) => {
+        const tile = screen.getByTestId(testID);
+        return [tile.props.accessibilityRole, tile.props.accessibilityLabel];
+      }),
+    ).toEqual(
+      tiles.map((testID) =>
+        testID === 'profile-friends-more'
+          ? ['button', 'Semua teman, +1']
+          : ['button', expect.stringMatching(/^Teman \d$/)],
+      ),
+    );
     if (count === 6) {
       expect(within(screen.getByTestId('profile-friends-more')).getByText('+1')).toBeTruthy();
     }

@@ -28,6 +28,7 @@ import { ProfileHeader } from './ProfileHeader';
 import {
   badgePageParams,
   badgePicture,
+  entryName,
   entriesOf,
   foundMember,
   friendCodeOf,
@@ -155,6 +156,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             <StripTile
               key={String(friend.id ?? index)}
               picture={pictureOf(friend.profile_picture_url)}
+              label={entryName(friend.fullname, t('friend'))}
               fallback={{ text: initialOf(friend.fullname), look: 'outlined' }}
               onPress={openFriendPage}
               testID={`profile-friend-${index}`}
@@ -163,6 +165,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
           {friendStrip.extra > 0 ? (
             <CountTile
               extra={friendStrip.extra}
+              label={t('a11yAllFriends')}
               textColor={theme.SelvoraButtonTextColor}
               onPress={openFriendPage}
               testID="profile-friends-more"
@@ -185,6 +188,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             <StripTile
               key={String(team.id ?? index)}
               picture={pictureOf(team.profile_img_url)}
+              label={entryName(team.name, t('group'))}
               fallback={{ text: teamLabel(team), look: 'filled' }}
               testID={`profile-team-${index}`}
             />
@@ -207,6 +211,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             <StripTile
               key={String(twibbon.id ?? index)}
               picture={pictureOf(twibbon.twibbon_url)}
+              label={`${t('a11yTwibbon')} ${index + 1}`}
               testID={`profile-twibbon-${index}`}
             />
           ))}
@@ -220,6 +225,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
             <StripTile
               key={String(badge.id ?? index)}
               picture={badgePicture(badge)}
+              label={entryName(badge.title, t('e_badge'))}
               onPress={openBadgePage}
               testID={`profile-badge-${index}`}
             />
@@ -227,6 +233,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profil' | 'Profile'>)
           {badgeStrip.extra > 0 ? (
             <CountTile
               extra={badgeStrip.extra}
+              label={t('a11yAllBadges')}
               textColor={theme.SelvoraButtonTextColor}
               onPress={openBadgePage}
               testID="profile-badges-more"

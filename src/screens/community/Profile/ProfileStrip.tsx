@@ -105,6 +105,8 @@ export type TileFallback = { text: string; look: 'outlined' | 'filled' };
 export type StripTileProps = {
   /** The picture's address; without one the fallback is drawn. */
   picture?: string;
+  /** What the tile stands for (a friend's or a team's name, a badge's title), read by screen readers. */
+  label: string;
   fallback?: TileFallback;
   onPress?: () => void;
   testID: string;
@@ -120,11 +122,16 @@ function useTileSize() {
   return { width: size, height: size };
 }
 
-export function StripTile({ picture, fallback, onPress, testID }: StripTileProps) {
+export function StripTile({ picture, label, fallback, onPress, testID }: StripTileProps) {
   const { theme } = useAppContext();
   const size = useTileSize();
   const body = picture ? (
-    <Image source={{ uri: picture }} style={[styles.tile, size]} testID={`${testID}-picture`} />
+    <Image
+      source={{ uri: picture }}
+      accessibilityLabel={onPress ? undefined : label}
+      style={[styles.tile, size]}
+      testID={`${testID}-picture`}
+    />
   ) : fallback?.look === 'filled' ? (
     <View
       style={[styles.tile, size, styles.centred, { backgroundColor: theme.SelvoraButton }]}
@@ -141,8 +148,22 @@ export function StripTile({ picture, fallback, onPress, testID }: StripTileProps
       </Text>
     </View>
   );
+  // A tile that opens a list is a button named by its entry; a picture alone is named itself.
+  if (!onPress) {
+    return (
+      <View style={styles.gap} testID={testID}>
+        {body}
+      </View>
+    );
+  }
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.gap} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.gap}
+      testID={testID}
+    >
       {body}
     </Pressable>
   );
@@ -151,17 +172,21 @@ export function StripTile({ picture, fallback, onPress, testID }: StripTileProps
 export type CountTileProps = {
   /** The entries beyond the tiles shown. */
   extra: number;
+  /** The whole list it opens ("All friends"), read with the count. */
+  label: string;
   textColor: string;
   onPress: () => void;
   testID: string;
 };
 
 /** The grey tile that counts the rest of a list and opens it whole. */
-export function CountTile({ extra, textColor, onPress, testID }: CountTileProps) {
+export function CountTile({ extra, label, textColor, onPress, testID }: CountTileProps) {
   const size = useTileSize();
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, +${extra}`}
       style={[styles.tile, size, styles.centred, styles.gap, styles.count]}
       testID={testID}
     >

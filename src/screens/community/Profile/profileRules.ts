@@ -28,6 +28,10 @@ export const pictureOf = (value: unknown): string | undefined => {
   return address === '' ? undefined : address;
 };
 
+/** A tile's name for screen readers: the entry's own, else what kind of entry it is. */
+export const entryName = (name: unknown, fallback: string): string =>
+  textOf(name).trim() || fallback;
+
 /** The first character of a name, for a tile without a picture. */
 export const initialOf = (name: unknown): string => textOf(name).charAt(0);
 

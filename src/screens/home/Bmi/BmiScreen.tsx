@@ -191,6 +191,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             decimalPlaces={0}
             {...SLIDER_LABELS}
             units=" cm"
+            label={t('height')}
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={(text) => {
               setHeight(Number(text));
@@ -209,6 +210,7 @@ export function BmiScreen({ navigation, route }: ScreenProps<'BMI'>) {
             decimalPlaces={0}
             {...SLIDER_LABELS}
             units=" kg"
+            label={t('weight')}
             backgroundColor={[theme.SelvoraButton]}
             onValueChanged={(text) => {
               setWeight(Number(text));

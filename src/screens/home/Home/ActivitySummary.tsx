@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@components/index';
 import { KitPressable } from '@components/kit/KitPressable';
-import { usePopupMenu } from '@components/kit/PopupMenu';
+import { MenuItem, usePopupMenu } from '@components/kit/PopupMenu';
 import { shadowStyle } from '@components/kit/shadow';
 import { Colors, type ColorTheme } from '@constants/themes';
 import { t } from '@context/i18n';
@@ -115,13 +115,16 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
         {RANGE_LABELS.map((key, index) => {
           const label = t(key);
           return (
-            <Pressable
+            <MenuItem
               key={key}
+              label={label}
+              isChosen={index === rangeIndex}
               onPress={() => {
                 menu.close();
                 onChooseRange(index, label);
               }}
               style={styles.menuRow}
+              testID={`home-range-${index}`}
             >
               <Text
                 medium={index === rangeIndex}
@@ -129,7 +132,7 @@ function RangePicker({ rangeIndex, rangeLabel, onChooseRange, theme }: Props) {
               >
                 {label}
               </Text>
-            </Pressable>
+            </MenuItem>
           );
         })}
       </View>,

@@ -69,7 +69,10 @@ export function LeaderboardFilterSheet({
       <Text semibold color={theme.SelvoraTextColor}>
         {title}
       </Text>
-      <View style={styles.pills}>{pills}</View>
+      {/* One choice per section: its pills are a group named by the section's title. */}
+      <View style={styles.pills} role="radiogroup" aria-label={title}>
+        {pills}
+      </View>
     </View>
   );
 
@@ -97,6 +100,7 @@ export function LeaderboardFilterSheet({
       onClose={onClose}
       heightFraction={0.75}
       footer={footer}
+      label={t('a11yFilter')}
       testID="leaderboard-sheet"
     >
       <Text bold size={18} color={theme.SelvoraTextColor}>

@@ -110,6 +110,7 @@ export function OfferPackageSheet({
           <SheetHeading>{String(page.descriptionHeader)}</SheetHeading>
           <Input
             visible
+            label={String(page.descriptionHeader)}
             value={additionalInfo}
             onChangeText={onChangeInfo}
             placeholder={page.descriptionPlaceholder ?? undefined}

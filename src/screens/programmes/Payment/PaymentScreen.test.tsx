@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { loadIconFont } from '@components/kit/glyphs';
 import { actionTypes as T } from '@store/actionTypes';
-import { flush, isEnabled, textIn } from '@test/detailPage';
+import { id } from '@constants/i18n';
+import { flush, textIn } from '@test/detailPage';
 import { advanceFrames, settleSheets } from '@test/sheets';
 
 import {
@@ -40,6 +41,16 @@ const pressMethod = (id: number) =>
   fireEvent.press(
     within(screen.getByTestId(`payment-method-${id}`)).getByTestId('card-description'),
   );
+/** What a press of pay asks: its confirmation, or what is still to choose; the dialog then goes. */
+function payAsks(): string {
+  fireEvent.press(screen.getByTestId('payment-pay'));
+  const message = textIn('alert-message');
+  fireEvent.press(screen.getByTestId('alert-button-0'));
+  return message;
+}
+const CONFIRM = id.confirmPaymentSubtitle;
+const NO_METHOD = id.choosePaymentMethodFirst;
+const NO_COURIER = id.chooseCourierFirst;
 const ticked = () =>
   [0, 1].filter((index) => screen.queryByTestId(`payment-address-${index}-ticked`) !== null);
 
@@ -66,7 +77,7 @@ describe('PaymentScreen: mount, addresses and couriers', () => {
     fireEvent.press(screen.getByTestId('payment-courier-0'));
     pressMethod(6);
     expect(blockLines().map(([label]) => label)).toContain('(+) Biaya Pengiriman');
-    expect(isEnabled('payment-pay')).toBe(true);
+    expect(payAsks()).toBe(CONFIRM);
 
     fireEvent.press(screen.getByTestId('payment-address-0'));
     await flush();
@@ -78,7 +89,7 @@ describe('PaymentScreen: mount, addresses and couriers', () => {
       courier: COURIERS,
     });
     expect(blockLines().map(([label]) => label)).not.toContain('(+) Biaya Pengiriman');
-    expect(isEnabled('payment-pay')).toBe(false);
+    expect(payAsks()).toBe(NO_COURIER);
 
     // The same card again, and a new list of addresses, change nothing.
     fireEvent.press(screen.getByTestId('payment-address-0'));
@@ -120,7 +131,7 @@ describe('PaymentScreen: mount, addresses and couriers', () => {
     expect(services.http.to('/logistics/costctc')).toEqual([]);
     expect(ticked()).toEqual([]);
     pressMethod(6);
-    expect(isEnabled('payment-pay')).toBe(false);
+    expect(payAsks()).toBe(NO_COURIER);
     fireEvent.press(screen.getByTestId('payment-address-new'));
     expect(navigation.calls).toEqual([{ method: 'navigate', args: ['Alamat', { user: MEMBER }] }]);
   });
@@ -155,7 +166,7 @@ describe('PaymentScreen: mount, addresses and couriers', () => {
     expect(screen.queryByTestId('payment-couriers')).toBeNull();
     expect(jsonTo(services, '/logistics/costctc')).toHaveLength(1);
     pressMethod(8);
-    expect(isEnabled('payment-pay')).toBe(true);
+    expect(payAsks()).toBe(CONFIRM);
   });
 
   it('goes back one screen on the back key', async () => {
@@ -211,12 +222,12 @@ describe('PaymentScreen: methods and amounts', () => {
     expect(textIn('payment-no-method')).toBe(
       'Tidak ada metode pembayaran yang tersedia. Minimal pembelian kamu adalah sebesar Rp10.000,00 sebelum biaya pemrosesan.Silakan kembali ke halaman sebelumnya.',
     );
-    expect(isEnabled('payment-pay')).toBe(false);
+    expect(payAsks()).toBe(NO_METHOD);
   });
 
   it('with nothing to pay needs no method', async () => {
     await openPayment({ ...NO_DELIVERY, subtotal: 0 });
-    expect(isEnabled('payment-pay')).toBe(true);
+    expect(payAsks()).toBe(CONFIRM);
     expect(blockLines()).toEqual([
       ['Subtotal', 'Rp0,00'],
       ['Total', 'Rp0,00'],
@@ -366,19 +377,30 @@ describe('PaymentScreen: promo code', () => {
 
 describe('PaymentScreen: the pay button', () => {
   it.each([
-    ['nothing chosen, a total above 0', {}, [], false],
-    ['a method without the courier it needs', {}, ['payment-method-8'], false],
-    ['a courier without a method', {}, ['payment-courier-0'], false],
-    ['a method and a courier', {}, ['payment-method-8', 'payment-courier-0'], true],
-    ['no delivery and a method', { isWithDeliveryFlag: false }, ['payment-method-8'], true],
-    ['a total of exactly 0', { subtotal: 0, isWithDeliveryFlag: true }, [], true],
-  ])('%s: enabled %p', async (_case, params, presses, enabled) => {
+    ['nothing chosen, a total above 0', {}, [], NO_METHOD],
+    ['a method without the courier it needs', {}, ['payment-method-8'], NO_COURIER],
+    ['a courier without a method', {}, ['payment-courier-0'], NO_METHOD],
+    ['a method and a courier', {}, ['payment-method-8', 'payment-courier-0'], CONFIRM],
+    ['no delivery and a method', { isWithDeliveryFlag: false }, ['payment-method-8'], CONFIRM],
+    ['a total of exactly 0', { subtotal: 0, isWithDeliveryFlag: true }, [], CONFIRM],
+  ])('%s: pay asks %p', async (_case, params, presses, asked) => {
     await openPayment({ ...CHALLENGE, ...params });
     for (const id of presses) {
       if (id.startsWith('payment-method-')) pressMethod(Number(id.slice('payment-method-'.length)));
       else fireEvent.press(screen.getByTestId(id));
     }
-    expect(isEnabled('payment-pay')).toBe(enabled);
+    expect(payAsks()).toBe(asked);
+  });
+
+  it('reads each method card as a choice, the chosen one checked', async () => {
+    await openPayment(NO_DELIVERY);
+    pressMethod(8);
+    const cards = screen.queryAllByTestId(/^payment-method-\d+$/);
+    const choices = cards.map((card) => within(card).getByRole('radio'));
+    expect(choices.length).toBeGreaterThan(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      within(screen.getByTestId('payment-method-8')).getByRole('radio'),
+    ]);
   });
 
   it('draws the pay button orange when enabled and grey when not', async () => {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchUsableCashback, getAddressInformation, verifyPromoCode } from '@api/actionIndex';
 import type { ScreenProps } from '@navigation/types';
+import { useAlert } from '@components/AlertHost';
 import { Button } from '@components/Button';
 import { BallSpinner } from '@components/kit/BallSpinner';
 import { BASE } from '@components/kit/KitProvider';
@@ -23,7 +24,7 @@ import { useDeliveryOptions, useIsDeliveryLoading } from '@store/selectors/payme
 import { AmountBlock } from './AmountBlock';
 import { amountLines, computeAmounts, drawUniqueCode } from './amounts';
 import { usePaymentOrder } from './orderProcessing';
-import { isPayEnabled, readPaymentPage } from './paymentRules';
+import { missingBeforePay, readPaymentPage } from './paymentRules';
 import { AddressSection, CourierSection, MethodSection, SelvoCashSwitch } from './PaymentSections';
 import { PromoSection, PromoSheet } from './PromoSection';
 import { usePaymentReactions } from './usePaymentReactions';
@@ -45,6 +46,7 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'Payment'>) {
   const [uniqueCode] = useState(() => drawUniqueCode(random));
   const [isPromoSheetShown, setPromoSheetShown] = useState(false);
   const payBar = useFooterRoom(CLEARANCE);
+  const alert = useAlert();
 
   const usableCashback = useUsableCashback();
   const isAddressLoading = useIsAddressLoading();
@@ -96,12 +98,18 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'Payment'>) {
     uniqueCode,
     navigation,
   });
-  const isEnabled = isPayEnabled({
+  const missing = missingBeforePay({
     total: amounts.total,
     isMethodChosen: method !== undefined,
     isWithDelivery: page.isWithDelivery,
     isCourierChosen,
   });
+  const isEnabled = missing === null;
+  // A press before the order is complete says what is missing rather than doing nothing.
+  const pay = () => {
+    if (missing === null) order.onPay?.();
+    else alert(t('processPayment'), t(missing));
+  };
 
   const chooseMethod = (row: PaymentMethod) =>
     change({
@@ -171,9 +179,9 @@ export function PaymentScreen({ navigation, route }: ScreenProps<'Payment'>) {
       </ScrollView>
       <View style={styles.payBar} onLayout={payBar.onLayout}>
         <Button
-          onPress={() => order.onPay?.()}
+          onPress={pay}
           // Pressed again while an order runs, it would place a second one.
-          disabled={!isEnabled || order.isProcessingPayment}
+          disabled={order.isProcessingPayment}
           testID="payment-pay"
           style={{
             ...styles.pay,

@@ -186,6 +186,7 @@ export function MethodSection({
                 bgColor={theme.SelvoraCardBackground}
                 textColor={theme.SelvoraTextColor}
                 onPressAction={() => onChoose(method)}
+                isChosen={method.id === chosenPaymentMethod}
               />
             </View>
           ))}

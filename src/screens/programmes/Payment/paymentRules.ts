@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@constants/i18n';
 import { feeBasisPoints, type PaymentMethod } from '@constants/payments';
 import type { AddressRecord, DeliveryOptionRecord, LoginId } from '@store/records';
 import { formatMoney } from '@utils/numbers';
@@ -75,16 +76,21 @@ export function courierLines(option: DeliveryOptionRecord): [string, string] {
 export const rupiah = (amount: unknown): string =>
   `Rp${formatMoney(typeof amount === 'number' || typeof amount === 'string' ? amount : 0)}`;
 
-/**
- * A total of exactly 0 needs nothing more; anything else a method, and a courier when the item
- * is delivered.
- */
-export function isPayEnabled(state: {
+type PayState = {
   total: number;
   isMethodChosen: boolean;
   isWithDelivery: boolean;
   isCourierChosen: boolean;
-}): boolean {
-  if (state.total === 0) return true;
-  return state.isMethodChosen && (!state.isWithDelivery || state.isCourierChosen);
+};
+
+/**
+ * What the member must still choose before paying, as the text that asks for it; null: nothing.
+ * A total of exactly 0 needs nothing more; anything else a method, and a courier when the item
+ * is delivered.
+ */
+export function missingBeforePay(state: PayState): TranslationKey | null {
+  if (state.total === 0) return null;
+  if (!state.isMethodChosen) return 'choosePaymentMethodFirst';
+  if (state.isWithDelivery && !state.isCourierChosen) return 'chooseCourierFirst';
+  return null;
 }

@@ -23,11 +23,12 @@ export function TrainingActivity({ activity, width, testID }: Props) {
   const { theme } = useAppContext();
   const text = theme.SelvoraTextColor;
   const units = { hour: t('hour'), minute: t('minute'), second: t('second') };
+  const name = `${activityName(activity, getLocale())} ${targetText(activity, units)}`;
   return (
     <View style={styles.activity} testID={testID}>
       <View style={styles.line}>
         <Text semibold color={text} style={styles.name}>
-          {`${activityName(activity, getLocale())} ${targetText(activity, units)}`}
+          {name}
         </Text>
         {isActivityDone(activity) && (
           <Text bold color={Colors.SelvoraOrange}>
@@ -40,6 +41,7 @@ export function TrainingActivity({ activity, width, testID }: Props) {
         width={width}
         color={Colors.SelvoraOrange}
         trackColor={TrainingColors.track}
+        label={name}
         style={styles.bar}
         testID={`${testID}-progress`}
       />
