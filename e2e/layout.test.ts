@@ -22,6 +22,7 @@ import {
 import { chooseInSheet } from './pages/manualActivity';
 import { BOTTLE, chooseMethod, openPaymentFor, pay } from './pages/orders';
 import { openProfileTab } from './pages/profile';
+import { openActionSheet, openTeamsFromProfile } from './pages/teams';
 import { openQuickAction } from './pages/training';
 
 // Every screen measured as drawn on a 390 × 844 phone: no text or icon starts left of the
@@ -173,6 +174,37 @@ describe('layout with large text', () => {
     assert.deepEqual(await misplaced(page), [], 'the address list');
     await page.context().close();
   });
+
+  // The demo member runs this team; two members wait to join it.
+  const requests = [
+    { id: 42, name: 'Hendra Putri' },
+    { id: 43, name: 'Intan Putri' },
+  ];
+  for (const locale of ['id', 'en'] as const) {
+    test(`a team's requests in "${locale}" keep each name on a line or two beside its buttons at twice the text size`, async () => {
+      const page = await openApp(session, { ...signedIn, locale });
+      await waitForScreen(page, 'Feed', 15_000);
+      await openTeamsFromProfile(page);
+      await (await openActionSheet(page, 4)).getByTestId('group-action-view').click();
+      await waitForScreen(page, 'GroupMember');
+      await page.getByTestId('group-pending-42').waitFor();
+      await doubleTextSize(page);
+      for (const { id, name } of requests) {
+        const card = page.getByTestId(`group-pending-${id}`);
+        const lines = await textBoxes(card.getByText(name, { exact: true }));
+        assert.ok(lines.length >= 1 && lines.length <= 2, `${name} in ${lines.length} lines`);
+        const named: [string, Box][] = [
+          ['the picture', await boxOf(page.getByTestId(`group-pending-${id}-avatar-initials`))],
+          ['the name', await boxOf(card.getByText(name, { exact: true }))],
+          ['deny', await boxOf(page.getByTestId(`group-deny-${id}`))],
+          ['accept', await boxOf(page.getByTestId(`group-accept-${id}`))],
+        ];
+        assert.deepEqual(overlappingPairs(named), [], name);
+        assert.deepEqual(outsidePadding(await textBoxes(card), WIDTH, PADDING), [], name);
+      }
+      await page.context().close();
+    });
+  }
 });
 
 describe('long names and titles', () => {
