@@ -52,7 +52,7 @@ export const sendPushMessage =
         headers: {},
         body: pushMessageText(kind, token),
       }),
-      'nothing',
+      'anything',
     );
     return reply.status !== 0;
   };
