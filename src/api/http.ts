@@ -337,7 +337,7 @@ function isJsonText(text: string): boolean {
 }
 
 /** An HTML page: sent as text/html, or a text that opens with "<". */
-export function isHtmlPage(text: string, contentType?: string | null): boolean {
+function isHtmlPage(text: string, contentType?: string | null): boolean {
   return /^\s*text\/html\b/i.test(contentType ?? '') || text.trimStart().startsWith('<');
 }
 
