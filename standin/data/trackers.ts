@@ -140,6 +140,8 @@ export function demoFitbitSteps(day: string): number {
 }
 
 const iso = (at: Date) => `${at.toISOString().slice(0, 19)}Z`;
+/** Jakarta's wall clock of `at`, "YYYY-MM-DDTHH:mm:ss". */
+const jakartaIso = (at: Date) => localDateTime(at).replace(' ', 'T');
 const daysAgo = (now: Date, days: number, hour: number) => jakartaTime(now, days, hour, 15);
 
 /** Strava's form of an activity recorded without GPS. */
@@ -169,7 +171,8 @@ function stravaActivities(now: Date): StravaActivity[] {
     moving_time: seconds,
     elapsed_time: seconds + 120,
     start_date: iso(started),
-    start_date_local: iso(new Date(started.getTime() + 7 * 3600 * 1000)),
+    // Strava writes the local wall clock with a "Z".
+    start_date_local: `${jakartaIso(started)}Z`,
     timezone: '(GMT+07:00) Asia/Jakarta',
     manual: false,
     start_latlng: [-6.2146, 106.8451],
@@ -217,7 +220,7 @@ const ACTIVITY_TYPE_IDS: Readonly<Record<string, number>> = {
 };
 
 function fitbitActivities(now: Date): FitbitActivity[] {
-  const offset = (at: Date) => `${localDateTime(at).replace(' ', 'T')}.000+07:00`;
+  const offset = (at: Date) => `${jakartaIso(at)}.000+07:00`;
   const activity = (
     logId: number,
     activityName: string,
