@@ -336,11 +336,11 @@ describe('Fitbit links, the Web API and detaches against the stand-in', () => {
       `Bearer ${tokens.access_token}`,
     );
 
-    // Noon three days ago in Jakarta reads, in any phone's zone, between the walk two days ago
-    // and the runs four days ago.
+    // Six in the evening three days ago in Jakarta reads, in any phone's zone (UTC-12 to UTC+14),
+    // after the runs four days ago (18:15 the latest) and before the walk two days ago (17:15).
     const listed = await fitbit().fetchActivitiesFromFitbit(
       tokens.access_token,
-      jakartaTime(new Date(), 3, 12),
+      jakartaTime(new Date(), 3, 18),
     );
     assert.ok(Array.isArray(listed));
     assert.deepEqual(
