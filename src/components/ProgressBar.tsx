@@ -30,7 +30,6 @@ export function ProgressBar({
     <View
       role="progressbar"
       aria-label={label}
-      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

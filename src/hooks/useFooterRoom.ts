@@ -11,9 +11,9 @@ export function useFooterRoom(least: number): {
   onLayout: (event: LayoutChangeEvent) => void;
 } {
   const [height, setHeight] = useState(0);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = Math.ceil(event.nativeEvent.layout.height);
-    setHeight((last) => (last === measured ? last : measured));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeight(Math.ceil(event.nativeEvent.layout.height)),
+    [],
+  );
   return { room: Math.max(least, height), onLayout };
 }
