@@ -1,6 +1,6 @@
 import type { TransferOrder } from '@store/reducers/payment';
 
-/** What the checkout shows, each parameter read with its default. */
+/** What the checkout shows: the route's order and method, the held order's title and total. */
 export type CheckoutPage = {
   orderId: string;
   /** The `id` of a row of the payments table. */
