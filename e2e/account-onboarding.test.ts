@@ -2,9 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp, openSession, type Session } from './browser';
-import { fillField } from './pages/account';
+import { fillField, openEmailForm } from './pages/account';
 import { pressAlertButton, readAlert, screen, waitForScreen } from './pages/common';
-import { confirmSurveyPage, toggleHabit, waitForSurveyPage } from './pages/onboarding';
+import {
+  confirmSurveyPage,
+  pickBirthDate,
+  toggleHabit,
+  waitForSurveyPage,
+} from './pages/onboarding';
 import { closeSheet, openSettings, openSheet } from './pages/settings';
 
 // A new member from the e-mail form through the survey to the tabs, then the settings: language,
@@ -33,13 +38,7 @@ describe('onboarding and settings', () => {
   test('a new member walks the survey to the Feed, then changes and leaves the settings', async () => {
     // In Indonesian, as at a first start: skip the slides, then on to the e-mail form.
     const page = await openApp(session);
-    await waitForScreen(page, 'Introduction', 10_000);
-    await page.getByTestId('introduction-control').click();
-    await page.getByTestId('introduction-title-3').waitFor({ state: 'visible' });
-    await page.getByTestId('introduction-control').click();
-    await waitForScreen(page, 'Login');
-    await page.getByTestId('login-email').click();
-    await waitForScreen(page, 'LoginEmail');
+    await openEmailForm(page);
     await page.getByTestId('login-email-tab-register').click();
     await fillField(page, 'login-email-fullname', NEW_MEMBER.fullname);
     await fillField(page, 'login-email-email', NEW_MEMBER.email);
@@ -55,10 +54,7 @@ describe('onboarding and settings', () => {
     await confirmSurveyPage(top);
 
     top = await waitForSurveyPage(page, '2 dari 6');
-    await top.getByTestId('survey-date').click();
-    await page.getByTestId('date-picker-input').fill('1995-03-09');
-    await page.getByTestId('date-picker-confirm').click();
-    await top.getByText('Kamis, 9 Maret 1995').waitFor();
+    await pickBirthDate(page, top, '1995-03-09', 'Kamis, 9 Maret 1995');
     await confirmSurveyPage(top);
 
     // Both sliders left where they start.
@@ -167,10 +163,7 @@ describe('onboarding and settings', () => {
     await top.getByText('Perempuan', { exact: true }).click();
     await confirmSurveyPage(top);
     top = await waitForSurveyPage(page, '2 dari 6');
-    await top.getByTestId('survey-date').click();
-    await page.getByTestId('date-picker-input').fill('1990-12-25');
-    await page.getByTestId('date-picker-confirm').click();
-    await top.getByText('Selasa, 25 Desember 1990').waitFor();
+    await pickBirthDate(page, top, '1990-12-25', 'Selasa, 25 Desember 1990');
 
     // The browser draws page 2 anew on forward: it finds the day kept, not today.
     await page.goBack();

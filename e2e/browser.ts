@@ -57,18 +57,25 @@ export type OpenOptions = {
   colorScheme?: 'light' | 'dark';
   /** The language the browser asks pages for ("id-ID"); Chromium's own unless told. */
   locale?: string;
+  /** A touch screen as well as the mouse, so taps can be sent. */
+  hasTouch?: boolean;
 };
 
 /** A fresh page, not yet opened, whose device storage will hold `stored` for the app. */
 export async function newPage(
   session: Session,
   stored: Record<string, string> = {},
-  { colorScheme = 'light', locale }: Pick<OpenOptions, 'colorScheme' | 'locale'> = {},
+  {
+    colorScheme = 'light',
+    locale,
+    hasTouch,
+  }: Pick<OpenOptions, 'colorScheme' | 'locale' | 'hasTouch'> = {},
 ): Promise<Page> {
   const context = await session.browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme,
     locale,
+    hasTouch,
     // The members' zone, which the stand-in keeps whatever the machine's zone.
     timezoneId: 'Asia/Jakarta',
   });

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, openSession, type Session } from './browser';
 import { screen, tab, waitForScreen } from './pages/common';
+import { waitUntil } from './pages/feed';
 import { focusedText, holdsFocus, tabStops } from './pages/focus';
 import { closeSyncSheet, openHome, syncSheet } from './pages/home';
 import { openProfileTab } from './pages/profile';
@@ -164,11 +165,7 @@ describe('focus and sheets', () => {
     await openHome(page);
     await openSettings(page);
     const sync = () => session.standin.log.slice(from).find((entry) => entry.path === SYNC_PATH);
-    const deadline = Date.now() + 10_000;
-    while (sync()?.answeredAt === undefined) {
-      assert.ok(Date.now() < deadline, 'the sync never ended');
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(page, () => sync()?.answeredAt !== undefined, 'the sync to end');
     await settle(page);
     assert.equal(await syncSheet(page).count(), 0, 'the sync sheet opened over Settings');
     // Settings' rows answer: nothing lies over them.

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { DEMO_STRAVA_ATHLETE, trackerStateOf } from '../standin/data/trackers';
+import { localDateTime } from '../standin/state';
 import { openApp, openSession, type Session } from './browser';
 import { pressAlertButton, readAlert, waitForScreen } from './pages/common';
 import { readLinkedLabel, trackerCard } from './pages/connect';
@@ -24,15 +25,8 @@ const signedIn = {
   locale: 'en',
 };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-/** Local "YYYY-MM-DDTHH:mm:ss" of unix seconds, as the phone writes Fitbit's afterDate. */
-const localStamp = (seconds: number) => {
-  const at = new Date(seconds * 1000);
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` +
-    `T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
-};
+/** Jakarta's "YYYY-MM-DDTHH:mm:ss" of unix seconds, as the phone writes Fitbit's afterDate. */
+const localStamp = (seconds: number) => localDateTime(new Date(seconds * 1000)).replace(' ', 'T');
 
 describe('tracker imports', () => {
   let session: Session;

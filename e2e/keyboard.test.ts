@@ -3,11 +3,12 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, openSession, type Session } from './browser';
+import { newPage, openApp, openSession, type Session } from './browser';
 import { openItemFromHome } from './pages/commerce';
 import { alertDialog, pressAlertButton, readAlert, tab, waitForScreen } from './pages/common';
 import { closeSyncSheet, openHome } from './pages/home';
 import { closeSheet, readCode, storeProduct } from './pages/scanner';
+import { openSettings } from './pages/settings';
 
 // The web build with a keyboard alone: Space presses what Enter presses, on tabs, choices,
 // couriers, menu items and links; the store's "+" takes a mouse, a finger and both keys; the
@@ -111,12 +112,7 @@ describe('keyboard', () => {
   });
 
   test("the store's + counts a mouse click, a tap, Enter and Space alike", async () => {
-    const context = await session.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-    });
-    await context.addInitScript((user) => window.localStorage.setItem('user', user), MEMBER);
-    const page = await context.newPage();
+    const page = await newPage(session, { user: MEMBER }, { hasTouch: true });
     await page.goto(`${session.standin.url}/Scanner`);
     await waitForScreen(page, 'Scanner', 15_000);
     await readCode(page, 'selvora://store:ST-7');
@@ -139,14 +135,13 @@ describe('keyboard', () => {
         .catch(() => assert.fail(`${name} did not add one`));
     }
     await closeSheet(page, 'store-quantity');
-    await context.close();
+    await page.context().close();
   });
 
   test('BMI: a gender tile by Space, the sliders by the arrow keys', async () => {
     const page = await openApp(session, { user: MEMBER });
     await waitForScreen(page, 'Feed', 15_000);
-    await page.getByTestId('header-icon-settings').click();
-    const settings = await waitForScreen(page, 'Settings');
+    const settings = await openSettings(page);
     await settings.getByText('Kalkulator BMI', { exact: true }).click();
     const bmi = await waitForScreen(page, 'BMI');
 

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, openSession, type Session } from './browser';
+import { skipIntroduction } from './pages/account';
 import { screen, waitForScreen } from './pages/common';
 import { openItemFromHome, openSheet } from './pages/commerce';
 import { closeSyncSheet, openHome } from './pages/home';
@@ -22,6 +23,7 @@ import {
 import { chooseInSheet } from './pages/manualActivity';
 import { BOTTLE, chooseMethod, openPaymentFor, pay } from './pages/orders';
 import { openProfileTab } from './pages/profile';
+import { openSettings } from './pages/settings';
 import { openActionSheet, openTeamsFromProfile } from './pages/teams';
 import { openQuickAction } from './pages/training';
 
@@ -268,10 +270,7 @@ describe('long names and titles', () => {
 /** From the introduction, skipped, to the sign-in choices. */
 async function toSignIn(page: Page): Promise<void> {
   await waitForScreen(page, 'Introduction', 15_000);
-  await page.getByTestId('introduction-control').click();
-  await page.waitForTimeout(600);
-  await page.getByTestId('introduction-control').click();
-  await waitForScreen(page, 'Login');
+  await skipIntroduction(page);
 }
 
 /** Home with the mount's sync sheet closed. */
@@ -490,8 +489,7 @@ describe('buttons and fixed bars with large text', () => {
       name: 'BMI',
       open: async (page) => {
         await waitForScreen(page, 'Feed', 15_000);
-        await page.getByTestId('header-icon-settings').click();
-        const settings = await waitForScreen(page, 'Settings');
+        const settings = await openSettings(page);
         await settings.getByText('Kalkulator BMI', { exact: true }).click();
         await waitForScreen(page, 'BMI');
         return 'BMI';

@@ -11,11 +11,14 @@ export async function fillField(page: Page, testID: string, text: string): Promi
   await field.blur();
 }
 
-/** From the introduction's first slide to the sign-in choice: skip, then next. */
+/** From the introduction's first slide to the sign-in choice: skip, then next, in either language. */
 export async function skipIntroduction(page: Page): Promise<void> {
   await waitForScreen(page, 'Introduction', 10_000);
   await page.getByTestId('introduction-control').click();
-  await page.getByTestId('introduction-control').getByText('Next').waitFor();
+  await page
+    .getByTestId('introduction-control')
+    .getByText(/^(Next|Lanjut)$/)
+    .waitFor();
   await page.getByTestId('introduction-control').click();
   await waitForScreen(page, 'Login');
 }

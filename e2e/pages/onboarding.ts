@@ -21,3 +21,16 @@ export async function confirmSurveyPage(surveyPage: Locator): Promise<void> {
 export async function toggleHabit(surveyPage: Locator, option: string): Promise<void> {
   await surveyPage.getByTestId(`survey-habit-${option}`).getByRole('checkbox').click();
 }
+
+/** Picks the birth date `day` ("1995-03-09") on the second page and waits for it as `shown`. */
+export async function pickBirthDate(
+  page: Page,
+  surveyPage: Locator,
+  day: string,
+  shown: string,
+): Promise<void> {
+  await surveyPage.getByTestId('survey-date').click();
+  await page.getByTestId('date-picker-input').fill(day);
+  await page.getByTestId('date-picker-confirm').click();
+  await surveyPage.getByText(shown).waitFor();
+}
